@@ -1,0 +1,56 @@
+// Settings of the build. Expo inlines EXPO_PUBLIC_* variables at bundle time, so each one
+// must be read by its full literal name. Defaults point at the local devserver.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+// React Native's URL class lacks most getters, so the host is cut out by hand.
+function hostOf(url: string): string {
+  return url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/)[0];
+}
+
+const webBaseUrl = setting(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://127.0.0.1:4020/');
+
+export const config = {
+  /** REST API base, no trailing slash; request URL = base + path. */
+  apiBaseUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010')),
+  hubPath: '/SyncHub',
+  /** The product's web host name, sent as "Host" and used as a deep-link prefix. */
+  webHost: setting(process.env.EXPO_PUBLIC_WEB_HOST, hostOf(webBaseUrl)),
+  /** The product's web site with a trailing "/": link prefix of mailed links. */
+  webBaseUrl: webBaseUrl.endsWith('/') ? webBaseUrl : `${webBaseUrl}/`,
+  imageHost: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_IMAGE_HOST, 'http://127.0.0.1:4010')),
+  logoHost: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_LOGO_HOST, 'http://127.0.0.1:4010')),
+  redirectHost: setting(process.env.EXPO_PUBLIC_REDIRECT_HOST, '127.0.0.1:4020'),
+  /** Crash reporting stays off without a DSN. */
+  sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  storePage: setting(process.env.EXPO_PUBLIC_STORE_PAGE, 'market://details?id=com.zelvo.app'),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
+  pushProjectId: setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '00000000-0000-4000-8000-000000000000'),
+  /** Extra deep-link prefixes of development builds. */
+  devLinkPrefixes: [
+    setting(process.env.EXPO_PUBLIC_DEV_LINK_PREFIX_1, 'exp://127.0.0.1:8081/--/'),
+    setting(process.env.EXPO_PUBLIC_DEV_LINK_PREFIX_2, 'exp://localhost:8081/--/'),
+  ],
+  /** The profile that sees the hidden broker test buttons. */
+  testProfileId: Number(setting(process.env.EXPO_PUBLIC_TEST_PROFILE_ID, '0')),
+  oauth: {
+    redditAuthorizeUrl: setting(process.env.EXPO_PUBLIC_REDDIT_AUTHORIZE_URL, 'https://www.reddit.com'),
+    redditClientId: setting(process.env.EXPO_PUBLIC_REDDIT_CLIENT_ID, ''),
+    tradeStationAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADESTATION_AUTHORIZE_URL, ''),
+    tradeStationClientId: setting(process.env.EXPO_PUBLIC_TRADESTATION_CLIENT_ID, ''),
+    tdAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TD_AUTHORIZE_URL, ''),
+    tdClientId: setting(process.env.EXPO_PUBLIC_TD_CLIENT_ID, ''),
+    tradovateAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADOVATE_AUTHORIZE_URL, ''),
+    tradovateClientId: setting(process.env.EXPO_PUBLIC_TRADOVATE_CLIENT_ID, ''),
+    schwabAuthorizeUrl: setting(process.env.EXPO_PUBLIC_SCHWAB_AUTHORIZE_URL, ''),
+    schwabClientId: setting(process.env.EXPO_PUBLIC_SCHWAB_CLIENT_ID, ''),
+    tradierAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADIER_AUTHORIZE_URL, ''),
+    tradierClientId: setting(process.env.EXPO_PUBLIC_TRADIER_CLIENT_ID, ''),
+  },
+} as const;

@@ -1,0 +1,26 @@
+/**
+ * Builds an API path from a template, writing every inserted value as exactly one path
+ * segment. Values come from records and from what users type; percent-encoding them keeps
+ * a "/", "?" or "#" inside a value from changing which endpoint is called.
+ *
+ *   apiPath`/api/Profile/${id}/follow`
+ */
+export function apiPath(literals: TemplateStringsArray, ...values: (string | number)[]): string {
+  return literals.reduce(
+    (path, literal, index) => path + literal + (index < values.length ? pathSegment(values[index]) : ''),
+    '',
+  );
+}
+
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * "." and ".." segments are resolved away by every URL parser, even percent-encoded,
+ * so a path holding one would reach another endpoint. The client refuses such paths.
+ */
+export function hasDotSegment(path: string): boolean {
+  const pathOnly = path.split(/[?#]/)[0];
+  return pathOnly.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
