@@ -1,0 +1,41 @@
+/**
+ * Every date reading of the app. Server texts carry no single convention: each field says
+ * whether it is a UTC day or time, a UTC instant shown in New York, New York wall-clock
+ * time, or local time, and its reader picks the matching function here.
+ *
+ * Only New York and UTC zone data is loaded (see scripts/build-timezones.mjs); the core
+ * build keeps moment-timezone's full data set out of the bundle. The device's own zone is
+ * moment's local time.
+ */
+import moment from 'moment-timezone/moment-timezone';
+import zoneData from './timezones.json';
+
+export type { Moment } from 'moment-timezone/moment-timezone';
+
+moment.tz.load(zoneData);
+
+const NEW_YORK_ZONE = 'America/New_York';
+
+/** A UTC calendar day or time, shown in UTC whatever the device's zone. */
+export function readUtc(text: string): moment.Moment {
+  return moment.utc(text);
+}
+
+/** A UTC instant, shown in New York time. */
+export function readUtcInNewYork(text: string): moment.Moment {
+  return moment.utc(text).tz(NEW_YORK_ZONE);
+}
+
+/** A text without a zone that is New York wall-clock time, shown in New York time. */
+export function readNewYorkWallClock(text: string): moment.Moment {
+  return moment.tz(text, NEW_YORK_ZONE);
+}
+
+/** Plain date parsing: a text without a zone is the device's local time. */
+export function readLocal(text: string): moment.Moment {
+  return moment(text);
+}
+
+export function now(): moment.Moment {
+  return moment();
+}
