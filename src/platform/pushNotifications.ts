@@ -1,0 +1,29 @@
+import * as Notifications from 'expo-notifications';
+
+export type PushPermission = 'granted' | 'denied' | 'undetermined';
+
+export async function getPermission(): Promise<PushPermission> {
+  return (await Notifications.getPermissionsAsync()).status as PushPermission;
+}
+
+export async function requestPermission(): Promise<PushPermission> {
+  const answer = await Notifications.requestPermissionsAsync({
+    ios: { allowAlert: true, allowBadge: true, allowSound: true },
+  });
+  return answer.status as PushPermission;
+}
+
+/** The push token issued for the project, or null when the platform returned none. */
+export async function getPushToken(projectId: string): Promise<string | null> {
+  const token = await Notifications.getExpoPushTokenAsync({ projectId });
+  return token ? token.data : null;
+}
+
+export async function ensureDefaultChannel(): Promise<void> {
+  await Notifications.setNotificationChannelAsync('default', {
+    name: 'default',
+    importance: Notifications.AndroidImportance.MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
+  });
+}

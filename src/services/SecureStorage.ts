@@ -1,0 +1,61 @@
+import * as Sentry from '@sentry/react-native';
+import * as store from '../platform/secureStore';
+import { ErrorHelper } from './ErrorHelper';
+
+/** Every key the app keeps in the secure store. */
+export const StorageKey = {
+  token: 'token',
+  refreshToken: 'refreshToken',
+  deviceKey: 'deviceKey',
+  deviceSecret: 'deviceSecret',
+  launches: 'launches',
+  hasReviewed: 'hasReviewed',
+  periods: 'periods',
+  selectedPeriod: 'selectedPeriod',
+  charts: 'charts',
+  referringLink: 'referringLink',
+  emailSent: 'emailSent',
+  dev: 'dev',
+} as const;
+
+export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
+
+function reportFailedRead(key: string, error: unknown): void {
+  Sentry.setTag('key', key);
+  Sentry.setExtra('message', error instanceof Error ? error.message : String(error));
+  ErrorHelper.logException(error);
+}
+
+// A value that cannot be read is removed, so that its next write starts afresh.
+async function discard(key: string): Promise<void> {
+  try {
+    await store.deleteItemAsync(key);
+    ErrorHelper.logWarning(`Deleted key: ${key}`);
+  } catch (deleteError) {
+    ErrorHelper.logException(deleteError);
+  }
+}
+
+/** Reads of the secure store: a read that fails is reported, its key deleted, and read as absent. */
+export const SecureStorage = {
+  async getItemAsync(key: StorageKey): Promise<string | null> {
+    try {
+      return await store.getItemAsync(key);
+    } catch (error) {
+      reportFailedRead(key, error);
+      await discard(key);
+      return null;
+    }
+  },
+
+  getItem(key: StorageKey): string | null {
+    try {
+      return store.getItem(key);
+    } catch (error) {
+      reportFailedRead(key, error);
+      // The platform has no synchronous delete; the caller need not wait for it.
+      void discard(key);
+      return null;
+    }
+  },
+};
