@@ -1,2 +1,16 @@
-declare const global: typeof globalThis & { __nodeFetch: Pick<typeof globalThis, 'fetch' | 'Headers' | 'Request' | 'Response' | 'FormData' | 'Blob' | 'File'> };
+declare const global: typeof globalThis & {
+  __nodeFetch: Pick<typeof globalThis, 'fetch' | 'Headers' | 'Request' | 'Response' | 'FormData' | 'Blob' | 'File'>;
+};
 Object.assign(global, global.__nodeFetch);
+
+// The app's settings point at this worker's devserver (see src/testing/devserver.ts).
+process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${4300 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+process.env.EXPO_PUBLIC_WEB_HOST = 'web.zelvo.test';
+
+jest.mock('./src/platform/secureStore');
+jest.mock('./src/platform/pictureForm', () => jest.requireActual('./src/platform/pictureForm.web'));
+jest.mock('./src/platform/pushNotifications');
+
+// The top-level react-test-renderer is a newer peer than React itself; render with the copy that matches React.
+jest.mock('react-test-renderer', () => jest.requireActual('jest-expo/node_modules/react-test-renderer'));
+jest.mock('react-test-renderer/package.json', () => jest.requireActual('jest-expo/node_modules/react-test-renderer/package.json'));

@@ -27,3 +27,16 @@ export async function ensureDefaultChannel(): Promise<void> {
     lightColor: '#FF231F7C',
   });
 }
+
+/** Notifications that arrive while the app is open show as alerts with sound, badge untouched. */
+export function presentForegroundNotifications(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+  void Notifications.setBadgeCountAsync(0).catch(() => undefined);
+}

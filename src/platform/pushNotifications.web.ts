@@ -14,3 +14,5 @@ export async function getPushToken(_projectId: string): Promise<string | null> {
 }
 
 export async function ensureDefaultChannel(): Promise<void> {}
+
+export function presentForegroundNotifications(): void {}

@@ -24,3 +24,9 @@ export function hasDotSegment(path: string): boolean {
   const pathOnly = path.split(/[?#]/)[0];
   return pathOnly.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
 }
+
+/** A query string whose values are percent-encoded: apiQuery({ a: 1, b: 'x y' }) is "?a=1&b=x%20y". */
+export function apiQuery(params: Record<string, string | number | boolean>): string {
+  const pairs = Object.entries(params).map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`);
+  return `?${pairs.join('&')}`;
+}

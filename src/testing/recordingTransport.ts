@@ -34,7 +34,8 @@ export function recordCrashReports() {
       return envelopes.join('\n');
     },
     /** Forgets what was sent and the tags and extras that earlier reports left on the shared scope. */
-    clear(): void {
+    async clear(): Promise<void> {
+      await Sentry.flush();
       envelopes.length = 0;
       Sentry.getIsolationScope().clear();
       Sentry.getCurrentScope().clear();

@@ -40,3 +40,5 @@ export async function getPushToken(_projectId: string): Promise<string | null> {
 export async function ensureDefaultChannel(): Promise<void> {
   testPush.channels += 1;
 }
+
+export function presentForegroundNotifications(): void {}

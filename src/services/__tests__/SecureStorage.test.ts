@@ -25,7 +25,7 @@ describe.each([
     expect(deleted).toMatchObject({ message: 'Deleted key: deviceSecret', level: 'warning' });
     expect(testStore.snapshot()).not.toHaveProperty('deviceSecret');
 
-    reports.clear();
+    await reports.clear();
     expect(await read('deviceSecret')).toBeNull();
     expect(await reports.events()).toEqual([]);
   });

@@ -1,0 +1,20 @@
+import { startDevServer, type DevServer } from '../../devserver/server';
+
+/** Each jest worker talks to its own devserver; jest.setup.ts points the app's settings here. */
+export const TEST_API_PORT = 4300 + Number(process.env.JEST_WORKER_ID ?? 1);
+
+/** Starts devserver for the test file and resets its state and log before each test. */
+export function useDevServer(): { readonly current: DevServer } {
+  const holder: { current: DevServer | null } = { current: null };
+  beforeAll(async () => {
+    holder.current = await startDevServer({ port: TEST_API_PORT, testControl: true, log: false });
+  });
+  beforeEach(() => holder.current?.control.reset());
+  afterAll(() => holder.current?.close());
+  return {
+    get current(): DevServer {
+      if (!holder.current) throw new Error('devserver is not running yet');
+      return holder.current;
+    },
+  };
+}
