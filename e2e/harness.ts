@@ -1,0 +1,65 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { startStaticServer } from '../scripts/staticServer';
+import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT } from './ports';
+
+export const WEB_URL = `http://127.0.0.1:${E2E_WEB_PORT}`;
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export interface Stack {
+  devserver: DevServer;
+  browser: Browser;
+  /** A fresh browser profile (empty storage) on the app's start page. */
+  openApp(path?: string): Promise<{ context: BrowserContext; page: Page }>;
+  close(): Promise<void>;
+}
+
+export async function startStack(): Promise<Stack> {
+  if (!existsSync(join(E2E_DIST, 'index.html'))) throw new Error(`Build ${E2E_DIST} first: npx tsx e2e/build.ts`);
+  const devserver = await startDevServer({ port: E2E_API_PORT, testControl: true, log: false });
+  const web: Server = await startStaticServer(E2E_DIST, E2E_WEB_PORT);
+  // Playwright gives every launch a fresh profile directory of its own.
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    devserver,
+    browser,
+    async openApp(path = '/') {
+      const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+      const page = await context.newPage();
+      await page.goto(WEB_URL + path);
+      return { context, page };
+    },
+    async close() {
+      await browser.close();
+      await new Promise<void>((done) => web.close(() => done()));
+      await devserver.close();
+    },
+  };
+}

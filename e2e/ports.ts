@@ -1,0 +1,4 @@
+// The end-to-end build is baked against these ports, apart from the ones `npm start` uses.
+export const E2E_API_PORT = 4110;
+export const E2E_WEB_PORT = 4120;
+export const E2E_DIST = 'dist-e2e';
