@@ -11,6 +11,4 @@ jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/pictureForm', () => jest.requireActual('./src/platform/pictureForm.web'));
 jest.mock('./src/platform/pushNotifications');
 
-// The top-level react-test-renderer is a newer peer than React itself; render with the copy that matches React.
-jest.mock('react-test-renderer', () => jest.requireActual('jest-expo/node_modules/react-test-renderer'));
-jest.mock('react-test-renderer/package.json', () => jest.requireActual('jest-expo/node_modules/react-test-renderer/package.json'));
+jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.web'));
