@@ -4,7 +4,7 @@ import { startDevServer, type DevServer } from '../../devserver/server';
 export const TEST_API_PORT = 4300 + Number(process.env.JEST_WORKER_ID ?? 1);
 
 /** Starts devserver for the test file and resets its state and log before each test. */
-export function useDevServer(): { readonly current: DevServer } {
+export function devServerForTests(): { readonly current: DevServer } {
   const holder: { current: DevServer | null } = { current: null };
   beforeAll(async () => {
     holder.current = await startDevServer({ port: TEST_API_PORT, testControl: true, log: false });

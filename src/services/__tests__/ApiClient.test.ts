@@ -1,11 +1,11 @@
 import { ApiClient } from '../ApiClient';
 import { FAILURE_MESSAGE } from '../ApiResult';
 import { MASK } from '../scrub';
-import { useDevServer } from '../../testing/devserver';
+import { devServerForTests } from '../../testing/devserver';
 import { recordCrashReports } from '../../testing/recordingTransport';
 import { testStore } from '../../testing/secureStoreControl';
 
-const server = useDevServer();
+const server = devServerForTests();
 const reports = recordCrashReports();
 const HOUR = 3600;
 

@@ -1,10 +1,10 @@
 import { registerPushNotifications } from '../pushRegistration';
-import { useDevServer } from '../../testing/devserver';
+import { devServerForTests } from '../../testing/devserver';
 import { testPush } from '../../testing/pushControl';
 import { recordCrashReports } from '../../testing/recordingTransport';
 import { testStore } from '../../testing/secureStoreControl';
 
-const server = useDevServer();
+const server = devServerForTests();
 const reports = recordCrashReports();
 
 beforeEach(async () => {

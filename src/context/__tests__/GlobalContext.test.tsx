@@ -1,0 +1,174 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { PortfolioService } from '../../services/PortfolioService';
+import type { Profile } from '../../services/records/profile';
+import type { JournalDayRecord, Tag, Trade } from '../../services/records/trade';
+import { myProfile } from '../../services/Session';
+import { devServerForTests } from '../../testing/devserver';
+import { GlobalProvider, type GlobalContextValue, useGlobal } from '../GlobalContext';
+import { LoadingProvider } from '../LoadingContext';
+
+const server = devServerForTests();
+
+function trade(id: number, extra: Partial<Trade> = {}): Trade {
+  return {
+    id,
+    symbol: 'AAPL',
+    type: 'LONG',
+    assetCategory: 'STK',
+    quantity: 100,
+    gainAmount: 120,
+    gainPercent: 0.012,
+    fees: -1,
+    entryDateTime: '2024-03-05T14:31:00Z',
+    exitDateTime: '2024-03-05T15:02:00Z',
+    exitDate: '2024-03-05',
+    ...extra,
+  };
+}
+
+const TAG: Tag = { id: 3, name: 'Breakout', color: '#3CE176' };
+
+function trader(id = 42): Profile {
+  return {
+    id,
+    name: 'maya',
+    profilepicture: 'maya42',
+    lastupdated: '2024-03-01',
+    description: '',
+    country: 'US',
+    state: 'NY',
+    city: '',
+    twitter: '',
+    facebook: '',
+    youtube: '',
+    site: '',
+    followers: 3,
+    following: 5,
+    sharingLevel: 2,
+    tags: [TAG],
+    tradePerformanceHistory: [trade(7, { tags: [{ tagId: 3, name: 'Breakout', color: '#3CE176' }] }), trade(8)],
+  };
+}
+
+function day(trades: Trade[]): JournalDayRecord {
+  return { exitDate: '2024-03-05', profit: 0, tradesWon: 0, tradesLost: 0, winningTradesPercent: 0, tradeCount: 1, fees: 0, trades };
+}
+
+function renderGlobal() {
+  const ctx: { current?: GlobalContextValue } = {};
+  function Probe() {
+    ctx.current = useGlobal();
+    return null;
+  }
+  render(
+    <LoadingProvider>
+      <GlobalProvider>
+        <Probe />
+      </GlobalProvider>
+    </LoadingProvider>,
+  );
+  return () => {
+    if (!ctx.current) throw new Error('provider not rendered');
+    return ctx.current;
+  };
+}
+
+beforeEach(() => {
+  myProfile.value = trader();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const sent = (method: string, path: string) =>
+  server.current.control.requests().filter((r) => r.method === method && r.path === path);
+
+type Mutation = (g: GlobalContextValue) => Promise<void>;
+
+describe('every mutation publishes its copies, shows "Saving" while the server is asked, then clears it', () => {
+  test.each<[string, Mutation, string, string, unknown]>([
+    ['addTradeTag', (g) => g.addTradeTag(7, TAG), 'PUT', '/api/trade/7/tag/3', undefined],
+    ['removeTradeTag', (g) => g.removeTradeTag(7, 3), 'DELETE', '/api/trade/7/tag/3', undefined],
+    ['updateTradeStatus', (g) => g.updateTradeStatus(7, 'Held too long'), 'POST', '/api/trade/7/status', { status: 'Held too long' }],
+    ['addTradeComment', (g) => g.addTradeComment(7, 'Nice exit', 51), 'POST', '/api/trade/7/comment', { comment: 'Nice exit', tradeProfileId: 51 }],
+    ['addUpdateTag', (g) => g.addUpdateTag(3, 'Gap', '#52acf8'), 'POST', '/api/Portfolio/tag', { tagId: 3, name: 'Gap', color: '#52acf8' }],
+    ['deleteTag', (g) => g.deleteTag(3), 'DELETE', '/api/Portfolio/tag/3', undefined],
+  ])('%s', async (_, mutation, method, path, body) => {
+    const g = renderGlobal();
+    act(() => g().setJournalTrade(trade(7)));
+    const [heldProfile, heldTrade] = [myProfile.value, g().journalTrade];
+
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = mutation(g());
+    });
+    expect(screen.getByText('Saving')).toBeOnTheScreen();
+    expect(myProfile.value).not.toBe(heldProfile);
+    expect(g().journalTrade).not.toBe(heldTrade);
+    expect(g().journalDays).toEqual([]);
+    expect(sent(method, path)).toEqual([]);
+
+    await act(() => done);
+    expect(screen.queryByText('Saving')).toBeNull();
+    expect(sent(method, path).map((request) => request.body)).toEqual([body]);
+  });
+});
+
+test('a refused change stays on screen and the badge goes', async () => {
+  server.current.control.failNext({ method: 'POST', path: '/api/trade/7/status', mode: 'status', status: 500 });
+  const g = renderGlobal();
+  await act(() => g().updateTradeStatus(7, 'Held too long'));
+  expect(sent('POST', '/api/trade/7/status')).toHaveLength(1);
+  expect(myProfile.value?.tradePerformanceHistory?.[0].statusText).toBe('Held too long');
+  expect(screen.queryByText('Saving')).toBeNull();
+});
+
+test('two mutations started together both reach every held copy', async () => {
+  const g = renderGlobal();
+  act(() => {
+    g().setJournalDays([day([trade(7)])]);
+    g().setProfileTrade(trade(7));
+  });
+  await act(() => Promise.all([g().addTradeTag(7, TAG), g().updateTradeStatus(7, 'Held too long')]));
+  const copies = [g().journalDays[0].trades[0], g().profileTrade, myProfile.value?.tradePerformanceHistory?.[0]];
+  for (const copy of copies) {
+    expect(copy?.statusText).toBe('Held too long');
+    expect(copy?.tags?.at(-1)).toEqual({ tagId: 3, name: 'Breakout', color: '#3CE176' });
+  }
+});
+
+describe('creating a tag', () => {
+  const created: Tag = { id: 12, name: 'Gap', color: '#52acf8' };
+
+  const faded = 'Faded the open';
+  const signInAnother = () => (myProfile.value = { ...trader(77), tags: [] });
+
+  // Meanwhile trade 8 gets a description; that change must survive the reply.
+  test.each<[string, () => void, { tags?: Tag[]; success: boolean }, Tag[], string | undefined]>([
+    ['shows the server list on the profile as it is now', () => undefined, { success: true, tags: [TAG, created] }, [TAG, created], faded],
+    ['keeps the list when the reply has none', () => undefined, { success: false }, [TAG], faded],
+    ['leaves a trader who signed in meanwhile alone', signInAnother, { success: true, tags: [TAG, created] }, [], undefined],
+  ])('%s', async (_, meanwhile, reply, tags, status) => {
+    let answer: (value: typeof reply) => void = () => undefined;
+    const call = jest
+      .spyOn(PortfolioService, 'addUpdateTag')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const g = renderGlobal();
+
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = g().addUpdateTag(null, 'Gap', '#52acf8');
+    });
+    expect(call).toHaveBeenCalledWith(null, 'Gap', '#52acf8');
+    expect(myProfile.value?.tags).toEqual([TAG]);
+    await act(() => g().updateTradeStatus(8, faded));
+    meanwhile();
+    await act(async () => {
+      answer(reply);
+      await done;
+    });
+
+    expect(myProfile.value?.tags).toEqual(tags);
+    expect(myProfile.value?.tradePerformanceHistory?.[1].statusText).toBe(status);
+    expect(screen.queryByText('Saving')).toBeNull();
+  });
+});

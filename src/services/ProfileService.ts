@@ -1,0 +1,27 @@
+import { ApiClient } from './ApiClient';
+import type { ApiReply, ApiResult, PagedResult } from './ApiResult';
+import { apiPath } from './apiPath';
+import type { Device, Profile, ProfileSummary } from './records/profile';
+
+/** The answer of the rating prompt. */
+export type Rating = 1 | 2 | 3;
+
+/** The server's profile controller. */
+export const ProfileService = {
+  getMyProfile: () => ApiClient.get<ApiResult<Profile>>('/api/profile/myProfile'),
+  deleteMyProfile: () => ApiClient.delete('/api/profile/myProfile'),
+  getProfile: (profileId: number) => ApiClient.get<ApiResult<Profile>>(apiPath`/api/Profile/${profileId}`),
+  getProfileByName: (name: string) => ApiClient.get(apiPath`/api/Profile/Name/${name}`),
+  getFollowers: (profileId: number, page: number) =>
+    ApiClient.get<PagedResult<ProfileSummary>>(apiPath`/api/Profile/${profileId}/followers/${page}`),
+  getFollowing: (profileId: number, page: number) =>
+    ApiClient.get<PagedResult<ProfileSummary>>(apiPath`/api/Profile/${profileId}/following/${page}`),
+  /** `promoUrl`, when sent, is a page to open after unlocking. */
+  unlock: (profileId: number) => ApiClient.put<ApiReply<{ promoUrl: string }>>(apiPath`/api/Profile/${profileId}/unlock`),
+  follow: (profileId: number) => ApiClient.put(apiPath`/api/Profile/${profileId}/follow`),
+  unfollow: (profileId: number) => ApiClient.put(apiPath`/api/Profile/${profileId}/unfollow`),
+  search: (search: string) => ApiClient.post<ApiResult<ProfileSummary[]>>('/api/profile/search', { search }),
+  saveRating: (rating: Rating) => ApiClient.post('/api/profile/rating', { rating }),
+  getDevices: () => ApiClient.get<ApiResult<Device[]>>('/api/Profile/Devices'),
+  deleteDevice: (id: number) => ApiClient.delete(apiPath`/api/Profile/Devices/${id}`),
+};

@@ -1,0 +1,39 @@
+import type { PerformanceBase, PeriodFigureKey, PeriodFigures } from './profile';
+
+/** A period of the performance figures, in the order of the period table. */
+export type PeriodCode = 'tw' | '7' | '30' | '90' | '1y' | 'ytd' | 'at';
+
+/** How a period's copy of a figure is named: all time has no suffix ("profit", "profit30"). */
+export type PeriodSuffix = Exclude<PeriodCode, 'at'> | '';
+
+/** One row of the period table. */
+export interface PeriodEntry {
+  p: PeriodCode;
+  /** Short label of the period selector's buttons ("1M"). */
+  t: string;
+  /** Long label of the settings list and the figure boxes ("1 Month"). */
+  tLong: string;
+  /** A favourite: the period selector shows a button for it. */
+  active: boolean;
+}
+
+/** A performance donut of the portfolio carousel. */
+export type ChartKey = 'profit' | 'winningTradesPercent' | 'avgGain' | 'avgGainPercent' | 'profitFactor' | 'trades';
+
+export function periodSuffix(code: PeriodCode): PeriodSuffix {
+  return code === 'at' ? '' : code;
+}
+
+/**
+ * One figure of one period, e.g. `periodFigure(performance, 'profit', '30')` reads `profit30`.
+ * Works on a full `TradePerformance` and on the partial copies of ranking rows, where the
+ * figure may be missing.
+ */
+export function periodFigure<P extends Partial<PeriodFigures>>(
+  performance: P,
+  base: PerformanceBase,
+  code: PeriodCode,
+): P[PeriodFigureKey] {
+  const key = `${base}${periodSuffix(code)}` as const;
+  return performance[key];
+}
