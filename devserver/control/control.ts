@@ -1,0 +1,53 @@
+import type { Tokens, TokenPair } from '../auth/tokens';
+import { DEMO_LOGIN } from '../fixtures/traders';
+import type { FailRule, FailRules } from '../http/failRules';
+import type { LoggedRequest, RequestLog } from '../http/requestLog';
+import type { Hub } from '../hub/hub';
+import type { Store } from '../state/store';
+
+export interface TestControl {
+  /** State back to the seed, log and fail rules cleared. */
+  reset(): void;
+  /** Every request but those of the control and preflights, in order of arrival. */
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  failNext(rule: FailRule): void;
+  /** A "SyncMessage" with the JSON text of `message`, to every hub connection or to one profile's. */
+  pushHubMessage(message: object, profileId?: number): void;
+  /** Open hub sockets. */
+  hubConnections(): { profileId: number | null; token: string | null }[];
+  /** A valid pair whose access token expires in the given time (negative: already expired). */
+  mintTokens(profileId: number, accessLifetimeSeconds: number): TokenPair;
+  /** The one-time login link last "mailed" by the forgotten-password request. */
+  lastMagicLink(): string | null;
+  /** The token of the e-mail verification link last "mailed". */
+  lastVerifyEmailToken(): string | null;
+  demo: { email: string; password: string; profileId: number };
+}
+
+export interface ControlParts {
+  store: Store;
+  tokens: Tokens;
+  log: RequestLog;
+  failRules: FailRules;
+  hub: Hub;
+}
+
+export function createControl({ store, tokens, log, failRules, hub }: ControlParts): TestControl {
+  return {
+    reset() {
+      store.reset();
+      log.clear();
+      failRules.clear();
+    },
+    requests: () => log.entries(),
+    clearRequests: () => log.clear(),
+    failNext: (rule) => failRules.add(rule),
+    pushHubMessage: (message, profileId) => hub.push(message, profileId),
+    hubConnections: () => hub.connections(),
+    mintTokens: (profileId, accessLifetimeSeconds) => tokens.issue(store.state.refreshTokens, profileId, accessLifetimeSeconds),
+    lastMagicLink: () => store.state.outbox.magicLink,
+    lastVerifyEmailToken: () => store.state.outbox.verifyEmailToken,
+    demo: { ...DEMO_LOGIN },
+  };
+}

@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+import { isControlPath, isPreflight, pathOnly } from './requestLog';
+
+export interface FailRule {
+  method?: string;
+  /** Matched without regard to case against the path without query; a trailing "*" matches a prefix. */
+  path: string;
+  mode: 'status' | 'hang' | 'non-json';
+  status?: number;
+  /** How many matching requests fail; 1 when not given. */
+  times?: number;
+}
+
+const FAIL_MODES: readonly FailRule['mode'][] = ['status', 'hang', 'non-json'];
+
+export function isFailRule(value: unknown): value is FailRule {
+  if (typeof value !== 'object' || value === null) return false;
+  const rule = value as Record<string, unknown>;
+  return (
+    typeof rule.path === 'string' &&
+    FAIL_MODES.includes(rule.mode as FailRule['mode']) &&
+    (rule.method === undefined || typeof rule.method === 'string') &&
+    (rule.status === undefined || (Number.isInteger(rule.status) && Number(rule.status) >= 200 && Number(rule.status) <= 599)) &&
+    (rule.times === undefined || (Number.isInteger(rule.times) && Number(rule.times) > 0))
+  );
+}
+
+function matches(rule: FailRule, method: string, path: string): boolean {
+  if (rule.method && rule.method.toUpperCase() !== method) return false;
+  const wanted = rule.path.toLowerCase();
+  const actual = path.toLowerCase();
+  return wanted.endsWith('*') ? actual.startsWith(wanted.slice(0, -1)) : actual === wanted;
+}
+
+export interface FailRules {
+  add(rule: FailRule): void;
+  clear(): void;
+  register(app: FastifyInstance): void;
+}
+
+const NON_JSON_BODY = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+
+export function createFailRules(): FailRules {
+  let rules: { rule: FailRule; left: number }[] = [];
+  const take = (method: string, path: string): FailRule | null => {
+    const found = rules.find((entry) => matches(entry.rule, method, path));
+    if (!found) return null;
+    found.left -= 1;
+    if (found.left === 0) rules = rules.filter((entry) => entry !== found);
+    return found.rule;
+  };
+  return {
+    add: (rule) => {
+      rules.push({ rule, left: rule.times ?? 1 });
+    },
+    clear: () => {
+      rules = [];
+    },
+    register(app) {
+      // After the body is parsed, so that a failed request is logged whole.
+      app.addHook('preHandler', (request, reply, done) => {
+        const { method, url, headers } = request;
+        const rule = isControlPath(url) || isPreflight(method, headers) ? null : take(method, pathOnly(url));
+        if (!rule) return done();
+        switch (rule.mode) {
+          case 'hang':
+            // Never answered; closing the server drops the connection.
+            return;
+          case 'status':
+            reply.code(rule.status ?? 500).send({ success: false, msg: 'Injected failure' });
+            return;
+          case 'non-json':
+            reply.code(rule.status ?? 200).type('text/html').send(NON_JSON_BODY);
+            return;
+        }
+      });
+    },
+  };
+}

@@ -1,0 +1,81 @@
+import Fastify from 'fastify';
+import { createTokens } from './auth/tokens';
+import { createControl, type TestControl } from './control/control';
+import { registerAccessLog } from './http/accessLog';
+import { signedInGuard } from './http/bearer';
+import { BODY_LIMIT_BYTES, registerBodyParsers } from './http/bodyParsers';
+import { registerCors } from './http/cors';
+import { refused } from './http/envelope';
+import { createFailRules } from './http/failRules';
+import { createRequestLog } from './http/requestLog';
+import { registerHub } from './hub/hub';
+import { API_ROUTES } from './routes';
+import { registerTestControl } from './routes/testControl';
+import { createStore } from './state/store';
+
+export type { TestControl } from './control/control';
+export type { FailRule } from './http/failRules';
+export type { LoggedRequest } from './http/requestLog';
+
+export interface DevServer {
+  url: string;
+  port: number;
+  control: TestControl;
+  close(): Promise<void>;
+}
+
+export interface DevServerOptions {
+  /** 0 picks any free port. */
+  port?: number;
+  host?: string;
+  /** Serves the control under /__test/ too. */
+  testControl?: boolean;
+  /** One console line per request. */
+  log?: boolean;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const app = Fastify({
+    // A refresh token travels as a path segment.
+    routerOptions: { caseSensitive: false, ignoreTrailingSlash: true, maxParamLength: 2048 },
+    bodyLimit: BODY_LIMIT_BYTES,
+    // Requests held open by a "hang" rule must not keep close() waiting.
+    forceCloseConnections: true,
+  });
+  const store = createStore();
+  const tokens = createTokens();
+  const log = createRequestLog();
+  const failRules = createFailRules();
+
+  app.decorateRequest('traderId', 0);
+  registerBodyParsers(app);
+  log.register(app);
+  registerCors(app);
+  failRules.register(app);
+  if (options.log) registerAccessLog(app);
+
+  const context = { store, tokens, signedIn: signedInGuard(tokens, store) };
+  for (const routes of API_ROUTES) routes(app, context);
+  const hub = registerHub(app, tokens, log);
+  const control = createControl({ store, tokens, log, failRules, hub });
+  if (options.testControl) registerTestControl(app, control);
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(refused('Not found')));
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) =>
+    reply.code(error.statusCode ?? 500).send(refused(error.message)),
+  );
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : (options.port ?? 0);
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    control,
+    async close() {
+      await hub.close();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,69 @@
+import { parseDay } from '../data/calendar';
+import { generateTrades } from '../data/tradeGenerator';
+import { newestFirst } from '../data/trades';
+import { COMMUNITY, seedFollows } from '../fixtures/community';
+import { DEMO_TODAY } from '../fixtures/market';
+import { DEMO_TRADER, SECOND_TRADER, demoSpread } from '../fixtures/traders';
+import type { ProfileRef, Trade } from '../data/records';
+import { ownerOf, profileRef } from './refs';
+import type { DeviceRecord, DevState, Trader, TraderSeed } from './types';
+
+/** Trade ids come from a block per trader, so they do not depend on which trader is read first. */
+const TRADE_IDS_PER_TRADER = 10_000;
+
+function idsFrom(first: number): () => number {
+  let next = first;
+  return () => next++;
+}
+
+/**
+ * Trades are generated when a trader's list is first read: a reset then costs next to nothing,
+ * and a test that looks at two traders generates two.
+ */
+function withLazyTrades(trader: Omit<Trader, 'trades'>, generate: () => Trade[]): Trader {
+  let trades: Trade[] | null = null;
+  // defineProperty rather than a getter in a literal: transpiled object spreads read getters.
+  return Object.defineProperty(trader as Trader, 'trades', {
+    enumerable: true,
+    get: () => (trades ??= generate()),
+    set: (value: Trade[]) => {
+      trades = value;
+    },
+  });
+}
+
+function tradesOf(seed: TraderSeed, commenter: ProfileRef): Trade[] {
+  if (!seed.style) return [];
+  const nextId = idsFrom(seed.id * TRADE_IDS_PER_TRADER);
+  const owner = ownerOf(seed);
+  const trades = generateTrades(seed.style, owner, nextId);
+  return seed.id === DEMO_TRADER.id ? [demoSpread(owner, commenter, nextId), ...trades].sort(newestFirst) : trades;
+}
+
+/** A fresh copy of the demo world; nothing in it is shared with the fixtures or an earlier copy. */
+export function seedState(): DevState {
+  const seeds: TraderSeed[] = structuredClone([DEMO_TRADER, SECOND_TRADER, ...COMMUNITY]);
+  const commenter = profileRef(SECOND_TRADER);
+  const traders = new Map<number, Trader>();
+  const devices = new Map<string, DeviceRecord>();
+  let deviceId = 1;
+  for (const seed of seeds) {
+    const { id, account, profile, own } = seed;
+    traders.set(id, withLazyTrades({ id, account, profile, own, brokerLinked: seed.style !== null }, () => tradesOf(seed, commenter)));
+    for (const device of seed.devices) {
+      devices.set(device.key, { id: deviceId++, profileId: id, model: device.model, updated: device.updated, secret: null, pushToken: null });
+    }
+  }
+  return {
+    today: parseDay(DEMO_TODAY),
+    traders,
+    follows: seedFollows(),
+    devices,
+    refreshTokens: new Map(),
+    loginTokens: new Map(),
+    emailTokens: new Map(),
+    outbox: { magicLink: null, verifyEmailToken: null },
+    nextProfileId: Math.max(...traders.keys()) + 1,
+    nextDeviceId: deviceId,
+  };
+}
