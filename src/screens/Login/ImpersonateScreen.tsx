@@ -1,0 +1,20 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { ErrorHelper } from '../../services/ErrorHelper';
+import { authenticateToken } from '../../services/Session';
+import type { OneTimeTokenParams } from './RootNavigator';
+import { TokenCaption } from './TokenCaption';
+import { useTokenArrival } from './useTokenArrival';
+
+type ImpersonateRoute = RouteProp<{ ImpersonateScreen: OneTimeTokenParams | undefined }, 'ImpersonateScreen'>;
+
+/**
+ * Signs in once as the trader the link was issued for. Success swaps in the signed-in
+ * tree; a refusal shows the session's own alert and the caption stays.
+ */
+export function ImpersonateScreen() {
+  const route = useRoute<ImpersonateRoute>();
+  useTokenArrival(route.params?.authVerifier, (oneTimeToken) => {
+    authenticateToken(oneTimeToken).catch((error: unknown) => ErrorHelper.handleError(error, 'ImpersonateScreen'));
+  });
+  return <TokenCaption text="Impersonating" />;
+}

@@ -1,0 +1,52 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { format } from 'node:util';
+import { StrictMode } from 'react';
+import { GlobalProvider } from '../../../context/GlobalContext';
+import { LoadingProvider } from '../../../context/LoadingContext';
+import { AlertHost } from '../../../platform/alerts';
+import { SettingsStore } from '../../../services/SettingsStore';
+import type { DevServer } from '../../../../devserver/server';
+import { config } from '../../../config';
+import { RootNavigator, type RootStackParamList } from '../RootNavigator';
+
+type Route = { [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] } }[keyof RootStackParamList];
+
+/** The signed-out navigator as the app holds it, opened on the given stack of routes. */
+export function renderSignedOut(routes: Route[] = [{ name: 'LoginScreen' }], { strict = false } = {}) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const app = (
+    <LoadingProvider>
+      <GlobalProvider>
+        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+          <RootNavigator />
+        </NavigationContainer>
+        <AlertHost />
+      </GlobalProvider>
+    </LoadingProvider>
+  );
+  // Strict mode runs every effect twice, as development builds do.
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
+  return navigation;
+}
+
+/** A one-time login token for the demo trader, as the forgotten-password mail carries it. */
+export async function mailedLoginToken(server: DevServer): Promise<string> {
+  await SettingsStore.sendMagicLink(server.control.demo.email, config.webBaseUrl);
+  const link = server.control.lastMagicLink();
+  if (!link) throw new Error('no login link was mailed');
+  return link.slice(link.lastIndexOf('/') + 1);
+}
+
+/** Everything written to the console while `run` ran, as one text. */
+export async function consoleDuring(run: () => Promise<void>): Promise<string> {
+  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+  try {
+    await run();
+    return spies.flatMap((spy) => spy.mock.calls.map((call) => format(...call))).join('\n');
+  } finally {
+    spies.forEach((spy) => spy.mockRestore());
+  }
+}
