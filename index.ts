@@ -1,6 +1,7 @@
 // Must come first: uuid needs crypto.getRandomValues on Hermes.
 import 'react-native-get-random-values';
+import * as Sentry from '@sentry/react-native';
 import { registerRootComponent } from 'expo';
 import Root from './src/app/Root';
 
-registerRootComponent(Root);
+registerRootComponent(Sentry.wrap(Root));

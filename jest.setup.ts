@@ -14,4 +14,4 @@ jest.mock('./src/platform/pushNotifications');
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.web'));
 jest.mock('./src/platform/browser');
 jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-require('react-native-gesture-handler/jestSetup');
+jest.requireActual('react-native-gesture-handler/jestSetup');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startStack, type Stack } from './harness';
+import { recordConsole } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -8,11 +9,12 @@ before(async () => {
 });
 after(() => stack.close());
 
-test('the web build loads in Chromium and shows its first screen', async () => {
+test('a fresh start hides the splash, shows the login screen and opens no hub connection', async () => {
   const { page, context } = await stack.openApp();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.getByText('Zelvo').waitFor({ timeout: 20_000 });
-  assert.deepEqual(errors, []);
+  const lines = recordConsole(page);
+  await page.getByPlaceholder('Email').waitFor();
+  await page.getByText('Forgot Password?').waitFor();
+  assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
+  assert.equal(stack.devserver.control.requests().filter((r) => r.path.startsWith('/SyncHub')).length, 0);
   await context.close();
 });

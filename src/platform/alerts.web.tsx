@@ -1,5 +1,4 @@
-import { signal } from '@preact/signals-react';
-import { useSignals } from '@preact/signals-react/runtime';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 // react-native-web's Alert does nothing, so the browser build draws the same dialog itself.
@@ -19,22 +18,32 @@ interface OpenAlert {
   buttons: AlertButton[];
 }
 
-const openAlerts = signal<OpenAlert[]>([]);
+let openAlerts: readonly OpenAlert[] = [];
+const listeners = new Set<() => void>();
+
+function publish(next: readonly OpenAlert[]): void {
+  openAlerts = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  openAlerts.value = [...openAlerts.value, { title, message, buttons: shown }];
+  publish([...openAlerts, { title, message, buttons: shown }]);
 }
 
 function press(button: AlertButton): void {
-  openAlerts.value = openAlerts.value.slice(1);
+  publish(openAlerts.slice(1));
   button.onPress?.();
 }
 
 /** Draws the oldest open alert above everything else. */
 export function AlertHost() {
-  useSignals();
-  const current = openAlerts.value[0];
+  const current = useSyncExternalStore(subscribe, () => openAlerts[0]);
   if (!current) return null;
   return (
     <View style={styles.mask} accessibilityRole="alert">

@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
 
+// Both twins end in .tsx: Metro picks a plain .ts file before it tries the .web.tsx one.
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;

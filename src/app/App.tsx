@@ -1,0 +1,93 @@
+import { useSignals } from '@preact/signals-react/runtime';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import * as Sentry from '@sentry/react-native';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Palette } from '../components/Palette';
+import { AlertHost } from '../platform/alerts';
+import { ErrorHelper } from '../services/ErrorHelper';
+import { isAuthenticated, token } from '../services/Session';
+import { RootNavigator } from '../screens/Login/RootNavigator';
+import { RatingPrompt } from '../screens/Menu/RatingPrompt';
+import { useSync } from '../screens/Brokers/SyncContext';
+import { appFonts } from './fonts';
+import { linking } from './linking';
+import { TabsNavigator } from './navigation/TabsNavigator';
+import { breadcrumbMessage, getActiveRoute } from './screenTracking';
+import { createResume, init } from './startup';
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Palette.background, card: Palette.background } };
+
+export default function App() {
+  useSignals();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [showFeedback, setShowFeedback] = useState(false);
+  const { connect } = useSync();
+  const navigationRef = useNavigationContainerRef();
+  const lastBreadcrumbRoute = useRef<string | undefined>(undefined);
+  const resume = useMemo(createResume, []);
+
+  // Runs at mount and again once the fonts are loaded or failed, as the splash waits for it.
+  const fontsSettled = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    void init(() => setShowFeedback(true));
+  }, [fontsSettled]);
+
+  const sessionToken = token.value;
+  useEffect(() => {
+    if (sessionToken) connect();
+  }, [sessionToken, connect]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void resume();
+    });
+    return () => subscription.remove();
+  }, [resume]);
+
+  const onReady = () => {
+    lastBreadcrumbRoute.current = getActiveRoute(navigationRef.getRootState())?.name;
+  };
+
+  const onStateChange = () => {
+    try {
+      const route = getActiveRoute(navigationRef.getRootState());
+      if (!route || route.name === lastBreadcrumbRoute.current) return;
+      lastBreadcrumbRoute.current = route.name;
+      Sentry.addBreadcrumb({ category: 'Screen', level: 'info', message: breadcrumbMessage(route) });
+    } catch (error) {
+      ErrorHelper.handleError(error, 'App');
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        navigationInChildEnabled
+        onReady={onReady}
+        onStateChange={onStateChange}
+        // A link to a route the shown navigator lacks is dropped without a word.
+        onUnhandledAction={() => undefined}
+      >
+        {isAuthenticated.value ? (
+          <GestureHandlerRootView style={styles.fill}>
+            <TabsNavigator />
+          </GestureHandlerRootView>
+        ) : (
+          <RootNavigator />
+        )}
+      </NavigationContainer>
+      {showFeedback ? <RatingPrompt showFeedback={showFeedback} setShowFeedback={setShowFeedback} /> : null}
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Palette.background },
+});

@@ -1,0 +1,60 @@
+import { resolveLink } from '../linking';
+import { breadcrumbMessage, getActiveRoute } from '../screenTracking';
+
+function openedRoute(path: string, signedIn: boolean) {
+  const state = resolveLink(path, signedIn);
+  const route = state?.routes[state.routes.length - 1];
+  return route && { name: route.name, params: route.params };
+}
+
+describe('deep links', () => {
+  test.each([
+    ['auth/schwab?code=ABC', true, { name: 'SchwabModal', params: { code: 'ABC' } }],
+    ['auth/schwab?code=ABC', false, undefined],
+    ['auth/resetpassword/tok-1', false, { name: 'LoginScreen', params: { authVerifier: 'tok-1' } }],
+    ['auth/resetpassword/tok-1', true, undefined],
+    ['auth/impersonate/tok-2', false, { name: 'ImpersonateScreen', params: { authVerifier: 'tok-2' } }],
+    ['auth/verifyemail/tok-3', false, { name: 'VerifyEmailScreen', params: { authVerifier: 'tok-3' } }],
+    ['auth/verifyemail/tok-3', true, { name: 'VerifyEmailScreen', params: { authVerifier: 'tok-3' } }],
+    ['auth/etrade?oauth_token=t&oauth_verifier=v', true, { name: 'EtradeModal', params: { oauth_token: 't', oauth_verifier: 'v' } }],
+    ['auth/ib', true, { name: 'ZelvonautModal', params: undefined }],
+    ['auth-td?code=x', true, { name: 'TDAModal', params: { code: 'x' } }],
+    ['auth-ts?code=y', true, { name: 'TradeStationModal', params: { code: 'y' } }],
+    ['settings/broker', true, undefined],
+    ['test', true, undefined],
+    ['', true, undefined],
+    ['no/such/path', true, undefined],
+  ])('%s while signed in %s', (path, signedIn, expected) => {
+    expect(openedRoute(path, signedIn)).toEqual(expected);
+  });
+
+  test.each(['twitter?oauth_verifier=v&authorization_id=1', 'auth/reddit?code=a&next=twitter'])(
+    'a link mentioning twitter (%s) opens nothing',
+    (path) => {
+      expect(resolveLink(path, true)).toBeUndefined();
+    },
+  );
+});
+
+describe('screen breadcrumbs', () => {
+  test('the focused leaf route is found through nested navigators', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'Tabs',
+          state: { index: 1, routes: [{ name: 'My Portfolio' }, { name: 'JournalStack', state: { routes: [{ name: 'Journal', params: { day: 3 } }] } }] },
+        },
+      ],
+    };
+    expect(getActiveRoute(state as never)).toEqual({ name: 'Journal', params: { day: 3 } });
+  });
+
+  test("a link's one-time credentials stay out of the message", () => {
+    const message = breadcrumbMessage({
+      name: 'LoginScreen',
+      params: { authVerifier: 'secret-1', code: 'secret-2', oauth_token: 's3', oauth_verifier: 's4', key: '17' },
+    });
+    expect(message).toBe('LoginScreen {"key":"17"}');
+  });
+});

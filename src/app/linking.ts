@@ -1,0 +1,53 @@
+import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { config } from '../config';
+import { isAuthenticated } from '../services/Session';
+
+/** Paths of outside links and the routes they open; query parameters become route params. */
+export const linkScreens = {
+  LoginScreen: 'auth/resetpassword/:authVerifier',
+  ImpersonateScreen: 'auth/impersonate/:authVerifier',
+  VerifyEmailScreen: 'auth/verifyemail/:authVerifier',
+  EtradeModal: 'auth/etrade',
+  NTModal: 'auth/ninjatrader-redir',
+  TestModal: 'auth/test',
+  RedditModal: 'auth/reddit',
+  SchwabModal: 'auth/schwab',
+  TradierModal: 'auth/tradier',
+  ZelvonautModal: 'auth/ib',
+  TDAModal: 'auth-td',
+  TradeStationModal: 'auth-ts',
+} as const;
+
+type LinkedRoute = keyof typeof linkScreens;
+
+const SIGNED_OUT_ROUTES: ReadonlySet<LinkedRoute> = new Set(['LoginScreen', 'ImpersonateScreen', 'VerifyEmailScreen']);
+const SIGNED_IN_ROUTES: ReadonlySet<LinkedRoute> = new Set(
+  (Object.keys(linkScreens) as LinkedRoute[]).filter(
+    (route) => route === 'VerifyEmailScreen' || !SIGNED_OUT_ROUTES.has(route),
+  ),
+);
+
+export const linkPrefixes = [`https://${config.webHost}`, 'zelvo://', 'exp', 'zelvo-dev://', ...config.devLinkPrefixes];
+
+type ResolvedState = ReturnType<typeof standardStateFromPath>;
+
+/**
+ * Resolves a link against the navigator that is shown. Links naming a route of the other
+ * navigator open nothing. A link mentioning "twitter" would be the return of a Twitter
+ * authorisation, but the app never starts one, so such links are dropped unanswered.
+ */
+export function resolveLink(path: string, signedIn: boolean): ResolvedState | undefined {
+  if (path === '' || path === '/') return undefined;
+  if (path.includes('twitter')) return undefined;
+  // A signed-in link opens over the tabs, so closing it returns there.
+  const state = standardStateFromPath(path, { screens: linkScreens, initialRouteName: signedIn ? 'Tabs' : undefined });
+  const route = state?.routes[state.routes.length - 1]?.name as LinkedRoute | undefined;
+  const shown = signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES;
+  return route && shown.has(route) ? state : undefined;
+}
+
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: linkPrefixes,
+  config: { screens: linkScreens },
+  getStateFromPath: (path) => resolveLink(path, isAuthenticated.value),
+};

@@ -1,0 +1,40 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ButtonGradient } from '../../../components/ButtonGradient';
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import type { ProfileSummary } from '../../../services/records/profile';
+import { ProfileService } from '../../../services/ProfileService';
+import { _navTo, type Navigator } from '../navTo';
+import type { CommonParamList } from '../paramLists';
+
+/** The follow lists until their screens are built: the first page's traders, each opening their portfolio. */
+export function FollowListPlaceholder() {
+  const route = useRoute<RouteProp<CommonParamList, 'Following' | 'Followers'>>();
+  const navigation = useNavigation<Navigator>();
+  const [people, setPeople] = useState<ProfileSummary[]>([]);
+  const { profileId } = route.params;
+  const following = route.name === 'Following';
+
+  useEffect(() => {
+    let shown = true;
+    const load = following ? ProfileService.getFollowing : ProfileService.getFollowers;
+    void load(profileId, 0).then((reply) => {
+      if (shown && reply.success && reply.result) setPeople(reply.result);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [following, profileId]);
+
+  return (
+    <PlaceholderScreen>
+      {people.map((person) => (
+        <ButtonGradient
+          key={person.id}
+          text={person.name}
+          onPress={() => _navTo(navigation, 'Portfolio', { profileId: person.id, name: person.name })}
+        />
+      ))}
+    </PlaceholderScreen>
+  );
+}

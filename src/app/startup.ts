@@ -1,0 +1,70 @@
+import * as Sentry from '@sentry/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { showAlert } from '../platform/alerts';
+import { appVersion } from '../platform/deviceInfo';
+import * as store from '../platform/secureStore';
+import { fetchNewUpdate, reloadIntoUpdate } from '../platform/updates';
+import { ErrorHelper } from '../services/ErrorHelper';
+import { SecureStorage, StorageKey } from '../services/SecureStorage';
+import { authenticateDevice } from '../services/Session';
+
+export const REVIEW_AFTER_LAUNCHES = 10;
+export const REVIEW_DELAY_MS = 3000;
+
+/** Offers a newly fetched over-the-air update; every failure is silent. */
+export async function checkForUpdate(): Promise<void> {
+  try {
+    if (!(await fetchNewUpdate())) return;
+    showAlert('Update Available', 'There is a new version of the app available, press Ok to update', [
+      { text: 'OK', onPress: () => void reloadIntoUpdate() },
+    ], { cancelable: false });
+  } catch {
+    // No update service, no network: try again on the next start or return.
+  }
+}
+
+/** Counts a launch; from the eleventh on, asks once for a rating after a short delay. */
+export async function checkReview(showPrompt: () => void): Promise<void> {
+  try {
+    const launches = await SecureStorage.getItemAsync(StorageKey.launches);
+    const hasReviewed = (await SecureStorage.getItemAsync(StorageKey.hasReviewed)) ?? 'no';
+    const counted = Number.parseInt(launches ?? '0', 10);
+    const count = (Number.isNaN(counted) ? 0 : counted) + 1;
+    await store.setItemAsync(StorageKey.launches, String(count));
+    if (count > REVIEW_AFTER_LAUNCHES && hasReviewed !== 'yes') {
+      setTimeout(() => {
+        showPrompt();
+        void store.setItemAsync(StorageKey.hasReviewed, 'yes');
+      }, REVIEW_DELAY_MS);
+    }
+  } catch (error) {
+    void store.setItemAsync(StorageKey.launches, '0', 'default').catch(() => undefined);
+    ErrorHelper.handleError(error, 'SecureStore');
+  }
+}
+
+/** The start-up step; each part handles its own failures. */
+export async function init(showPrompt: () => void): Promise<void> {
+  Sentry.setTag('version', appVersion());
+  void checkForUpdate();
+  await authenticateDevice();
+  await SplashScreen.hideAsync().catch(() => undefined);
+  void checkReview(showPrompt);
+}
+
+/** Runs on every return to the foreground; a second return while one runs does nothing. */
+export function createResume(): () => Promise<void> {
+  let running = false;
+  return async () => {
+    if (running) return;
+    running = true;
+    try {
+      await checkForUpdate();
+      await authenticateDevice();
+    } catch (error) {
+      ErrorHelper.handleError(error);
+    } finally {
+      running = false;
+    }
+  };
+}
