@@ -15,3 +15,5 @@ jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/aler
 jest.mock('./src/platform/browser');
 jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
 jest.requireActual('react-native-gesture-handler/jestSetup');
+jest.mock('./src/platform/openUrl');
+jest.mock('./src/platform/imagePicker');

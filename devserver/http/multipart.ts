@@ -6,9 +6,25 @@ export interface MultipartSummary {
   files: string[];
 }
 
-/** Reads only the part names: what the log needs to tell which form was sent. */
+export interface UploadedFile {
+  field: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
+// The request log keeps the summary; the file contents stay beside it, out of the log.
+const filesBySummary = new WeakMap<MultipartSummary, UploadedFile[]>();
+
+/** The files of a multipart body as the parser read them; none for any other body. */
+export function uploadedFiles(body: unknown): UploadedFile[] {
+  return (typeof body === 'object' && body !== null && filesBySummary.get(body as MultipartSummary)) || [];
+}
+
+/** Reads the part names for the log, and keeps the file parts for the routes that store them. */
 export function summariseMultipart(body: Buffer, contentType: string): MultipartSummary {
   const summary: MultipartSummary = { multipart: true, fields: [], files: [] };
+  const uploads: UploadedFile[] = [];
+  filesBySummary.set(summary, uploads);
   const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
   if (!match) return summary;
   // latin1 maps bytes one to one, so binary file content cannot break the split.
@@ -22,7 +38,15 @@ export function summariseMultipart(body: Buffer, contentType: string): Multipart
     if (name === undefined) continue;
     const decoded = Buffer.from(name, 'latin1').toString('utf8');
     summary.fields.push(decoded);
-    if (/(?:^|;)\s*filename\*?=/i.test(disposition)) summary.files.push(decoded);
+    if (!/(?:^|;)\s*filename\*?=/i.test(disposition)) continue;
+    summary.files.push(decoded);
+    // The content runs from the blank line to the line break before the next boundary.
+    const content = headerEnd === -1 ? '' : part.slice(headerEnd + 4, part.endsWith('\r\n') ? -2 : undefined);
+    uploads.push({
+      field: decoded,
+      contentType: /^content-type:\s*([^\r\n;]+)/im.exec(headers)?.[1].trim() ?? 'application/octet-stream',
+      bytes: Buffer.from(content, 'latin1'),
+    });
   }
   return summary;
 }

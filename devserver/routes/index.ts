@@ -1,8 +1,17 @@
 import { authRoutes } from './auth';
+import { pictureRoutes } from './pictures';
 import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
+import { settingsRoutes } from './settings';
 import { signupRoutes } from './signup';
 import type { RouteModule } from './context';
 
 /** Every controller of the API; a new one is a module here. */
-export const API_ROUTES: readonly RouteModule[] = [authRoutes, signupRoutes, profileRoutes, portfolioRoutes];
+export const API_ROUTES: readonly RouteModule[] = [
+  authRoutes,
+  signupRoutes,
+  profileRoutes,
+  portfolioRoutes,
+  settingsRoutes,
+  pictureRoutes,
+];

@@ -63,6 +63,7 @@ export function seedState(): DevState {
     loginTokens: new Map(),
     emailTokens: new Map(),
     outbox: { magicLink: null, verifyEmailToken: null },
+    pictures: new Map(),
     nextProfileId: Math.max(...traders.keys()) + 1,
     nextDeviceId: deviceId,
   };

@@ -84,6 +84,8 @@ export interface DevState {
   loginTokens: Map<string, { profileId: number; expires: number }>;
   emailTokens: Map<string, number>;
   outbox: { magicLink: string | null; verifyEmailToken: string | null };
+  /** Uploaded profile pictures by their file-name stem. */
+  pictures: Map<string, { contentType: string; bytes: Buffer }>;
   nextProfileId: number;
   nextDeviceId: number;
 }

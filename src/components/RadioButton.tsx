@@ -15,7 +15,7 @@ const GRADIENT = [Palette.zelvoGreen, Palette.zelvoBlue] as const;
  */
 export function RadioButton({ active, onPress }: RadioButtonProps) {
   return (
-    <Pressable onPress={() => onPress()} accessibilityRole="radio" accessibilityState={{ checked: active }}>
+    <Pressable onPress={() => onPress()} role="radio" aria-checked={active} accessibilityState={{ checked: active }}>
       <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.circle}>
         <View style={styles.ring} />
         {!active && <View style={styles.cover} testID="radio-cover" />}

@@ -1,10 +1,13 @@
 import { Feather } from '@expo/vector-icons';
-import { TextInput, type TextInputProps, View } from 'react-native';
+import { type StyleProp, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 import { Palette } from '../../components/Palette';
 import { loginStyle } from './loginStyle';
 
 export interface LoginFieldProps {
-  icon: 'user' | 'lock';
+  /** The signup fields have none and free its room through `inputStyle`. */
+  icon?: 'user' | 'lock';
+  /** Laid over the field's own style. */
+  inputStyle?: StyleProp<TextStyle>;
   placeholder: string;
   value: string | undefined;
   onChangeText: (text: string) => void;
@@ -12,12 +15,12 @@ export interface LoginFieldProps {
   keyboardType?: TextInputProps['keyboardType'];
 }
 
-/** A rounded field with its icon over the left end, as on every signed-out form. */
-export function LoginField({ icon, placeholder, value, onChangeText, secureTextEntry, keyboardType }: LoginFieldProps) {
+/** A rounded field, with its icon over the left end when it has one, as on every signed-out form. */
+export function LoginField({ icon, inputStyle, placeholder, value, onChangeText, secureTextEntry, keyboardType }: LoginFieldProps) {
   return (
     <View style={loginStyle.inputWrapper}>
       <TextInput
-        style={loginStyle.input}
+        style={[loginStyle.input, inputStyle]}
         placeholder={placeholder}
         placeholderTextColor={Palette.lightGray}
         value={value ?? ''}
@@ -30,7 +33,9 @@ export function LoginField({ icon, placeholder, value, onChangeText, secureTextE
         returnKeyType="done"
         underlineColorAndroid="transparent"
       />
-      <Feather name={icon} size={20} color={Palette.white} style={loginStyle.inlineIcon} pointerEvents="none" />
+      {icon ? (
+        <Feather name={icon} size={20} color={Palette.white} style={loginStyle.inlineIcon} pointerEvents="none" />
+      ) : null}
     </View>
   );
 }

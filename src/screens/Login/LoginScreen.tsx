@@ -1,31 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { ButtonGradient } from '../../components/ButtonGradient';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { Palette } from '../../components/Palette';
 import { useGlobal } from '../../context/GlobalContext';
 import { useLoading } from '../../context/LoadingContext';
-import { appVersion } from '../../platform/deviceInfo';
 import { ErrorHelper } from '../../services/ErrorHelper';
 import { authenticateToken, login } from '../../services/Session';
+import { FormButton } from './FormButton';
 import { checkLoginForm, EMPTY_LOGIN_FORM, LOGIN_TEXTS, type LoginFormState } from './loginForm';
 import { LoginField } from './LoginField';
 import { loginStyle } from './loginStyle';
 import type { RootStackParamList } from './RootNavigator';
 import { withRouteKey } from './routeKey';
+import { formBackground } from './signedOutBackground';
+import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';
-import { useKeyboardShown } from './useKeyboardShown';
 import { useMounted } from './useMounted';
 import { useTokenArrival } from './useTokenArrival';
-
-const BRAND_BACKGROUND = [Palette.zelvoGradientBlue, Palette.zelvoGradientPurple] as const;
-const WHITE_LABEL_BACKGROUND = [Palette.bgDark, Palette.background] as const;
-const BUTTON_COLOURS = [Palette.zelvoGreen, Palette.zelvoBlue] as const;
-const TOP_LEFT = { x: 0, y: 0 };
-const BOTTOM_RIGHT = { x: 1, y: 1 };
-const BOTTOM_BUTTON_WIDTH = 120;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'>;
 
@@ -33,7 +26,6 @@ export function LoginScreen({ navigation, route }: Props) {
   const { message } = useLoading();
   const { isWl } = useGlobal();
   const mounted = useMounted();
-  const keyboardShown = useKeyboardShown();
   const [form, setForm] = useState<LoginFormState>(EMPTY_LOGIN_FORM);
   // Functional updates: a keystroke made while a sign-in runs is kept.
   const update = (change: Partial<LoginFormState>) => setForm((current) => ({ ...current, ...change }));
@@ -64,7 +56,7 @@ export function LoginScreen({ navigation, route }: Props) {
   };
 
   return (
-    <LinearGradient colors={isWl ? WHITE_LABEL_BACKGROUND : BRAND_BACKGROUND} style={loginStyle.fill}>
+    <LinearGradient colors={formBackground(isWl)} style={loginStyle.fill}>
       <ScrollView>
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={100} style={loginStyle.keyboardBlock}>
           <View style={loginStyle.containerLogo}>
@@ -85,37 +77,18 @@ export function LoginScreen({ navigation, route }: Props) {
               value={form.password}
               onChangeText={(text) => update({ password: text })}
             />
-            <Pressable style={loginStyle.loginButtonView} onPress={onLogin} accessibilityRole="button" accessibilityLabel="Login">
-              <LinearGradient colors={BUTTON_COLOURS} start={TOP_LEFT} end={BOTTOM_RIGHT} style={loginStyle.buttonGradient}>
-                {form.loadingLogin ? (
-                  <ActivityIndicator size="small" color={Palette.white} />
-                ) : (
-                  <Text style={loginStyle.buttonGradientText}>Login</Text>
-                )}
-              </LinearGradient>
-            </Pressable>
+            <FormButton label="Login" busy={form.loadingLogin} onPress={onLogin} />
           </View>
         </KeyboardAvoidingView>
       </ScrollView>
-      {keyboardShown ? null : (
-        <View style={loginStyle.containerBottom}>
-          <View style={loginStyle.containerBottomRow}>
-            <ButtonGradient
-              text="Signup"
-              width={BOTTOM_BUTTON_WIDTH}
-              onPress={() => navigation.push('SignupScreen', withRouteKey())}
-            />
-            <ButtonGradient
-              text="Forgot Password?"
-              width={BOTTOM_BUTTON_WIDTH}
-              onPress={() => navigation.push('ForgotPasswordScreen', withRouteKey())}
-            />
-          </View>
-          <View style={loginStyle.version}>
-            <Text style={loginStyle.versionText}>{`Version: ${appVersion()}`}</Text>
-          </View>
-        </View>
-      )}
+      <SignedOutFooter>
+        <ButtonGradient text="Signup" width={FOOTER_BUTTON_WIDTH} onPress={() => navigation.push('SignupScreen', withRouteKey())} />
+        <ButtonGradient
+          text="Forgot Password?"
+          width={FOOTER_BUTTON_WIDTH}
+          onPress={() => navigation.push('ForgotPasswordScreen', withRouteKey())}
+        />
+      </SignedOutFooter>
       {form.loadingBackground ? <LoadingOverlay /> : null}
     </LinearGradient>
   );

@@ -122,12 +122,12 @@ describe('one-time login link', () => {
 
 describe('bottom row', () => {
   test.each([
-    ['Signup', 'SignupScreen'],
-    ['Forgot Password?', 'ForgotPasswordScreen'],
-  ] as const)('"%s" pushes %s with a fresh key', async (label, routeName) => {
+    ['Signup', 'SignupScreen', /^By signup up you accept our/],
+    ['Forgot Password?', 'ForgotPasswordScreen', 'Send'],
+  ] as const)('"%s" pushes %s with a fresh key', async (label, routeName, shown) => {
     const navigation = renderSignedOut();
     fireEvent.press(screen.getByText(label));
-    expect(await screen.findByText(routeName)).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['LoginScreen', routeName]);
     const key = Number((routes[1]?.params as { key: string }).key);
