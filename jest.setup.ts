@@ -4,7 +4,8 @@ declare const global: typeof globalThis & {
 Object.assign(global, global.__nodeFetch);
 
 // The app's settings point at this worker's devserver (see src/testing/devserver.ts).
-process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${4300 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+const portBase = Number(process.env.ZELVO_JEST_PORT_BASE ?? 4300);
+process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${portBase + Number(process.env.JEST_WORKER_ID ?? 1)}`;
 process.env.EXPO_PUBLIC_WEB_HOST = 'web.zelvo.test';
 
 jest.mock('./src/platform/secureStore');

@@ -1,4 +1,5 @@
 // The end-to-end build is baked against these ports, apart from the ones `npm start` uses.
-export const E2E_API_PORT = 4110;
-export const E2E_WEB_PORT = 4120;
-export const E2E_DIST = 'dist-e2e';
+// Two runs on one machine can each set their own.
+export const E2E_API_PORT = Number(process.env.ZELVO_E2E_API_PORT ?? 4110);
+export const E2E_WEB_PORT = Number(process.env.ZELVO_E2E_WEB_PORT ?? 4120);
+export const E2E_DIST = process.env.ZELVO_E2E_DIST ?? 'dist-e2e';

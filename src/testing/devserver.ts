@@ -1,7 +1,7 @@
 import { startDevServer, type DevServer } from '../../devserver/server';
 
 /** Each jest worker talks to its own devserver; jest.setup.ts points the app's settings here. */
-export const TEST_API_PORT = 4300 + Number(process.env.JEST_WORKER_ID ?? 1);
+export const TEST_API_PORT = Number(process.env.ZELVO_JEST_PORT_BASE ?? 4300) + Number(process.env.JEST_WORKER_ID ?? 1);
 
 /** Starts devserver for the test file and resets its state and log before each test. */
 export function devServerForTests(): { readonly current: DevServer } {
