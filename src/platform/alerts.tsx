@@ -1,16 +1,9 @@
 import { Alert } from 'react-native';
+import type { AlertButton, AlertOptions } from './alertTypes';
+
+export type { AlertButton, AlertOptions } from './alertTypes';
 
 // Both twins end in .tsx: Metro picks a plain .ts file before it tries the .web.tsx one.
-
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface AlertOptions {
-  cancelable?: boolean;
-}
 
 /** The system alert: a title, an optional text and its buttons ("OK" when none are given). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
