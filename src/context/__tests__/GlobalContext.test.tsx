@@ -6,25 +6,11 @@ import { myProfile } from '../../services/Session';
 import { devServerForTests } from '../../testing/devserver';
 import { GlobalProvider, type GlobalContextValue, useGlobal } from '../GlobalContext';
 import { LoadingProvider } from '../LoadingContext';
+import { tradeFixture } from '../../testing/tradeFixture';
 
 const server = devServerForTests();
 
-function trade(id: number, extra: Partial<Trade> = {}): Trade {
-  return {
-    id,
-    symbol: 'AAPL',
-    type: 'LONG',
-    assetCategory: 'STK',
-    quantity: 100,
-    gainAmount: 120,
-    gainPercent: 0.012,
-    fees: -1,
-    entryDateTime: '2024-03-05T14:31:00Z',
-    exitDateTime: '2024-03-05T15:02:00Z',
-    exitDate: '2024-03-05',
-    ...extra,
-  };
-}
+const trade = tradeFixture;
 
 const TAG: Tag = { id: 3, name: 'Breakout', color: '#3CE176' };
 
