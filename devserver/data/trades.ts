@@ -89,11 +89,11 @@ export function closedTrade(draft: TradeDraft, owner: TradeOwner, id: number, no
 export function spreadTrade(legs: Trade[], spreadType: number, id: number, notes: TradeNotes = {}): Trade {
   const first = legs[0];
   const gainAmount = cents(legs.reduce((sum, leg) => sum + leg.gainAmount, 0));
-  const outlay = legs.reduce((sum, leg) => sum + leg.tradesjson[0].price * leg.quantity * OPTION_MULTIPLIER, 0);
+  const outlay = legs.reduce((sum, leg) => sum + (leg.tradesjson?.[0]?.price ?? 0) * leg.quantity * OPTION_MULTIPLIER, 0);
   return {
     ...first,
     id,
-    symbol: first.underlyingSymbol,
+    symbol: first.underlyingSymbol ?? first.symbol,
     type: 'SPREAD',
     spreadType,
     legs,
@@ -101,7 +101,7 @@ export function spreadTrade(legs: Trade[], spreadType: number, id: number, notes
     gainPercent: fraction(gainAmount / outlay),
     fees: cents(legs.reduce((sum, leg) => sum + leg.fees, 0)),
     exitDateTime: legs.map((leg) => leg.exitDateTime).sort().reverse()[0],
-    tradesjson: legs.flatMap((leg) => leg.tradesjson).sort((a, b) => a.date.localeCompare(b.date)),
+    tradesjson: legs.flatMap((leg) => leg.tradesjson ?? []).sort((a, b) => a.date.localeCompare(b.date)),
     statusText: notes.statusText ?? '',
     tags: notes.tags ?? [],
     comments: notes.comments ?? [],
