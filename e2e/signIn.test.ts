@@ -92,13 +92,13 @@ describe('signed-in navigation', () => {
     await page.getByText(/"code": ?"ABC"/).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText(/"code": ?"ABC"/).waitFor({ state: 'detached' });
-    await page.getByText('Open menu').waitFor();
+    await waitForTabs(page);
     await context.close();
   });
 
   test('twelve taps on the version line switch on the developer entry', async () => {
     const { page, context } = await signedInApp();
-    await page.getByText('Open menu').click();
+    await page.getByRole('button', { name: 'Open menu' }).click();
     const version = page.getByText(/^Version: /);
     for (let tap = 0; tap < 12; tap += 1) await version.click();
     await page.getByText('Dev', { exact: true }).waitFor();
@@ -111,7 +111,7 @@ describe('signed-in navigation', () => {
     const openHubs = () => stack.devserver.control.hubConnections().length;
     await waitUntil(() => openHubs() > 0);
     const before = openHubs();
-    await page.getByText('Open menu').click();
+    await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText('Logout', { exact: true }).click();
     await page.getByPlaceholder('Email').waitFor();
     const stored = await storedKeys(page);

@@ -70,8 +70,8 @@ export const tagsModalScreens: ScreenTable<TagsModalStackParamList> = {
 
 export const portfolioScreens: ScreenTable<PortfolioOwnParamList> = {
   'My Portfolio': () =>
-    (require('./placeholders/MyPortfolioPlaceholder') as typeof import('./placeholders/MyPortfolioPlaceholder'))
-      .MyPortfolioPlaceholder,
+    (require('../../screens/Portfolio/MyPortfolioScreen') as typeof import('../../screens/Portfolio/MyPortfolioScreen'))
+      .MyPortfolioScreen,
   Feedback: placeholder,
   ChangePassword: placeholder,
   SettingsProfile: placeholder,
@@ -132,13 +132,19 @@ export const groupsScreens: ScreenTable<GroupsOwnParamList> = {
 };
 
 export const sharedScreens: ScreenTable<CommonParamList> = {
-  Portfolio: placeholder,
-  Trades: placeholder,
+  Portfolio: () =>
+    (require('../../screens/Portfolio/UserPortfolio') as typeof import('../../screens/Portfolio/UserPortfolio')).UserPortfolio,
+  Trades: () =>
+    (require('../../screens/Portfolio/TradesScreen') as typeof import('../../screens/Portfolio/TradesScreen')).TradesScreen,
   Spread: placeholder,
   PortfolioTrade: placeholder,
   JournalTrade: placeholder,
   JournalMonth: placeholder,
   JournalCalendarDay: placeholder,
-  Following: placeholder,
-  Followers: placeholder,
+  Following: () =>
+    (require('./placeholders/FollowListPlaceholder') as typeof import('./placeholders/FollowListPlaceholder'))
+      .FollowListPlaceholder,
+  Followers: () =>
+    (require('./placeholders/FollowListPlaceholder') as typeof import('./placeholders/FollowListPlaceholder'))
+      .FollowListPlaceholder,
 };

@@ -9,6 +9,8 @@ import { myProfile } from '../../../services/Session';
 import { navigationOf } from '../../../testing/recordingPlaceholder';
 import { drawerIsOpen, focusedParams, focusedPath, renderSignedInTree, type TreeRef } from '../../../testing/signedInTree';
 
+jest.mock('../../navigation/routeComponents', () => jest.requireActual('../../../testing/placeholderRoutes'));
+
 jest.mock('../../../components/PlaceholderScreen', () => jest.requireActual('../../../testing/recordingPlaceholder'));
 
 // The drawer's open animation does not run here, so its content keeps the hidden flag it starts with.

@@ -7,6 +7,8 @@ import { testBrowser } from '../../../testing/browserControl';
 import { drawerIsOpen, focusedParams, focusedPath, renderSignedInTree, type TreeRef } from '../../../testing/signedInTree';
 import { testStore } from '../../../testing/secureStoreControl';
 
+jest.mock('../../navigation/routeComponents', () => jest.requireActual('../../../testing/placeholderRoutes'));
+
 const TRADER = { id: 41, name: 'Ann Trader', followers: 2, following: 3, profilepicture: '41', lastupdated: 'u1', country: 'US' };
 
 // The drawer's open animation does not run here, so its content keeps the hidden flag it starts with.

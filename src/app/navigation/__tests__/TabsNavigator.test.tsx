@@ -6,6 +6,8 @@ import { navigationOf } from '../../../testing/recordingPlaceholder';
 import { focusedParams, focusedPath, renderSignedInTree, rootRoutes, type TreeRef } from '../../../testing/signedInTree';
 import { _navTo, type RouteName, type RouteParamsArg } from '../navTo';
 
+jest.mock('../routeComponents', () => jest.requireActual('../../../testing/placeholderRoutes'));
+
 jest.mock('../../../components/PlaceholderScreen', () => jest.requireActual('../../../testing/recordingPlaceholder'));
 
 const TRADER = { id: 41, name: 'Ann Trader', followers: 2, following: 3, profilepicture: '41', lastupdated: 'u1', country: 'US' };

@@ -1,11 +1,11 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { ButtonGradient } from '../../../components/ButtonGradient';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import type { ProfileDrawerParamList } from '../paramLists';
+import { ButtonGradient } from '../components/ButtonGradient';
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import type { ProfileDrawerParamList } from '../app/navigation/paramLists';
 
-/** The own portfolio until its screen is built; the profile drawer opens only from here. */
-export function MyPortfolioPlaceholder() {
+/** Stands in for the own portfolio in navigation tests; like it, it opens the profile drawer. */
+export function MyPortfolioStandIn() {
   const navigation = useNavigation();
   const openMenu = () =>
     navigation.getParent<DrawerNavigationProp<ProfileDrawerParamList> | undefined>('ProfileDrawer')?.openDrawer();

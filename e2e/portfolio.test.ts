@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { formatAmount } from '../src/components/formatters';
+import type { ApiResult } from '../src/services/ApiResult';
+import type { Profile, RankResult } from '../src/services/records/profile';
+import { startStack, type Stack } from './harness';
+import { logIn, recordConsole, requestsTo, waitForTabs } from './journeys';
+
+const SECOND_TRADER = 1002;
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack.close());
+beforeEach(() => stack.devserver.control.reset());
+
+/** What the server holds for a trader, read as the app would, to know which figures to expect. */
+async function serverView(profileId: number) {
+  const { token } = stack.devserver.control.mintTokens(stack.devserver.control.demo.profileId, 60);
+  const get = async <T>(path: string) => {
+    const reply = await fetch(stack.devserver.url + path, { headers: { authorization: `Bearer ${token}` } });
+    return ((await reply.json()) as ApiResult<T>).result as T;
+  };
+  const path = profileId === stack.devserver.control.demo.profileId ? '/api/profile/myProfile' : `/api/Profile/${profileId}`;
+  const shown = { profile: await get<Profile>(path), rank: await get<RankResult>(`/api/Portfolio/${profileId}/rank`) };
+  stack.devserver.control.clearRequests();
+  return shown;
+}
+
+async function ownPortfolio() {
+  const app = await stack.openApp();
+  const lines = recordConsole(app.page);
+  await logIn(app.page, stack.devserver);
+  await waitForTabs(app.page);
+  await app.page.getByText('Latest Trades').waitFor();
+  return { ...app, lines };
+}
+
+/** Top edges of the texts, in the order given; a text shown twice counts where it is last. */
+async function topsOf(page: Page, texts: string[]): Promise<number[]> {
+  const tops: number[] = [];
+  for (const text of texts) {
+    const box = await page.getByText(text, { exact: true }).last().boundingBox();
+    assert.ok(box, `"${text}" is laid out`);
+    tops.push(box.y);
+  }
+  return tops;
+}
+
+const labelProfit = (page: Page) => page.getByTestId('LabelProfit').inputValue();
+
+/** Requests other than pictures, which the browser loads on its own. */
+const apiCalls = () =>
+  stack.devserver.control
+    .requests()
+    .filter((request) => !request.path.startsWith('/api/logos/') && !request.path.startsWith('/www/'));
+
+describe('own portfolio', () => {
+  test('shows its sections in order with the demo figures', async () => {
+    const { profile, rank } = await serverView(stack.devserver.control.demo.profileId);
+    const performance = profile.tradePerformance;
+    assert.ok(performance && profile.tradePerformanceHistory && profile.tradeWeekSummary);
+    const { page, context, lines } = await ownPortfolio();
+
+    const sections = ['CHARTS', 'Latest Trades', 'Last 7 days', 'Profit', 'Rank'];
+    const tops = await topsOf(page, sections);
+    assert.deepEqual(tops, [...tops].sort((a, b) => a - b), `sections in order: ${sections.join(', ')}`);
+
+    const [newest] = profile.tradePerformanceHistory;
+    await page.getByText(formatAmount(newest.gainAmount), { exact: true }).first().waitFor();
+    await page.getByText('SPY Call Option', { exact: true }).waitFor();
+    for (const { day } of profile.tradeWeekSummary) await page.getByText(day, { exact: true }).first().waitFor();
+
+    const month = rank.rank30;
+    assert.ok(month);
+    await page.getByText(`Current rank ${month.rank} at ${formatAmount(performance.profit30)}`).waitFor();
+    assert.equal(await labelProfit(page), formatAmount(performance.profit30));
+    assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
+    await context.close();
+  });
+
+  test('"3M" and "1M" change the rank and the chart label without asking the server', async () => {
+    const { profile, rank } = await serverView(stack.devserver.control.demo.profileId);
+    const performance = profile.tradePerformance;
+    assert.ok(performance && rank.rank30 && rank.rank90);
+    const { page, context } = await ownPortfolio();
+    await page.getByText(`Current rank ${rank.rank30.rank} at`).waitFor();
+    stack.devserver.control.clearRequests();
+
+    await page.getByText('3M', { exact: true }).first().click();
+    await page.getByText(`Current rank ${rank.rank90.rank} at ${formatAmount(performance.profit90)}`).waitFor();
+    await page.getByText('3 Months', { exact: true }).first().waitFor();
+    assert.equal(await labelProfit(page), formatAmount(performance.profit90));
+
+    await page.getByText('1M', { exact: true }).last().click();
+    await page.getByText(`Current rank ${rank.rank30.rank} at ${formatAmount(performance.profit30)}`).waitFor();
+    assert.equal(await labelProfit(page), formatAmount(performance.profit30));
+    assert.deepEqual(apiCalls(), []);
+    await context.close();
+  });
+
+  test('a trade card opens "PortfolioTrade" with its trade, a spread\'s card opens "Spread"', async () => {
+    const { profile } = await serverView(stack.devserver.control.demo.profileId);
+    const trades = profile.tradePerformanceHistory ?? [];
+    const stock = trades.find((trade) => trade.type !== 'SPREAD' && trade.assetCategory === 'STK');
+    const spread = trades.find((trade) => trade.type === 'SPREAD');
+    assert.ok(stock && spread);
+
+    const { page, context } = await ownPortfolio();
+    await page.getByText(formatAmount(stock.gainAmount), { exact: true }).first().click();
+    await page.getByText('PortfolioTrade', { exact: true }).last().waitFor();
+    const tradeParams = page.getByText(`"id": ${stock.id},`);
+    await tradeParams.waitFor();
+    assert.match(await tradeParams.innerText(), /"fullProfile": true,\s+"source": "Profile"/);
+    await context.close();
+
+    const again = await ownPortfolio();
+    await again.page.getByText('SPY Call Option', { exact: true }).click();
+    await again.page.getByText(`"spreadType": ${spread.spreadType}`).waitFor();
+    assert.ok(await again.page.getByText('Spread', { exact: true }).last().isVisible());
+    assert.equal(await again.page.getByText('PortfolioTrade', { exact: true }).count(), 0);
+    await again.context.close();
+  });
+});
+
+describe("another trader's portfolio", () => {
+  test('opened from the following list, it loads the trader and shows the page', async () => {
+    const { profile, rank } = await serverView(SECOND_TRADER);
+    assert.ok(profile.tradePerformance && rank.rank30);
+    const { page, context } = await ownPortfolio();
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('Following', { exact: true }).first().click();
+    await page.getByText(profile.name, { exact: true }).click();
+
+    await page.getByText('Delayed', { exact: true }).waitFor();
+    await page.getByText(`Current rank ${rank.rank30.rank} at ${formatAmount(profile.tradePerformance.profit30)}`).waitFor();
+    assert.equal(requestsTo(stack.devserver, `/api/Profile/${SECOND_TRADER}`).length, 1);
+    await context.close();
+  });
+});

@@ -1,0 +1,37 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { CommonParamList } from '../../app/navigation/paramLists';
+import { Palette } from '../../components/Palette';
+import type { Trade } from '../../services/records/trade';
+import { PortfolioTrade } from './components/PortfolioTrade';
+import { useInfinite } from './useInfinite';
+
+const keyOf = (trade: Trade) => String(trade.id);
+// Every trader's list shows dollar amounts.
+const renderTrade = ({ item }: { item: Trade }) => <PortfolioTrade trade={item} fullProfile />;
+
+/** All closed trades of one trader, a page more each time the end is reached. */
+export function TradesScreen() {
+  const { params } = useRoute<RouteProp<CommonParamList, 'Trades'>>();
+  const { data, isLoading, refetch, fetchNextPage } = useInfinite(params.profile.id);
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="trades-list"
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderTrade}
+        contentContainerStyle={styles.list}
+        // Only the first load shows the indicator; a pull reloads quietly.
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} tintColor={Palette.white} />}
+        // Without a next page this fetches nothing; while a page is on its way, a second end-reached waits for it.
+        onEndReached={() => void fetchNextPage({ cancelRefetch: false })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.background },
+  list: { paddingHorizontal: 15 },
+});

@@ -1,0 +1,124 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { AnimationProvider } from '../../../context/AnimationContext';
+import { LoadingProvider } from '../../../context/LoadingContext';
+import { PortfolioService } from '../../../services/PortfolioService';
+import type { Profile } from '../../../services/records/profile';
+import { myProfile } from '../../../services/Session';
+import { PortfolioPager } from '../components/PortfolioPager';
+import { MyPortfolioScreen } from '../MyPortfolioScreen';
+import { profile } from './fixtures';
+
+// The sections tested on their own stand in with their names (see sectionStandIns).
+jest.mock('../components/ProfileHeader', () => jest.requireActual('./sectionStandIns'));
+jest.mock('../components/PortfolioPager', () => jest.requireActual('./sectionStandIns'));
+jest.mock('../components/PortfolioBox', () => jest.requireActual('./sectionStandIns'));
+jest.mock('../components/TradePortfolioPositionsList', () => jest.requireActual('./sectionStandIns'));
+jest.mock('../components/TradePortfolioPositionsExpertInfo', () => jest.requireActual('./sectionStandIns'));
+jest.mock('../components/PortfolioProfit', () => jest.requireActual('./sectionStandIns'));
+
+// The drawer's open animation does not run here, so its screens keep the hidden flag they start with.
+configure({ defaultIncludeHiddenElements: true });
+
+const Drawer = createDrawerNavigator();
+const Stack = createNativeStackNavigator();
+const Empty = () => <View />;
+
+function PortfolioStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="My Portfolio" component={MyPortfolioScreen} />
+      <Stack.Screen name="BrokerConnections" component={Empty} />
+    </Stack.Navigator>
+  );
+}
+
+const NO_BROKER = profile({ tradePerformance: undefined });
+const LINKED = profile();
+let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+async function renderTab(shown: Profile) {
+  myProfile.value = shown;
+  navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <LoadingProvider>
+      <AnimationProvider>
+        <NavigationContainer ref={navigation}>
+          <Drawer.Navigator id="ProfileDrawer" screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="MyPortfolioStack" component={PortfolioStack} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </AnimationProvider>
+    </LoadingProvider>,
+  );
+  await act(async () => {});
+}
+
+const current = () => ({ name: navigation.getCurrentRoute()?.name, params: navigation.getCurrentRoute()?.params });
+
+beforeEach(() => {
+  jest.spyOn(PortfolioService, 'getRank').mockResolvedValue({ success: false });
+});
+
+afterEach(() => {
+  myProfile.value = null;
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['deprecated_tda', true, { deprecated_tda: true }],
+  ['deprecated_schwab', true, { deprecated_schwab: true }],
+  ['deprecated_ib', true, { deprecated_ib: true }],
+  ['no flag set', false, { deprecated_tda: false, deprecated_schwab: false }],
+])('%s: banner shown %s', async (_, shown, flags) => {
+  await renderTab({ ...LINKED, ...flags });
+  expect(screen.queryByText('Update now') !== null).toBe(shown);
+});
+
+test('the banner opens the broker connections without params, and goes once the links are renewed', async () => {
+  await renderTab({ ...NO_BROKER, deprecated_ib: true });
+  fireEvent.press(screen.getByText('Update now'));
+  expect(current()).toEqual({ name: 'BrokerConnections', params: undefined });
+  act(() => {
+    myProfile.value = { ...NO_BROKER, deprecated_ib: false };
+  });
+  expect(screen.queryByText('Update now')).toBeNull();
+});
+
+test('without a broker the prompt links one; the first performance record replaces it in place', async () => {
+  await renderTab(NO_BROKER);
+  expect(screen.getByText('Your trading performance will show up here after you have linked your brokerage account.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Journal on a phone')).toBeOnTheScreen();
+  expect(screen.queryByText('PortfolioPager')).toBeNull();
+
+  act(() => {
+    myProfile.value = LINKED;
+  });
+  expect(screen.getByText('PortfolioPager')).toBeOnTheScreen();
+  expect(screen.queryByText('Link Broker')).toBeNull();
+});
+
+test('"Link Broker" opens the broker connections with empty params', async () => {
+  await renderTab(NO_BROKER);
+  fireEvent.press(screen.getByText('Link Broker'));
+  expect(current()).toEqual({ name: 'BrokerConnections', params: {} });
+});
+
+test('the header picture opens the profile drawer', async () => {
+  await renderTab(LINKED);
+  fireEvent.press(screen.getByLabelText('Open menu'));
+  const drawer = navigation.getRootState();
+  expect(drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
+});
+
+test('a reloaded record keeps the body and the page it rests on', async () => {
+  await renderTab(LINKED);
+  act(() => screen.UNSAFE_getByType(PortfolioPager).props.onPageSelected({ nativeEvent: { position: 4 } }));
+  act(() => {
+    myProfile.value = { ...LINKED, followers: 3 };
+  });
+  expect(screen.getByText('TradePortfolioPositionsList percent')).toBeOnTheScreen();
+});

@@ -1,0 +1,127 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+import type { PagedResult } from '../../../services/ApiResult';
+import { PortfolioService } from '../../../services/PortfolioService';
+import type { Trade } from '../../../services/records/trade';
+import { TradesScreen } from '../TradesScreen';
+import { profile, trade } from './fixtures';
+
+type Reply = PagedResult<Trade>;
+const Stack = createNativeStackNavigator();
+const TOTAL = 5;
+const PAGE_SIZE = 2;
+
+/** Pages of a trader with five trades, two a page, as the server counts them. */
+function pageOf(page: number): Reply {
+  const delivered = Math.min((page + 1) * PAGE_SIZE, TOTAL);
+  const result = Array.from({ length: delivered - page * PAGE_SIZE }, (_, n) =>
+    trade({ id: page * PAGE_SIZE + n + 1, symbol: `S${page * PAGE_SIZE + n + 1}`, gainAmount: 10 }),
+  );
+  return { success: true, result, requestedCount: delivered, totalCount: TOTAL };
+}
+const FAILED: Reply = { success: false, msg: 'An error occur when communicating with the server' };
+
+let pending: { page: number; resolve: (reply: Reply) => void }[];
+
+beforeEach(() => {
+  pending = [];
+  jest
+    .spyOn(PortfolioService, 'getTrades')
+    .mockImplementation((_, page) => new Promise<Reply>((resolve) => pending.push({ page, resolve })));
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Trades" component={TradesScreen} initialParams={{ profile: profile({ id: 7 }) }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Answers the oldest request that is still open. */
+async function answer(reply: (page: number) => Reply = pageOf) {
+  const next = pending.shift();
+  if (!next) throw new Error('no request is open');
+  await act(async () => next.resolve(reply(next.page)));
+  await settle();
+}
+
+/** The query cache tells its readers on a later turn of the event loop. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+const asked = () => jest.mocked(PortfolioService.getTrades).mock.calls.map(([id, page]) => `${id}/${page}`);
+async function endReached() {
+  await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
+  await settle();
+}
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+const symbols = () => screen.queryAllByText(/^S\d$/).map((text) => [text.props.children].flat()[0]);
+
+describe('trades list', () => {
+  test('pages on at each end of the list until the server has delivered all, then asks for nothing', async () => {
+    expect(refreshControl().refreshing).toBe(true);
+    await answer();
+    expect(refreshControl().refreshing).toBe(false);
+    expect(symbols()).toEqual(['S1', 'S2']);
+    expect(screen.getAllByText('$10.00')).toHaveLength(2);
+
+    await endReached();
+    await endReached(); // while page 1 is on its way
+    await answer();
+    await endReached();
+    await answer();
+    expect(symbols()).toEqual(['S1', 'S2', 'S3', 'S4', 'S5']);
+
+    await endReached();
+    expect(asked()).toEqual(['7/0', '7/1', '7/2']);
+  });
+
+  test('a failed first page leaves the list blank without a message; a pull tries again', async () => {
+    await answer(() => FAILED);
+    expect(symbols()).toEqual([]);
+    expect(screen.queryByText(/error/i)).toBeNull();
+
+    await act(async () => refreshControl().onRefresh());
+    await settle();
+    await answer();
+    expect(symbols()).toEqual(['S1', 'S2']);
+  });
+
+  test('a failed later page is asked for again at the next end, leaving no gap', async () => {
+    await answer();
+    await endReached();
+    await answer(() => FAILED);
+    expect(symbols()).toEqual(['S1', 'S2']);
+    await endReached();
+    await answer();
+    expect(symbols()).toEqual(['S1', 'S2', 'S3', 'S4']);
+    expect(asked()).toEqual(['7/0', '7/1', '7/1']);
+  });
+
+  test('a pull reloads the pages held in order from the first, without the indicator', async () => {
+    await answer();
+    await endReached();
+    await answer();
+    await act(async () => refreshControl().onRefresh());
+    await settle();
+    expect(refreshControl().refreshing).toBe(false);
+    await answer();
+    await answer();
+    expect(asked()).toEqual(['7/0', '7/1', '7/0', '7/1']);
+    expect(symbols()).toEqual(['S1', 'S2', 'S3', 'S4']);
+  });
+
+  test('a trader without trades: a blank list, and its end asks for nothing', async () => {
+    await answer(() => ({ success: true, result: [], requestedCount: 0, totalCount: 0 }));
+    await endReached();
+    expect(symbols()).toEqual([]);
+    expect(asked()).toEqual(['7/0']);
+  });
+});

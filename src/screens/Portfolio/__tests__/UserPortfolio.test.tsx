@@ -1,0 +1,110 @@
+import { CommonActions, createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Image } from 'react-native';
+import { IMAGE_PLACEHOLDER } from '../../../app/drawers/profile/profileImages';
+import type { ApiResult } from '../../../services/ApiResult';
+import { AnimationProvider } from '../../../context/AnimationContext';
+import { LoadingProvider } from '../../../context/LoadingContext';
+import { PortfolioService } from '../../../services/PortfolioService';
+import { ProfileService } from '../../../services/ProfileService';
+import type { Profile } from '../../../services/records/profile';
+import { UserPortfolio } from '../UserPortfolio';
+import { profile, trade } from './fixtures';
+
+// The sections tested on their own stand in with their names (see sectionStandIns).
+jest.mock('../components/ProfileHeader', () => jest.requireActual('./sectionStandIns'));
+jest.mock('../components/PortfolioPager', () => jest.requireActual('./sectionStandIns'));
+jest.mock('../components/PortfolioBox', () => jest.requireActual('./sectionStandIns'));
+jest.mock('../components/TradePortfolioPositionsList', () => jest.requireActual('./sectionStandIns'));
+jest.mock('../components/TradePortfolioPositionsExpertInfo', () => jest.requireActual('./sectionStandIns'));
+jest.mock('../components/PortfolioProfit', () => jest.requireActual('./sectionStandIns'));
+
+const Stack = createNativeStackNavigator();
+const ANN = profile({ id: 7, profilepicture: 'p7', tradePerformanceHistory: [trade({ symbol: 'AAPL' })] });
+const BOB = profile({ id: 8, profilepicture: 'p8', tradePerformanceHistory: [trade({ symbol: 'MSFT' })] });
+
+type Reply = ApiResult<Profile>;
+let replies: Map<number, (reply: Reply) => void>;
+let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+beforeEach(() => {
+  replies = new Map();
+  jest.spyOn(PortfolioService, 'getRank').mockResolvedValue({ success: false });
+  jest.spyOn(ProfileService, 'getProfile').mockImplementation(
+    (id) => new Promise<Reply>((resolve) => replies.set(id, resolve)),
+  );
+  navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <LoadingProvider>
+      <AnimationProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Portfolio" component={UserPortfolio} initialParams={{ profileId: 7, name: 'Ann Trader' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AnimationProvider>
+    </LoadingProvider>,
+  );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function answer(id: number, reply: Reply) {
+  await act(async () => replies.get(id)?.(reply));
+}
+
+function header() {
+  const [config] = screen.UNSAFE_root.findAll((node) => node.type === ('RNSScreenStackHeaderConfig' as never));
+  return { title: config.props.title, background: config.props.backgroundColor };
+}
+
+const headerPicture = () => screen.UNSAFE_getAllByType(Image).at(-1)?.props.source;
+const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
+test('shows the spinner under the param title and the placeholder picture until the trader arrives', async () => {
+  expect(ProfileService.getProfile).toHaveBeenCalledWith(7);
+  expect(spinning()).toBe(true);
+  expect(header().title).toBe('Ann Trader');
+  expect(headerPicture()).toEqual(IMAGE_PLACEHOLDER);
+
+  await answer(7, { success: true, result: ANN });
+  expect(spinning()).toBe(false);
+  expect(screen.getByText('AAPL')).toBeOnTheScreen();
+  expect(headerPicture()).toEqual({ uri: 'http://127.0.0.1:4010/www/profiles/p7-120.png?u1' });
+});
+
+test('a failed reply leaves the spinner, with no message', async () => {
+  await answer(7, { success: false, msg: 'An error occur when communicating with the server' });
+  expect(spinning()).toBe(true);
+  expect(screen.queryByText(/error/)).toBeNull();
+});
+
+test('the header picture unfolds and folds the profile header and recolours the header', async () => {
+  await answer(7, { success: true, result: ANN });
+  expect(header().background).toBe('#0F1013');
+  fireEvent.press(screen.getByLabelText('Profile'));
+  expect(header().background).toBe('#040E2F');
+  expect(screen.getByText('ProfileHeader')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Profile'));
+  expect(header().background).toBe('#0F1013');
+  expect(screen.queryByText('ProfileHeader')).toBeNull();
+});
+
+test('new params reload behind the spinner, keep the header unfolded, and a late reply for the old params is dropped', async () => {
+  await answer(7, { success: true, result: ANN });
+  fireEvent.press(screen.getByLabelText('Profile'));
+  const reopen = (profileId: number, name: string) =>
+    act(() => navigation.dispatch({ ...CommonActions.setParams({ profileId, name }), source: navigation.getCurrentRoute()?.key }));
+
+  reopen(7, 'Ann Trader');
+  reopen(8, 'Bob Trader');
+  expect(spinning()).toBe(true);
+  expect(header().title).toBe('Bob Trader');
+
+  await answer(8, { success: true, result: BOB });
+  await answer(7, { success: true, result: ANN });
+  expect(screen.getByText('MSFT')).toBeOnTheScreen();
+  expect(screen.queryByText('AAPL')).toBeNull();
+  expect(screen.getByText('ProfileHeader')).toBeOnTheScreen();
+});

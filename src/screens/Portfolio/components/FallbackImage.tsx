@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { IMAGE_PLACEHOLDER } from '../../../app/drawers/profile/profileImages';
+
+interface FallbackImageProps {
+  /** No address: the placeholder alone. */
+  uri: string | undefined;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A picture that shows the one-pixel placeholder while it loads and for good once it fails. */
+export function FallbackImage({ uri, style, testID }: FallbackImageProps) {
+  const [failed, setFailed] = useState(false);
+  const source = uri && !failed ? { uri } : IMAGE_PLACEHOLDER;
+  return (
+    <Image
+      source={source}
+      defaultSource={IMAGE_PLACEHOLDER}
+      resizeMode="cover"
+      onError={() => setFailed(true)}
+      style={style}
+      testID={testID}
+    />
+  );
+}

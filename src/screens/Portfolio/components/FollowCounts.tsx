@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+import { _navTo, type Navigator } from '../../../app/navigation/navTo';
+import { ZelvoText } from '../../../components/ZelvoText';
+import type { Profile } from '../../../services/records/profile';
+import { profileHeaderStyle as styles } from './profileHeaderStyle';
+
+interface CountProps {
+  count: number;
+  word: 'Following' | 'Followers';
+  onPress: () => void;
+}
+
+function Count({ count, word, onPress }: CountProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.followCountView} testID={`${word}-count`}>
+      <ZelvoText style={styles.followCountNumber}>{count}</ZelvoText>
+      <ZelvoText style={styles.followCountText}>{word}</ZelvoText>
+    </Pressable>
+  );
+}
+
+/** The counts as loaded with the profile; each opens its list. */
+export function FollowCounts({ profile }: { profile: Pick<Profile, 'id' | 'following' | 'followers'> }) {
+  const navigation = useNavigation<Navigator>();
+  return (
+    <View style={styles.followCountViewWrapper}>
+      <Count count={profile.following} word="Following" onPress={() => _navTo(navigation, 'Following', { profileId: profile.id })} />
+      <Count count={profile.followers} word="Followers" onPress={() => _navTo(navigation, 'Followers', { profileId: profile.id })} />
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { Image, type ImageURISource, Pressable } from 'react-native';
+import { IMAGE_PLACEHOLDER, profilePictureUrl } from '../../../app/drawers/profile/profileImages';
+import type { Profile } from '../../../services/records/profile';
+import { portfolioHeaderStyle as styles } from '../portfolioHeaderStyle';
+
+interface HeaderPictureProps {
+  /** Null until the trader's record has arrived: the placeholder shows meanwhile. */
+  profile: Pick<Profile, 'profilepicture' | 'lastupdated'> | null;
+  side: 'left' | 'right';
+  label: string;
+  onPress: () => void;
+}
+
+/** The trader's round picture in a portfolio header. */
+export function HeaderPicture({ profile, side, label, onPress }: HeaderPictureProps) {
+  const source: ImageURISource = profile ? { uri: profilePictureUrl(profile) } : IMAGE_PLACEHOLDER;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={side === 'left' ? styles.headerLeft : styles.headerRight}
+    >
+      <Image source={source} defaultSource={IMAGE_PLACEHOLDER} resizeMode="cover" style={styles.profilePictureHeader} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,98 @@
+import { useSignals } from '@preact/signals-react/runtime';
+import { type ReactNode, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { formatAmount } from '../../../components/formatters';
+import { Palette } from '../../../components/Palette';
+import { ZelvoText } from '../../../components/ZelvoText';
+import type { PeriodCode } from '../../../services/records/period';
+import type { Profile, RankResult } from '../../../services/records/profile';
+import { period } from '../../../services/PeriodStore';
+import { PortfolioService } from '../../../services/PortfolioService';
+import { useMounted } from '../../Login/useMounted';
+import { barFill, RANK_PERIOD_NAMES, type RankedView, rankView } from '../rules/rank';
+import { RankBadge } from './RankBadge';
+import { profileRankStyle as styles } from './profileRankStyle';
+
+/**
+ * The rank reply holds every period, so it is asked for once per profile record; a change of
+ * period is shown from it at once. A failed reply keeps what was held.
+ */
+function useRankResult(profile: Profile): RankResult | null {
+  const mounted = useMounted();
+  const [rankResult, setRankResult] = useState<RankResult | null>(null);
+  useEffect(() => {
+    void PortfolioService.getRank(profile.id).then((reply) => {
+      if (mounted.current && reply.success && reply.result) setRankResult(reply.result);
+    });
+  }, [profile, mounted]);
+  return rankResult;
+}
+
+function Ranked({ view, selected }: { view: RankedView; selected: PeriodCode }) {
+  const colours = Palette.rank[view.category];
+  return (
+    <View style={styles.rankRow}>
+      <RankBadge category={view.category} />
+      <ZelvoText style={styles.rankText}>{view.title}</ZelvoText>
+      <ZelvoText style={styles.rankSubText}>{RANK_PERIOD_NAMES[selected]}</ZelvoText>
+      <View style={styles.aboveProgress}>
+        <ZelvoText style={styles.rankText2}>
+          Current rank {view.rank} at {formatAmount(view.profit)}
+        </ZelvoText>
+      </View>
+      <View style={[styles.progressBar, { backgroundColor: colours.bg }]}>
+        <View
+          style={[styles.progressBarIndicator, { backgroundColor: colours.fg, width: `${barFill(view.fill) * 100}%` }]}
+          testID="rank-bar-fill"
+        />
+      </View>
+      <View style={styles.belowProgress}>
+        <ZelvoText style={styles.status}>Previous rank at {formatAmount(view.preRank)}</ZelvoText>
+        {view.nextRank ? <ZelvoText style={styles.status}>Next rank at {formatAmount(view.nextRank)}</ZelvoText> : null}
+      </View>
+    </View>
+  );
+}
+
+function NoRank({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.rankRow}>
+      <ZelvoText style={styles.rankText}>No rank for this period</ZelvoText>
+      {children}
+    </View>
+  );
+}
+
+/** "Rank": where the trader stands on the profit leaderboard for the selected period, or why not. */
+export function ProfileRank({ profile }: { profile: Profile }) {
+  useSignals();
+  const selected = period.value;
+  const view = rankView(profile, selected, useRankResult(profile));
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <ZelvoText style={styles.headerText}>Rank</ZelvoText>
+      </View>
+      <View style={styles.box}>
+        {view.kind === 'empty' ? null : (
+          <View style={styles.innerContainer}>
+            {view.kind === 'ranked' ? <Ranked view={view} selected={selected} /> : null}
+            {view.kind === 'noSharing' ? (
+              <NoRank>
+                <ZelvoText style={styles.rankText2}>Profile is not public</ZelvoText>
+              </NoRank>
+            ) : null}
+            {view.kind === 'trades' ? (
+              <NoRank>
+                <ZelvoText style={styles.rankText2}>Not enough trades</ZelvoText>
+                <ZelvoText style={styles.rankText2}>
+                  Trades: {view.count}, needed for this period: {view.minimum}
+                </ZelvoText>
+              </NoRank>
+            ) : null}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

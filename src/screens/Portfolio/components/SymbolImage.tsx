@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { IMAGE_PLACEHOLDER } from '../../../app/drawers/profile/profileImages';
+import { Palette } from '../../../components/Palette';
+import { ZelvoText } from '../../../components/ZelvoText';
+import { boxStyleNew } from '../../../components/styles/boxStyleNew';
+import { logoUrl } from '../rules/logoUrl';
+
+interface SymbolImageProps {
+  symbol: string;
+  assetCategory: string;
+}
+
+/**
+ * A symbol's round logo, or its letters in a blue circle. Futures have no logos, so none is
+ * asked for; a logo that fails once is not asked for again by this instance.
+ */
+export function SymbolImage({ symbol, assetCategory }: SymbolImageProps) {
+  const [failed, setFailed] = useState(false);
+  if (failed || assetCategory === 'FUT') {
+    return (
+      <View style={[boxStyleNew.roundIcon_40, styles.letters]} testID="symbol-letters">
+        <ZelvoText style={boxStyleNew.symbolIconText_40}>{symbol}</ZelvoText>
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: logoUrl(symbol) }}
+      defaultSource={IMAGE_PLACEHOLDER}
+      resizeMode="cover"
+      onError={() => setFailed(true)}
+      style={boxStyleNew.companyLogo}
+      testID="symbol-logo"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  letters: { backgroundColor: Palette.zelvoBlue },
+});
