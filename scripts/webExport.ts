@@ -1,8 +1,11 @@
 import { spawnSync } from 'node:child_process';
 
-/** Builds the web version into `outputDir` with the given build settings. */
+/**
+ * Builds the web version into `outputDir` with the given build settings. The bundler's cache
+ * does not key on the settings it inlines, so each build starts from a clear cache.
+ */
 export function exportWeb(outputDir: string, settings: Record<string, string>): void {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...settings, SENTRYCLI_SKIP_DOWNLOAD: '1' },
   });
