@@ -6,7 +6,7 @@ import { myProfile } from '../../services/Session';
 import { devServerForTests } from '../../testing/devserver';
 import { GlobalProvider, type GlobalContextValue, useGlobal } from '../GlobalContext';
 import { LoadingProvider } from '../LoadingContext';
-import { tradeFixture } from '../../testing/tradeFixture';
+import { profileFixture, tradeFixture } from '../../testing/recordFixtures';
 
 const server = devServerForTests();
 
@@ -15,25 +15,11 @@ const trade = tradeFixture;
 const TAG: Tag = { id: 3, name: 'Breakout', color: '#3CE176' };
 
 function trader(id = 42): Profile {
-  return {
+  return profileFixture({
     id,
-    name: 'maya',
-    profilepicture: 'maya42',
-    lastupdated: '2024-03-01',
-    description: '',
-    country: 'US',
-    state: 'NY',
-    city: '',
-    twitter: '',
-    facebook: '',
-    youtube: '',
-    site: '',
-    followers: 3,
-    following: 5,
-    sharingLevel: 2,
     tags: [TAG],
     tradePerformanceHistory: [trade(7, { tags: [{ tagId: 3, name: 'Breakout', color: '#3CE176' }] }), trade(8)],
-  };
+  });
 }
 
 function day(trades: Trade[]): JournalDayRecord {

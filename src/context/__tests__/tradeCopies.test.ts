@@ -1,4 +1,3 @@
-import type { Profile } from '../../services/records/profile';
 import type { JournalDayRecord, Tag, Trade, TradeTag } from '../../services/records/trade';
 import {
   addTradeTagChange,
@@ -15,30 +14,11 @@ import {
   tradeStatusChange,
   withDailyStatus,
 } from '../tradeCopies';
-import { tradeFixture } from '../../testing/tradeFixture';
+import { profileFixture, tradeFixture } from '../../testing/recordFixtures';
 
 const trade = tradeFixture;
 
-function profile(extra: Partial<Profile> = {}): Profile {
-  return {
-    id: 42,
-    name: 'maya',
-    profilepicture: 'maya42',
-    lastupdated: '2024-03-01',
-    description: '',
-    country: 'US',
-    state: 'NY',
-    city: '',
-    twitter: '',
-    facebook: '',
-    youtube: '',
-    site: '',
-    followers: 3,
-    following: 5,
-    sharingLevel: 2,
-    ...extra,
-  };
-}
+const profile = profileFixture;
 
 function day(exitDate: string, trades: Trade[], statusText = ''): JournalDayRecord {
   return { exitDate, profit: 0, tradesWon: 0, tradesLost: 0, winningTradesPercent: 0, tradeCount: trades.length, fees: 0, statusText, trades };
