@@ -3,7 +3,7 @@ import { generateTrades } from '../data/tradeGenerator';
 import { newestFirst } from '../data/trades';
 import { COMMUNITY, seedFollows } from '../fixtures/community';
 import { DEMO_TODAY } from '../fixtures/market';
-import { DEMO_TRADER, SECOND_TRADER, demoSpread } from '../fixtures/traders';
+import { DEMO_TRADER, NEWCOMER, SECOND_TRADER, demoSpread } from '../fixtures/traders';
 import type { ProfileRef, Trade } from '../data/records';
 import { ownerOf, profileRef } from './refs';
 import type { DeviceRecord, DevState, Trader, TraderSeed } from './types';
@@ -42,7 +42,7 @@ function tradesOf(seed: TraderSeed, commenter: ProfileRef): Trade[] {
 
 /** A fresh copy of the demo world; nothing in it is shared with the fixtures or an earlier copy. */
 export function seedState(): DevState {
-  const seeds: TraderSeed[] = structuredClone([DEMO_TRADER, SECOND_TRADER, ...COMMUNITY]);
+  const seeds: TraderSeed[] = structuredClone([DEMO_TRADER, SECOND_TRADER, ...COMMUNITY, NEWCOMER]);
   const commenter = profileRef(SECOND_TRADER);
   const traders = new Map<number, Trader>();
   const devices = new Map<string, DeviceRecord>();
