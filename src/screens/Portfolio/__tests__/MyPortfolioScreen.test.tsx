@@ -1,3 +1,4 @@
+import './standInSections';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,14 +12,6 @@ import { myProfile } from '../../../services/Session';
 import { PortfolioPager } from '../components/PortfolioPager';
 import { MyPortfolioScreen } from '../MyPortfolioScreen';
 import { profile } from './fixtures';
-
-// The sections tested on their own stand in with their names (see sectionStandIns).
-jest.mock('../components/ProfileHeader', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/PortfolioPager', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/PortfolioBox', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/TradePortfolioPositionsList', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/TradePortfolioPositionsExpertInfo', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/PortfolioProfit', () => jest.requireActual('./sectionStandIns'));
 
 // The drawer's open animation does not run here, so its screens keep the hidden flag they start with.
 configure({ defaultIncludeHiddenElements: true });

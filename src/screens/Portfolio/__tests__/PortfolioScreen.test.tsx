@@ -1,3 +1,4 @@
+import './standInSections';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AnimationProvider } from '../../../context/AnimationContext';
@@ -17,14 +18,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-
-// The sections tested on their own stand in with their names (see sectionStandIns).
-jest.mock('../components/ProfileHeader', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/PortfolioPager', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/PortfolioBox', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/TradePortfolioPositionsList', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/TradePortfolioPositionsExpertInfo', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/PortfolioProfit', () => jest.requireActual('./sectionStandIns'));
 
 const TRADER = profile({
   tradePerformance: {

@@ -1,3 +1,4 @@
+import './standInSections';
 import { CommonActions, createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -11,14 +12,6 @@ import { ProfileService } from '../../../services/ProfileService';
 import type { Profile } from '../../../services/records/profile';
 import { UserPortfolio } from '../UserPortfolio';
 import { profile, trade } from './fixtures';
-
-// The sections tested on their own stand in with their names (see sectionStandIns).
-jest.mock('../components/ProfileHeader', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/PortfolioPager', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/PortfolioBox', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/TradePortfolioPositionsList', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/TradePortfolioPositionsExpertInfo', () => jest.requireActual('./sectionStandIns'));
-jest.mock('../components/PortfolioProfit', () => jest.requireActual('./sectionStandIns'));
 
 const Stack = createNativeStackNavigator();
 const ANN = profile({ id: 7, profilepicture: 'p7', tradePerformanceHistory: [trade({ symbol: 'AAPL' })] });
