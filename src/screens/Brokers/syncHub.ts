@@ -1,9 +1,16 @@
-import { HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
+import type * as SignalR from '@microsoft/signalr';
+import type { HubConnection } from '@microsoft/signalr';
 import { baseApiUrl } from '../../services/ApiClient';
 import { SecureStorage, StorageKey } from '../../services/SecureStorage';
 import { config } from '../../config';
 
 export type SyncMessageListener = (messageText: string) => void;
+
+/** The hub client is evaluated with the first sign-in, not at the app's start. */
+async function loadHubClient(): Promise<typeof SignalR> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use only
+  return require('@microsoft/signalr') as typeof SignalR;
+}
 
 function hubUrl(token: string | null): string {
   return `${baseApiUrl()}${config.hubPath}?token=${encodeURIComponent(token ?? '')}`;
@@ -15,14 +22,19 @@ function hubUrl(token: string | null): string {
  */
 export class SyncHub {
   private connection: HubConnection | null = null;
+  private starting = false;
 
   get isOpen(): boolean {
-    return this.connection !== null;
+    return this.starting || this.connection !== null;
   }
 
   async start(onSyncMessage: SyncMessageListener): Promise<void> {
-    if (this.connection) return;
-    // Built from the synchronous read so that a second call cannot slip in meanwhile.
+    if (this.isOpen) return;
+    // Claimed at once, so that a second call cannot slip in while the client loads.
+    this.starting = true;
+    const { HubConnectionBuilder, LogLevel } = await loadHubClient();
+    // Signed out while the client loaded: no connection for a session that has ended.
+    if (!this.starting) return;
     const token = SecureStorage.getItem(StorageKey.token);
     const connection = new HubConnectionBuilder()
       .withUrl(hubUrl(token), {
@@ -31,11 +43,14 @@ export class SyncHub {
       .withAutomaticReconnect()
       .configureLogging(LogLevel.Warning)
       .build();
-    connection.on('SyncMessage', onSyncMessage);
+    connection.on('SyncMessage', (text: string) => {
+      onSyncMessage(text);
+    });
     connection.onreconnecting(() => {
       connection.baseUrl = hubUrl(SecureStorage.getItem(StorageKey.token));
     });
     this.connection = connection;
+    this.starting = false;
     try {
       await connection.start();
     } catch (error) {
@@ -47,6 +62,7 @@ export class SyncHub {
   async stop(): Promise<void> {
     const connection = this.connection;
     this.connection = null;
+    this.starting = false;
     await connection?.stop();
   }
 }

@@ -1,0 +1,48 @@
+import { devServerForTests } from '../../../testing/devserver';
+import { testStore } from '../../../testing/secureStoreControl';
+import { SyncHub } from '../syncHub';
+
+const server = devServerForTests();
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+async function until(condition: () => boolean) {
+  for (let waited = 0; !condition(); waited += 20) {
+    if (waited > 5000) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const openSockets = () => server.current.control.hubConnections();
+const signInAs = (profileId: number) => testStore.seed({ token: server.current.control.mintTokens(profileId, 86_400).token });
+
+test('one connection per session: a second start does nothing, sign-out closes it, the next session opens its own', async () => {
+  const hub = new SyncHub();
+  const messages: string[] = [];
+  signInAs(1001);
+  await Promise.all([hub.start((text) => messages.push(text)), hub.start(() => undefined)]);
+  await until(() => openSockets().length === 1);
+
+  server.current.control.pushHubMessage({ source: 'TZ', syncProgress: 40 }, 1001);
+  await until(() => messages.length === 1);
+  expect(JSON.parse(messages[0])).toEqual({ source: 'TZ', syncProgress: 40 });
+
+  await hub.stop();
+  await until(() => openSockets().length === 0);
+
+  signInAs(1002);
+  await hub.start(() => undefined);
+  await until(() => openSockets().length === 1);
+  expect(openSockets()[0].profileId).toBe(1002);
+  await hub.stop();
+});
+
+test('a sign-out while the hub client is still loading opens nothing', async () => {
+  const hub = new SyncHub();
+  signInAs(1001);
+  const starting = hub.start(() => undefined);
+  await hub.stop();
+  await starting;
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(openSockets()).toEqual([]);
+  expect(hub.isOpen).toBe(false);
+});
