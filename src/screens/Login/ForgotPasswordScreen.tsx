@@ -20,7 +20,7 @@ import { withRouteKey } from './routeKey';
 import { BRAND_BACKGROUND } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 import { useTokenArrival } from './useTokenArrival';
 
 export const FORGOT_PASSWORD_TEXTS = {

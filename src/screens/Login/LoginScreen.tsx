@@ -17,7 +17,7 @@ import { withRouteKey } from './routeKey';
 import { formBackground } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 import { useTokenArrival } from './useTokenArrival';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'>;

@@ -14,7 +14,7 @@ import { onboardingStyle, pictureStepStyle } from './onboardingStyle';
 import type { RootStackParamList } from './RootNavigator';
 import { withRouteKey } from './routeKey';
 import { SignupProgress } from './SignupProgress';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 export const PICTURE_TEXTS = {
   permissionNeeded: 'Sorry, we need camera roll permissions to make this work!',

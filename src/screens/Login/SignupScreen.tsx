@@ -19,7 +19,7 @@ import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { checkSignupForm, type SignupFormState } from './signupForm';
 import { signupStyle } from './signupStyle';
 import { SymbolLogo } from './SymbolLogo';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignupScreen'>;
 

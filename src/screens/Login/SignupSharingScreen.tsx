@@ -15,7 +15,7 @@ import { onboardingStyle, sharingStepStyle } from './onboardingStyle';
 import { SignupProgress } from './SignupProgress';
 import { SHARING_LEVELS } from './sharingLevels';
 import { initialSharingSelection, nextSharingSelection } from './sharingSelection';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 /** The last onboarding step: who sees the new profile. "Next" opens the app. */
 export function SignupSharingScreen() {

@@ -6,7 +6,7 @@ import { SettingsStore } from '../../services/SettingsStore';
 import { closeScreen } from './closeScreen';
 import type { OneTimeTokenParams } from './RootNavigator';
 import { TokenCaption } from './TokenCaption';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 import { useTokenArrival } from './useTokenArrival';
 
 export const VERIFY_EMAIL_TEXTS = {

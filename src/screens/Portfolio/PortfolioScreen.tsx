@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { Palette } from '../../components/Palette';
 import type { Profile } from '../../services/records/profile';
-import { useMounted } from '../Login/useMounted';
+import { useMounted } from '../../components/useMounted';
 import { PerformanceBlock } from './components/PerformanceBlock';
 import { type PageSelectedEvent, PortfolioPager, type PositionsSide } from './components/PortfolioPager';
 import { PositionsSection } from './components/PositionsSection';

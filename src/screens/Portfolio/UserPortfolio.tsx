@@ -6,7 +6,7 @@ import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
 import type { Profile } from '../../services/records/profile';
 import { ProfileService } from '../../services/ProfileService';
-import { useMounted } from '../Login/useMounted';
+import { useMounted } from '../../components/useMounted';
 import { HeaderPicture } from './components/HeaderPicture';
 import { PortfolioScreen } from './PortfolioScreen';
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { Profile } from '../../../services/records/profile';
-import { IMAGE_PLACEHOLDER, flagUrl, profilePictureUrl } from './profileImages';
+import { IMAGE_PLACEHOLDER, flagUrl, profilePictureUrl } from '../../../components/profileImages';
 
 export interface DrawerProfileProps {
   profile: Profile;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { IMAGE_PLACEHOLDER } from '../../../app/drawers/profile/profileImages';
+import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
 import { ProfileService } from '../../../services/ProfileService';
 import type { Profile } from '../../../services/records/profile';
 import { myProfile } from '../../../services/Session';

@@ -3,7 +3,7 @@ import { CommonActions, createNavigationContainerRef, NavigationContainer, type 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
-import { IMAGE_PLACEHOLDER } from '../../../app/drawers/profile/profileImages';
+import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
 import type { ApiResult } from '../../../services/ApiResult';
 import { AnimationProvider } from '../../../context/AnimationContext';
 import { LoadingProvider } from '../../../context/LoadingContext';

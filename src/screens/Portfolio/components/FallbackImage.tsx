@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { IMAGE_PLACEHOLDER } from '../../../app/drawers/profile/profileImages';
+import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
 
 interface FallbackImageProps {
   /** No address: the placeholder alone. */

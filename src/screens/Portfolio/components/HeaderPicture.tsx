@@ -1,5 +1,5 @@
 import { Image, type ImageURISource, Pressable } from 'react-native';
-import { IMAGE_PLACEHOLDER, profilePictureUrl } from '../../../app/drawers/profile/profileImages';
+import { IMAGE_PLACEHOLDER, profilePictureUrl } from '../../../components/profileImages';
 import type { Profile } from '../../../services/records/profile';
 import { portfolioHeaderStyle as styles } from '../portfolioHeaderStyle';
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { flagUrl, profilePictureUrl } from '../../../app/drawers/profile/profileImages';
+import { flagUrl, profilePictureUrl } from '../../../components/profileImages';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { Profile } from '../../../services/records/profile';

@@ -8,7 +8,7 @@ import type { PeriodCode } from '../../../services/records/period';
 import type { Profile, RankResult } from '../../../services/records/profile';
 import { period } from '../../../services/PeriodStore';
 import { PortfolioService } from '../../../services/PortfolioService';
-import { useMounted } from '../../Login/useMounted';
+import { useMounted } from '../../../components/useMounted';
 import { barFill, RANK_PERIOD_NAMES, type RankedView, rankView } from '../rules/rank';
 import { RankBadge } from './RankBadge';
 import { profileRankStyle as styles } from './profileRankStyle';

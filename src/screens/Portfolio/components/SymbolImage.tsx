@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { IMAGE_PLACEHOLDER } from '../../../app/drawers/profile/profileImages';
+import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { boxStyleNew } from '../../../components/styles/boxStyleNew';

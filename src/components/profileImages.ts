@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
-import { config } from '../../../config';
-import type { Profile } from '../../../services/records/profile';
+import { config } from '../config';
+import type { Profile } from '../services/records/profile';
 
 /** One pixel of half-transparent green, shown until a picture has loaded. */
 export const IMAGE_PLACEHOLDER: ImageURISource = {
