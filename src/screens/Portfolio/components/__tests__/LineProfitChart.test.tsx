@@ -1,30 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Line, Text as SvgText } from 'react-native-svg';
-import { AnimationProvider } from '../../../../context/AnimationContext';
-import { LoadingProvider } from '../../../../context/LoadingContext';
 import { defaultPeriods, period, periods } from '../../../../services/PeriodStore';
 import type { DailyProfit, Profile } from '../../../../services/records/profile';
 import { myProfile } from '../../../../services/Session';
 import { LineProfitChart } from '../LineProfitChart';
-
-const Stack = createNativeStackNavigator();
+import { inPortfolioPage } from './inPortfolioPage';
 
 async function renderInPage(section: ReactElement) {
-  render(
-    <LoadingProvider>
-      <AnimationProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Portfolio">{() => section}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AnimationProvider>
-    </LoadingProvider>,
-  );
+  render(inPortfolioPage(section));
   await act(async () => undefined); // lets the selector's icon font settle
 }
 

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
@@ -9,30 +7,14 @@ import { TRANSITION_MS } from '../../../../components/charts/AnimatedLineChart';
 import { data1 } from '../../../../components/charts/sampleSeries';
 import { formatAmount } from '../../../../components/formatters';
 import { Palette } from '../../../../components/Palette';
-import { AnimationProvider } from '../../../../context/AnimationContext';
-import { LoadingProvider } from '../../../../context/LoadingContext';
 import { defaultPeriods, period, periods } from '../../../../services/PeriodStore';
 import type { PeriodCode } from '../../../../services/records/period';
 import type { DailyProfit, Profile } from '../../../../services/records/profile';
 import { myProfile } from '../../../../services/Session';
 import { NO_DATA_MESSAGE, PortfolioProfit } from '../PortfolioProfit';
+import { inPortfolioPage } from './inPortfolioPage';
 
-const Stack = createNativeStackNavigator();
-
-/** The section inside the app's providers and a navigator, as the portfolio page places it. */
-function page(section: ReactElement) {
-  return (
-    <LoadingProvider>
-      <AnimationProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Portfolio">{() => section}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AnimationProvider>
-    </LoadingProvider>
-  );
-}
+const page = inPortfolioPage;
 
 async function renderInPage(section: ReactElement) {
   render(page(section));
