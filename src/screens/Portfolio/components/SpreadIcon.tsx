@@ -59,5 +59,6 @@ export function SpreadIcon({ spreadType }: SpreadIconProps) {
 }
 
 const styles = StyleSheet.create({
-  icon: { marginLeft: 5 },
+  // A browser lets an svg shrink in a row; a long symbol beside it wraps instead.
+  icon: { marginLeft: 5, flexShrink: 0 },
 });
