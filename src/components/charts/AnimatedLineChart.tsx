@@ -65,7 +65,8 @@ export function AnimatedLineChart({
   touch,
   dotColor,
 }: AnimatedLineChartProps) {
-  const inset = strokeWidth / 2;
+  // The line's ends and peaks, and the dot shown on them, stay clear of the chart's edges.
+  const inset = Math.max(strokeWidth / 2, DOT_RADIUS);
   const target = useMemo(() => linePixels(points, width, height, inset), [points, width, height, inset]);
   const from = useSharedValue(target);
   const to = useSharedValue(target);
