@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { ButtonGradient } from '../../components/ButtonGradient';
+import { FallbackImage } from '../../components/FallbackImage';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ZelvoText } from '../../components/ZelvoText';
 import { config } from '../../config';
@@ -74,11 +75,8 @@ export function SignupPictureScreen({ navigation }: Props) {
       </View>
       <View style={pictureStepStyle.profilePicView}>
         <Pressable onPress={uploadPicture} accessibilityRole="button" accessibilityLabel="Profile picture">
-          {profilePicture ? (
-            <Image source={{ uri: profilePicture }} style={pictureStepStyle.profilePicture} resizeMode="cover" testID="profile-picture" />
-          ) : (
-            <View style={pictureStepStyle.profilePicture} />
-          )}
+          {/* Without a picture, or with one that does not load, the placeholder shows where to tap. */}
+          <FallbackImage uri={profilePicture} style={pictureStepStyle.profilePicture} testID="profile-picture" />
         </Pressable>
       </View>
       <View style={onboardingStyle.bottom}>

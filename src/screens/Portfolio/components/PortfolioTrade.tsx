@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   logo: { marginHorizontal: 10 },
   column: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  symbol: { color: Palette.foreground, fontSize: 15, fontWeight: '600' },
+  // Wraps within the column rather than pushing the spread icon out of it.
+  symbol: { flexShrink: 1, color: Palette.foreground, fontSize: 15, fontWeight: '600' },
   type: { fontSize: 15, fontWeight: '200' },
   note: { fontSize: 11, marginLeft: 3 },
   result: { alignItems: 'flex-end', marginRight: 20 },
