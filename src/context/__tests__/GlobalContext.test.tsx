@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PortfolioService } from '../../services/PortfolioService';
 import type { Profile } from '../../services/records/profile';
-import type { JournalDayRecord, Tag, Trade } from '../../services/records/trade';
+import type { JournalDayRecord, JournalMonth, Tag, Trade } from '../../services/records/trade';
 import { myProfile } from '../../services/Session';
+import { emitSignOut } from '../../services/signOut';
 import { devServerForTests } from '../../testing/devserver';
 import { GlobalProvider, type GlobalContextValue, useGlobal } from '../GlobalContext';
 import { LoadingProvider } from '../LoadingContext';
@@ -101,11 +102,35 @@ test('two mutations started together both reach every held copy', async () => {
     g().setProfileTrade(trade(7));
   });
   await act(() => Promise.all([g().addTradeTag(7, TAG), g().updateTradeStatus(7, 'Held too long')]));
-  const copies = [g().journalDays[0].trades[0], g().profileTrade, myProfile.value?.tradePerformanceHistory?.[0]];
+  const copies = [g().journalDays[0].trades?.[0], g().profileTrade, myProfile.value?.tradePerformanceHistory?.[0]];
   for (const copy of copies) {
     expect(copy?.statusText).toBe('Held too long');
     expect(copy?.tags?.at(-1)).toEqual({ tagId: 3, name: 'Breakout', color: '#3CE176' });
   }
+});
+
+test('sign-out leaves nothing of the trader: journal lists, open trades and broker tokens', () => {
+  const g = renderGlobal();
+  act(() => {
+    g().setJournalDays([day([trade(7)])]);
+    g().setJournalMonths([{ year: 2024, month: 3 } as JournalMonth]);
+    g().setJournalMonthTrades([trade(7)]);
+    g().setProfileTrade(trade(7));
+    g().setJournalTrade(trade(8));
+    g().setEtradeOauthtoken('oauth-token');
+    g().setEtradeOauthtokenSecret('oauth-secret');
+  });
+  act(() => emitSignOut());
+  const { journalDays, journalMonths, journalMonthTrades, profileTrade, journalTrade, etradeOauthToken, etradeOauthTokenSecret } = g();
+  expect({ journalDays, journalMonths, journalMonthTrades, profileTrade, journalTrade, etradeOauthToken, etradeOauthTokenSecret }).toEqual({
+    journalDays: [],
+    journalMonths: [],
+    journalMonthTrades: [],
+    profileTrade: null,
+    journalTrade: null,
+    etradeOauthToken: null,
+    etradeOauthTokenSecret: null,
+  });
 });
 
 describe('creating a tag', () => {

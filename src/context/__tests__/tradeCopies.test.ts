@@ -128,6 +128,32 @@ describe('held values without the changed list', () => {
   });
 });
 
+describe('lists a reply left out are read as empty, by every change', () => {
+  const dayWithoutTrades: JournalDayRecord = { ...day('2024-03-05', []), trades: undefined };
+  const changes: [string, CopyChange][] = [
+    ['adding a tag', addTradeTagChange(7, GAP)],
+    ['removing a tag', removeTradeTagChange(7, 3)],
+    ['setting the description', tradeStatusChange(7, 'x')],
+    ['adding a comment', tradeCommentChange(7, COMMENT)],
+    ['renaming a tag', tagUpdateChange(3, 'x', '#000000')],
+    ['deleting a tag', tagDeleteChange(3)],
+  ];
+  test.each(changes)('%s', (_, change) => {
+    const days = deepFreeze([dayWithoutTrades, day('2024-03-06', [EIGHT])]);
+    expect(changeJournalDays(days, change).map((d) => d.trades?.length)).toEqual([0, 1]);
+    expect(changeJournalDays(undefined, change)).toEqual([]);
+    expect(changeTrades(undefined, change)).toEqual([]);
+    expect(changeProfile(deepFreeze(profile()), change)).toEqual(profile());
+  });
+
+  test('a daily note on held days without trades, or on no held days', () => {
+    expect(withDailyStatus(deepFreeze([dayWithoutTrades]), '2024-03-05', 'Choppy open')).toEqual([
+      { ...dayWithoutTrades, statusText: 'Choppy open' },
+    ]);
+    expect(withDailyStatus(undefined, '2024-03-05', 'Choppy open')).toEqual([]);
+  });
+});
+
 test('a comment names its author by reference fields only, stamped with the given time', () => {
   const author = profile({ tradePerformanceHistory: [SEVEN], tags: TAGS });
   expect(commentRecord(author, 'Nice exit', new Date('2024-03-05T16:00:00Z'))).toEqual({

@@ -20,7 +20,6 @@ import { withRouteKey } from './routeKey';
 import { BRAND_BACKGROUND } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';
-import { useMounted } from '../../components/useMounted';
 import { useTokenArrival } from './useTokenArrival';
 
 export const FORGOT_PASSWORD_TEXTS = {
@@ -34,7 +33,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordScreen'>;
 /** Asks the server to mail a one-time login link; the link itself opens the login screen. */
 export function ForgotPasswordScreen({ navigation, route }: Props) {
   const { message } = useLoading();
-  const mounted = useMounted();
   const [email, setEmail] = useState<string>();
   const [loadingBackground, setLoadingBackground] = useState(false);
 
@@ -49,7 +47,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
     }
     setLoadingBackground(true);
     const reply = await SettingsStore.sendMagicLink(email, config.webBaseUrl);
-    if (mounted.current) setLoadingBackground(false);
+    setLoadingBackground(false);
     // The outcome shows even when the trader has left the screen meanwhile.
     if (reply.success) showAlert(FORGOT_PASSWORD_TEXTS.sentTitle, FORGOT_PASSWORD_TEXTS.sentText);
     else message('error', reply.msg || FAILURE_MESSAGE);

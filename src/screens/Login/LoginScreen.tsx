@@ -17,7 +17,6 @@ import { withRouteKey } from './routeKey';
 import { formBackground } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';
-import { useMounted } from '../../components/useMounted';
 import { useTokenArrival } from './useTokenArrival';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'>;
@@ -25,7 +24,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'>;
 export function LoginScreen({ navigation, route }: Props) {
   const { message } = useLoading();
   const { isWl } = useGlobal();
-  const mounted = useMounted();
   const [form, setForm] = useState<LoginFormState>(EMPTY_LOGIN_FORM);
   // Functional updates: a keystroke made while a sign-in runs is kept.
   const update = (change: Partial<LoginFormState>) => setForm((current) => ({ ...current, ...change }));
@@ -36,7 +34,7 @@ export function LoginScreen({ navigation, route }: Props) {
     authenticateToken(oneTimeToken)
       .catch((error: unknown) => ErrorHelper.handleError(error, 'LoginScreen'))
       .finally(() => {
-        if (mounted.current) update({ loadingBackground: false });
+        update({ loadingBackground: false });
       });
   });
 
@@ -52,7 +50,7 @@ export function LoginScreen({ navigation, route }: Props) {
     // On success the signed-in tree replaces this navigator; nothing is left to do here.
     if (reply?.success === true) return;
     message('error', LOGIN_TEXTS.refused);
-    if (mounted.current) update({ loadingLogin: false });
+    update({ loadingLogin: false });
   };
 
   return (

@@ -15,7 +15,6 @@ import { onboardingStyle, pictureStepStyle } from './onboardingStyle';
 import type { RootStackParamList } from './RootNavigator';
 import { withRouteKey } from './routeKey';
 import { SignupProgress } from './SignupProgress';
-import { useMounted } from '../../components/useMounted';
 
 export const PICTURE_TEXTS = {
   permissionNeeded: 'Sorry, we need camera roll permissions to make this work!',
@@ -34,7 +33,6 @@ function pictureAddress(stem: string | undefined, freshness?: string): string | 
 
 /** The optional first onboarding step: a profile picture from the photo library. */
 export function SignupPictureScreen({ navigation }: Props) {
-  const mounted = useMounted();
   const [profilePicture, setProfilePicture] = useState(() => pictureAddress(myProfile.value?.profilepicture));
   const [loadingBackground, setLoadingBackground] = useState(false);
 
@@ -52,11 +50,11 @@ export function SignupPictureScreen({ navigation }: Props) {
       // The server names the stored picture; the reloaded profile carries that name, or the
       // old one when the upload failed, so the picture shown is always the one on record.
       await getMyProfile();
-      if (mounted.current) setProfilePicture(pictureAddress(myProfile.value?.profilepicture, String(Math.random() * 10000)));
+      setProfilePicture(pictureAddress(myProfile.value?.profilepicture, String(Math.random() * 10000)));
     } catch (error) {
       ErrorHelper.handleError(error, 'SignupPictureScreen');
     } finally {
-      if (mounted.current) setLoadingBackground(false);
+      setLoadingBackground(false);
     }
   };
 

@@ -19,7 +19,6 @@ import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { checkSignupForm, type SignupFormState } from './signupForm';
 import { signupStyle } from './signupStyle';
 import { SymbolLogo } from './SymbolLogo';
-import { useMounted } from '../../components/useMounted';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignupScreen'>;
 
@@ -43,7 +42,6 @@ const openTerms = () => {
 export function SignupScreen({ navigation }: Props) {
   const { message } = useLoading();
   const { isWl } = useGlobal();
-  const mounted = useMounted();
   const [form, setForm] = useState<SignupFormState>({});
   const [loading, setLoading] = useState(false);
 
@@ -56,7 +54,7 @@ export function SignupScreen({ navigation }: Props) {
       return;
     }
     const reply = await signup(checked.form);
-    if (mounted.current) setLoading(false);
+    setLoading(false);
     // No reply: the flow failed and has reported it; the form stays as typed.
     if (!reply) return;
     if (reply.success) navigation.navigate('SignupPictureScreen', withRouteKey());

@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { CommonParamList } from '../../app/navigation/paramLists';
 import { Palette } from '../../components/Palette';
 import type { Trade } from '../../services/records/trade';
+import { useInfiniteTrades } from '../../services/queries/trades';
 import { PortfolioTrade } from './components/PortfolioTrade';
-import { useInfinite } from './useInfinite';
 
 const keyOf = (trade: Trade) => String(trade.id);
 // Every trader's list shows dollar amounts.
@@ -13,7 +13,7 @@ const renderTrade = ({ item }: { item: Trade }) => <PortfolioTrade trade={item} 
 /** All closed trades of one trader, a page more each time the end is reached. */
 export function TradesScreen() {
   const { params } = useRoute<RouteProp<CommonParamList, 'Trades'>>();
-  const { data, isLoading, refetch, fetchNextPage } = useInfinite(params.profile.id);
+  const { data, isLoading, refetch, fetchNextPage } = useInfiniteTrades(params.profile.id);
   return (
     <View style={styles.screen}>
       <FlatList
