@@ -21,6 +21,7 @@ function runtimeVersionPolicy(value: string): RuntimeVersionPolicy {
   return policy;
 }
 
+type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
 type LinkPath = { path: string } | { pathPrefix: string };
 
 /**
@@ -33,7 +34,7 @@ function appLinkPath(route: string): LinkPath {
 }
 
 /** The web host's links that the app handles, opened by the app once the host verifies it. */
-function webHostAppLinks(): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number] {
+function webHostAppLinks(): IntentFilter {
   const { hostname, port } = new URL(`https://${config.webHost}`);
   return {
     action: 'VIEW',
