@@ -14,6 +14,7 @@ import { onboardingStyle, pictureStepStyle } from './onboardingStyle';
 import type { RootStackParamList } from './RootNavigator';
 import { withRouteKey } from './routeKey';
 import { SignupProgress } from './SignupProgress';
+import { pressTask } from '../../components/pressTask';
 import { useMounted } from '../../components/useMounted';
 
 export const PICTURE_TEXTS = {
@@ -73,7 +74,7 @@ export function SignupPictureScreen({ navigation }: Props) {
         </ZelvoText>
       </View>
       <View style={pictureStepStyle.profilePicView}>
-        <Pressable onPress={uploadPicture} accessibilityRole="button" accessibilityLabel="Profile picture">
+        <Pressable onPress={pressTask(uploadPicture, 'SignupPictureScreen')} accessibilityRole="button" accessibilityLabel="Profile picture">
           {profilePicture ? (
             <Image source={{ uri: profilePicture }} style={pictureStepStyle.profilePicture} resizeMode="cover" testID="profile-picture" />
           ) : (

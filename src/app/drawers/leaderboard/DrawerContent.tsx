@@ -15,10 +15,10 @@ function useChallenges(): Challenge[] {
   useEffect(() => {
     let mounted = true;
     ChallengeService.list()
-      .catch((error: unknown) => ErrorHelper.handleError(error, 'LeaderboardDrawer'))
       .then((reply) => {
         if (mounted && reply.success && reply.result) setChallenges(reply.result);
-      });
+      })
+      .catch((error: unknown) => ErrorHelper.handleError(error, 'LeaderboardDrawer'));
     return () => {
       mounted = false;
     };

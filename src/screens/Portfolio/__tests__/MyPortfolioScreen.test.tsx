@@ -109,7 +109,9 @@ test('the header picture opens the profile drawer', async () => {
 
 test('a reloaded record keeps the body and the page it rests on', async () => {
   await renderTab(LINKED);
-  act(() => screen.UNSAFE_getByType(PortfolioPager).props.onPageSelected({ nativeEvent: { position: 4 } }));
+  act(() => {
+    screen.UNSAFE_getByType(PortfolioPager).props.onPageSelected({ nativeEvent: { position: 4 } });
+  });
   act(() => {
     myProfile.value = { ...LINKED, followers: 3 };
   });
