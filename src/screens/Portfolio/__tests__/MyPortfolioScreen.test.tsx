@@ -11,7 +11,7 @@ import type { Profile } from '../../../services/records/profile';
 import { myProfile } from '../../../services/Session';
 import { PortfolioPager } from '../components/PortfolioPager';
 import { MyPortfolioScreen } from '../MyPortfolioScreen';
-import { profile } from './fixtures';
+import { profileFixture as profile } from '../../../testing/recordFixtures';
 
 // The drawer's open animation does not run here, so its screens keep the hidden flag they start with.
 configure({ defaultIncludeHiddenElements: true });

@@ -7,7 +7,7 @@ import type { PagedResult } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
 import type { Trade } from '../../../services/records/trade';
 import { TradesScreen } from '../TradesScreen';
-import { profile, trade } from './fixtures';
+import { profileFixture as profile, tradeFixture as trade } from '../../../testing/recordFixtures';
 
 type Reply = PagedResult<Trade>;
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import type { PagedResult } from '../../../services/ApiResult';
 import type { Trade } from '../../../services/records/trade';
 import { joinedTrades, nextTradesPage } from '../rules/tradesPaging';
-import { trade } from './fixtures';
+import { tradeFixture as trade } from '../../../testing/recordFixtures';
 
 const FAILED: PagedResult<Trade> = { success: false, msg: 'An error occur when communicating with the server' };
 const page = (response: PagedResult<Trade>) => ({ response });
