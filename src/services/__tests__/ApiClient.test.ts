@@ -167,16 +167,16 @@ describe('failures', () => {
   const dropBody = () =>
     jest.spyOn(global, 'fetch').mockResolvedValueOnce({ ok: true, status: 200, text: () => Promise.reject(new TypeError('reset')) } as unknown as Response);
 
-  test.each<[string, () => void, ApiFailure]>([
+  test.each<[string, () => jest.SpyInstance | void, ApiFailure]>([
     ['a 404 reply', () => server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'status', status: 404 }), { kind: 'status', status: 404 }],
     ['a 500 reply', () => server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'status', status: 500 }), { kind: 'status', status: 500 }],
     ['a dropped connection', dropConnection, { kind: 'network' }],
     ['a body cut off after an ok status', dropBody, { kind: 'network' }],
     ['an ok reply that is not JSON', () => server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'non-json' }), { kind: 'notJson' }],
   ])('%s resolves to exactly the failure result with its kind, and the report is tagged with it', async (_case, arrange, failure) => {
-    arrange();
+    const fetchSpy = arrange();
     expect(await ApiClient.get<StatusReply>('/api/Profile/Devices')).toEqual({ success: false, msg: FAILURE_MESSAGE, failure });
-    jest.restoreAllMocks();
+    fetchSpy?.mockRestore();
     const [event] = await reports.events();
     expect(event.message).toBe(`API ERROR: ${server.current.url}/api/Profile/Devices`);
     expect(event.tags?.failureKind).toBe(failure.kind);
