@@ -20,6 +20,7 @@ import { withRouteKey } from './routeKey';
 import { BRAND_BACKGROUND } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';
+import { pressTask } from '../../components/pressTask';
 import { useTokenArrival } from './useTokenArrival';
 
 export const FORGOT_PASSWORD_TEXTS = {
@@ -62,7 +63,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
           </View>
           <View style={loginStyle.containerForm}>
             <LoginField icon="user" placeholder="Email" keyboardType="email-address" value={email} onChangeText={setEmail} />
-            <FormButton label="Send" onPress={onSend} />
+            <FormButton label="Send" onPress={pressTask(onSend, 'ForgotPasswordScreen')} />
           </View>
         </KeyboardAvoidingView>
       </ScrollView>

@@ -17,6 +17,7 @@ import { withRouteKey } from './routeKey';
 import { formBackground } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';
+import { pressTask } from '../../components/pressTask';
 import { useTokenArrival } from './useTokenArrival';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'>;
@@ -75,7 +76,7 @@ export function LoginScreen({ navigation, route }: Props) {
               value={form.password}
               onChangeText={(text) => update({ password: text })}
             />
-            <FormButton label="Login" busy={form.loadingLogin} onPress={onLogin} />
+            <FormButton label="Login" busy={form.loadingLogin} onPress={pressTask(onLogin, 'LoginScreen')} />
           </View>
         </KeyboardAvoidingView>
       </ScrollView>

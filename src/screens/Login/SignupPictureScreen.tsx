@@ -15,6 +15,7 @@ import { onboardingStyle, pictureStepStyle } from './onboardingStyle';
 import type { RootStackParamList } from './RootNavigator';
 import { withRouteKey } from './routeKey';
 import { SignupProgress } from './SignupProgress';
+import { pressTask } from '../../components/pressTask';
 
 export const PICTURE_TEXTS = {
   permissionNeeded: 'Sorry, we need camera roll permissions to make this work!',
@@ -72,7 +73,7 @@ export function SignupPictureScreen({ navigation }: Props) {
         </ZelvoText>
       </View>
       <View style={pictureStepStyle.profilePicView}>
-        <Pressable onPress={uploadPicture} accessibilityRole="button" accessibilityLabel="Profile picture">
+        <Pressable onPress={pressTask(uploadPicture, 'SignupPictureScreen')} accessibilityRole="button" accessibilityLabel="Profile picture">
           {/* Without a picture, or with one that does not load, the placeholder shows where to tap. */}
           <FallbackImage uri={profilePicture} style={pictureStepStyle.profilePicture} testID="profile-picture" />
         </Pressable>

@@ -19,6 +19,7 @@ import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { checkSignupForm, type SignupFormState } from './signupForm';
 import { signupStyle } from './signupStyle';
 import { SymbolLogo } from './SymbolLogo';
+import { pressTask } from '../../components/pressTask';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignupScreen'>;
 
@@ -79,7 +80,7 @@ export function SignupScreen({ navigation }: Props) {
                 onChangeText={(text) => setForm((current) => ({ ...current, [name]: text }))}
               />
             ))}
-            <FormButton label="Signup" busy={loading} onPress={onSignup} />
+            <FormButton label="Signup" busy={loading} onPress={pressTask(onSignup, 'SignupScreen')} />
             <View style={signupStyle.termsView}>
               <Text style={signupStyle.termsText}>
                 {'By signup up you accept our '}

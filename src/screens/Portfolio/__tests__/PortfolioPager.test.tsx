@@ -8,7 +8,7 @@ import type { Position, Profile } from '../../../services/records/profile';
 import { ChartSelector } from '../components/donuts/ChartSelector';
 import { PAGER } from '../components/pager/pagerSize';
 import { PortfolioPager, type PortfolioPagerProps } from '../components/PortfolioPager';
-import { profile } from './fixtures';
+import { profileFixture as profile } from '../../../testing/recordFixtures';
 
 const w = PAGER.pageWidth;
 const PAGES = [0, 1, 2, 3, 4];

@@ -8,7 +8,7 @@ import { PortfolioService } from '../../../services/PortfolioService';
 import type { Trade } from '../../../services/records/trade';
 import { createTestQueryClient } from '../../../testing/queryClient';
 import { TradesScreen } from '../TradesScreen';
-import { profile, trade } from './fixtures';
+import { profileFixture as profile, tradeFixture as trade } from '../../../testing/recordFixtures';
 
 type Reply = PagedResult<Trade>;
 const Stack = createNativeStackNavigator();

@@ -21,9 +21,9 @@ describe('next page of a paged list', () => {
 describe('items of the pages', () => {
   test('join the pages in order, a failed page adding nothing', () => {
     const pages: PagedResult<Trade>[] = [
-      { success: true, result: [tradeFixture(1), tradeFixture(2)] },
+      { success: true, result: [tradeFixture({ id: 1 }), tradeFixture({ id: 2 })] },
       FAILED,
-      { success: true, result: [tradeFixture(3)] },
+      { success: true, result: [tradeFixture({ id: 3 })] },
     ];
     expect(pagedItems(pages).map((item) => item.id)).toEqual([1, 2, 3]);
     expect(pagedItems(undefined)).toEqual([]);
