@@ -7,8 +7,8 @@ import { GlobalProvider } from '../context/GlobalContext';
 import { LoadingProvider } from '../context/LoadingContext';
 import { presentForegroundNotifications } from '../platform/pushNotifications';
 import { initCrashReporting } from '../services/crashReporting';
-import { SyncProvider } from '../screens/Brokers/SyncContext';
-import { GroupProvider } from '../screens/Groups/GroupContext';
+import { SyncProvider } from '../screens/Brokers';
+import { GroupProvider } from '../screens/Groups';
 import App from './App';
 
 presentForegroundNotifications();

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ErrorHelper } from '../../services/ErrorHelper';
 import { authenticateToken } from '../../services/Session';
-import type { OneTimeTokenParams } from './RootNavigator';
+import type { OneTimeTokenParams } from './routes';
 import { TokenCaption } from './TokenCaption';
 import { useTokenArrival } from './useTokenArrival';
 

@@ -12,7 +12,7 @@ import { FormButton } from './FormButton';
 import { checkLoginForm, EMPTY_LOGIN_FORM, LOGIN_TEXTS, type LoginFormState } from './loginForm';
 import { LoginField } from './LoginField';
 import { loginStyle } from './loginStyle';
-import type { RootStackParamList } from './RootNavigator';
+import type { SignedOutParamList } from './routes';
 import { withRouteKey } from './routeKey';
 import { formBackground } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
@@ -20,7 +20,7 @@ import { SymbolLogo } from './SymbolLogo';
 import { useMounted } from '../../components/useMounted';
 import { useTokenArrival } from './useTokenArrival';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'LoginScreen'>;
 
 export function LoginScreen({ navigation, route }: Props) {
   const { message } = useLoading();

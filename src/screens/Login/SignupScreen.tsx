@@ -12,7 +12,7 @@ import { ErrorHelper } from '../../services/ErrorHelper';
 import { signup } from '../../services/Session';
 import { FormButton } from './FormButton';
 import { LoginField } from './LoginField';
-import type { RootStackParamList } from './RootNavigator';
+import type { SignedOutParamList } from './routes';
 import { withRouteKey } from './routeKey';
 import { formBackground } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
@@ -21,7 +21,7 @@ import { signupStyle } from './signupStyle';
 import { SymbolLogo } from './SymbolLogo';
 import { useMounted } from '../../components/useMounted';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SignupScreen'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'SignupScreen'>;
 
 type FieldName = keyof SignupFormState;
 

@@ -1,11 +1,11 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ButtonGradient } from '../../../components/ButtonGradient';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import type { ProfileSummary } from '../../../services/records/profile';
-import { ProfileService } from '../../../services/ProfileService';
-import { _navTo, type Navigator } from '../navTo';
-import type { CommonParamList } from '../paramLists';
+import { ButtonGradient } from '../../components/ButtonGradient';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { ProfileSummary } from '../../services/records/profile';
+import { ProfileService } from '../../services/ProfileService';
+import { _navTo, type Navigator } from '../../app/navigation/navTo';
+import type { CommonParamList } from '../../app/navigation/paramLists';
 
 /** The follow lists until their screens are built: the first page's traders, each opening their portfolio. */
 export function FollowListPlaceholder() {
