@@ -16,7 +16,7 @@ import { FormButton } from './FormButton';
 import { LoginField } from './LoginField';
 import { loginStyle } from './loginStyle';
 import type { SignedOutParamList } from './routes';
-import { withRouteKey } from './routeKey';
+import { withRouteKey } from '../../app/navigation/routeKey';
 import { BRAND_BACKGROUND } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';

@@ -13,7 +13,7 @@ import { checkLoginForm, EMPTY_LOGIN_FORM, LOGIN_TEXTS, type LoginFormState } fr
 import { LoginField } from './LoginField';
 import { loginStyle } from './loginStyle';
 import type { SignedOutParamList } from './routes';
-import { withRouteKey } from './routeKey';
+import { withRouteKey } from '../../app/navigation/routeKey';
 import { formBackground } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';

@@ -12,7 +12,7 @@ import { getMyProfile, myProfile } from '../../services/Session';
 import { SettingsService } from '../../services/SettingsService';
 import { onboardingStyle, pictureStepStyle } from './onboardingStyle';
 import type { SignedOutParamList } from './routes';
-import { withRouteKey } from './routeKey';
+import { withRouteKey } from '../../app/navigation/routeKey';
 import { SignupProgress } from './SignupProgress';
 import { useMounted } from '../../components/useMounted';
 

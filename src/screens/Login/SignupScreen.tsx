@@ -13,7 +13,7 @@ import { signup } from '../../services/Session';
 import { FormButton } from './FormButton';
 import { LoginField } from './LoginField';
 import type { SignedOutParamList } from './routes';
-import { withRouteKey } from './routeKey';
+import { withRouteKey } from '../../app/navigation/routeKey';
 import { formBackground } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { checkSignupForm, type SignupFormState } from './signupForm';
