@@ -2,7 +2,7 @@ import type { AppRouteParamList } from './paramLists';
 import { withRouteKey } from './routeKey';
 
 /** What `_navTo` needs of a screen's navigation object. */
-export interface Navigator {
+interface Navigator {
   navigate(route: string, params?: object): void;
 }
 

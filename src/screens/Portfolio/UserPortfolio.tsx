@@ -1,7 +1,5 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { CommonParamList } from '../../app/navigation/paramLists';
+import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
 import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
 import type { Profile } from '../../services/records/profile';
@@ -10,12 +8,11 @@ import { useMounted } from '../../components/useMounted';
 import { HeaderPicture } from './components/HeaderPicture';
 import { PortfolioScreen } from './PortfolioScreen';
 
-type PortfolioRoute = RouteProp<CommonParamList, 'Portfolio'>;
 
 /** Any trader's portfolio, loaded by id; the header picture folds and unfolds the profile header. */
 export function UserPortfolio() {
-  const navigation = useNavigation<NativeStackNavigationProp<CommonParamList, 'Portfolio'>>();
-  const { params } = useRoute<PortfolioRoute>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'Portfolio'>();
   const mounted = useMounted();
   const latestLoad = useRef(0);
   const [loading, setLoading] = useState(true);
