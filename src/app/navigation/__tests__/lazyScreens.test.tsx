@@ -1,30 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { ChallengeService } from '../../../services/ChallengeService';
-import type { Profile } from '../../../services/records/profile';
-import { myProfile } from '../../../services/Session';
-import { evaluatedScreens, probedNavigation } from '../../../testing/screenProbe';
-import { renderSignedInTree } from '../../../testing/signedInTree';
+import { evaluatedScreens, probeModule as mockProbeModule, probedNavigation } from '../../../testing/screenProbe';
+import { renderSignedInTree, signInTreeTraderForEachTest, TREE_TRADER } from '../../../testing/signedInTree';
 import { _navTo, type RouteName, type RouteParamsArg } from '../navTo';
 
-type Probe = typeof import('../../../testing/screenProbe');
-
-jest.mock('../../../screens/Portfolio/MyPortfolioScreen', () =>
-  jest.requireActual<Probe>('../../../testing/screenProbe').probeModule('MyPortfolioScreen'),
-);
-jest.mock('../../../screens/Portfolio/UserPortfolio', () =>
-  jest.requireActual<Probe>('../../../testing/screenProbe').probeModule('UserPortfolio'),
-);
-jest.mock('../../../screens/Portfolio/TradesScreen', () =>
-  jest.requireActual<Probe>('../../../testing/screenProbe').probeModule('TradesScreen'),
-);
-jest.mock('../../../screens/Leaderboard/FollowListPlaceholder', () =>
-  jest.requireActual<Probe>('../../../testing/screenProbe').probeModule('FollowListPlaceholder'),
-);
-jest.mock('../../../screens/Login/VerifyEmailScreen', () =>
-  jest.requireActual<Probe>('../../../testing/screenProbe').probeModule('VerifyEmailScreen'),
-);
-
-const TRADER = { id: 41, name: 'Ann Trader', followers: 2, following: 3, profilepicture: '41', lastupdated: 'u1', country: 'US' };
+jest.mock('../../../screens/Portfolio/MyPortfolioScreen', () => mockProbeModule('MyPortfolioScreen'));
+jest.mock('../../../screens/Portfolio/UserPortfolio', () => mockProbeModule('UserPortfolio'));
+jest.mock('../../../screens/Portfolio/TradesScreen', () => mockProbeModule('TradesScreen'));
+jest.mock('../../../screens/Leaderboard/FollowListPlaceholder', () => mockProbeModule('FollowListPlaceholder'));
+jest.mock('../../../screens/Login/VerifyEmailScreen', () => mockProbeModule('VerifyEmailScreen'));
 
 /** Opens a route from inside the first screen, as that screen would. */
 function open<R extends RouteName>(route: R, ...params: RouteParamsArg<R>): () => void {
@@ -34,20 +17,12 @@ function open<R extends RouteName>(route: R, ...params: RouteParamsArg<R>): () =
 // One route of each kind: a shared route, a shared route whose screen serves two routes, a modal.
 const OPENINGS: [() => void, string][] = [
   [open('Portfolio', { profileId: 7, name: 'Bo' }), 'UserPortfolio'],
-  [open('Trades', { profile: TRADER as Profile }), 'TradesScreen'],
+  [open('Trades', { profile: TREE_TRADER }), 'TradesScreen'],
   [open('Followers', { profileId: 7 }), 'FollowListPlaceholder'],
   [open('VerifyEmailScreen'), 'VerifyEmailScreen'],
 ];
 
-beforeEach(() => {
-  myProfile.value = TRADER as Profile;
-  jest.spyOn(ChallengeService, 'list').mockResolvedValue({ success: true, result: [] });
-});
-
-afterEach(() => {
-  myProfile.value = null;
-  jest.restoreAllMocks();
-});
+signInTreeTraderForEachTest();
 
 test('a signed-in screen module is evaluated when its route first opens, and not at sign-in', async () => {
   renderSignedInTree();

@@ -1,26 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { evaluatedScreens } from '../../../testing/screenProbe';
+import { evaluatedScreens, probeModule as mockProbeModule } from '../../../testing/screenProbe';
 import type { SignedOutParamList } from '../routes';
 import { renderSignedOut } from './renderSignedOut';
 
-type Probe = typeof import('../../../testing/screenProbe');
-
-jest.mock('../ForgotPasswordScreen', () =>
-  jest.requireActual<Probe>('../../../testing/screenProbe').probeModule('ForgotPasswordScreen'),
-);
-jest.mock('../SignupScreen', () => jest.requireActual<Probe>('../../../testing/screenProbe').probeModule('SignupScreen'));
-jest.mock('../SignupPictureScreen', () =>
-  jest.requireActual<Probe>('../../../testing/screenProbe').probeModule('SignupPictureScreen'),
-);
-jest.mock('../SignupSharingScreen', () =>
-  jest.requireActual<Probe>('../../../testing/screenProbe').probeModule('SignupSharingScreen'),
-);
-jest.mock('../ImpersonateScreen', () =>
-  jest.requireActual<Probe>('../../../testing/screenProbe').probeModule('ImpersonateScreen'),
-);
-jest.mock('../VerifyEmailScreen', () =>
-  jest.requireActual<Probe>('../../../testing/screenProbe').probeModule('VerifyEmailScreen'),
-);
+jest.mock('../ForgotPasswordScreen', () => mockProbeModule('ForgotPasswordScreen'));
+jest.mock('../SignupScreen', () => mockProbeModule('SignupScreen'));
+jest.mock('../SignupPictureScreen', () => mockProbeModule('SignupPictureScreen'));
+jest.mock('../SignupSharingScreen', () => mockProbeModule('SignupSharingScreen'));
+jest.mock('../ImpersonateScreen', () => mockProbeModule('ImpersonateScreen'));
+jest.mock('../VerifyEmailScreen', () => mockProbeModule('VerifyEmailScreen'));
 
 // Each of these routes is drawn by the screen of the same name.
 const LAZY_ROUTES: (keyof SignedOutParamList)[] = [
