@@ -9,8 +9,8 @@ import { LoadingProvider } from '../context/LoadingContext';
 import { presentForegroundNotifications } from '../platform/pushNotifications';
 import { initCrashReporting } from '../services/crashReporting';
 import { clearAtSignOut, createQueryClient } from '../services/queries/queryClient';
-import { SyncProvider } from '../screens/Brokers/SyncContext';
-import { GroupProvider } from '../screens/Groups/GroupContext';
+import { SyncProvider } from '../screens/Brokers';
+import { GroupProvider } from '../screens/Groups';
 import App from './App';
 
 presentForegroundNotifications();

@@ -15,8 +15,8 @@ import { SettingsStore } from '../../services/SettingsStore';
 import { FormButton } from './FormButton';
 import { LoginField } from './LoginField';
 import { loginStyle } from './loginStyle';
-import type { RootStackParamList } from './RootNavigator';
-import { withRouteKey } from './routeKey';
+import type { SignedOutParamList } from './routes';
+import { withRouteKey } from '../../app/navigation/routeKey';
 import { BRAND_BACKGROUND } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';
@@ -29,7 +29,7 @@ export const FORGOT_PASSWORD_TEXTS = {
   sentText: 'A link has been sent to your email, you can use the link to login one time within the next 24 hours',
 } as const;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordScreen'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'ForgotPasswordScreen'>;
 
 /** Asks the server to mail a one-time login link; the link itself opens the login screen. */
 export function ForgotPasswordScreen({ navigation, route }: Props) {

@@ -12,15 +12,15 @@ import { FormButton } from './FormButton';
 import { checkLoginForm, EMPTY_LOGIN_FORM, LOGIN_TEXTS, type LoginFormState } from './loginForm';
 import { LoginField } from './LoginField';
 import { loginStyle } from './loginStyle';
-import type { RootStackParamList } from './RootNavigator';
-import { withRouteKey } from './routeKey';
+import type { SignedOutParamList } from './routes';
+import { withRouteKey } from '../../app/navigation/routeKey';
 import { formBackground } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';
 import { pressTask } from '../../components/pressTask';
 import { useTokenArrival } from './useTokenArrival';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'LoginScreen'>;
 
 export function LoginScreen({ navigation, route }: Props) {
   const { message } = useLoading();

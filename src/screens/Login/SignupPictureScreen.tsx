@@ -12,8 +12,8 @@ import { ErrorHelper } from '../../services/ErrorHelper';
 import { getMyProfile, myProfile } from '../../services/Session';
 import { SettingsService } from '../../services/SettingsService';
 import { onboardingStyle, pictureStepStyle } from './onboardingStyle';
-import type { RootStackParamList } from './RootNavigator';
-import { withRouteKey } from './routeKey';
+import type { SignedOutParamList } from './routes';
+import { withRouteKey } from '../../app/navigation/routeKey';
 import { SignupProgress } from './SignupProgress';
 import { pressTask } from '../../components/pressTask';
 
@@ -23,7 +23,7 @@ export const PICTURE_TEXTS = {
   deniedText: 'Could not update profile pricture since the app doesn´t have access to the camera roll',
 } as const;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SignupPictureScreen'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'SignupPictureScreen'>;
 
 /** `freshness`, when given, makes the image be fetched anew. */
 function pictureAddress(stem: string | undefined, freshness?: string): string | undefined {

@@ -12,8 +12,8 @@ import { ErrorHelper } from '../../services/ErrorHelper';
 import { signup } from '../../services/Session';
 import { FormButton } from './FormButton';
 import { LoginField } from './LoginField';
-import type { RootStackParamList } from './RootNavigator';
-import { withRouteKey } from './routeKey';
+import type { SignedOutParamList } from './routes';
+import { withRouteKey } from '../../app/navigation/routeKey';
 import { formBackground } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { checkSignupForm, type SignupFormState } from './signupForm';
@@ -21,7 +21,7 @@ import { signupStyle } from './signupStyle';
 import { SymbolLogo } from './SymbolLogo';
 import { pressTask } from '../../components/pressTask';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SignupScreen'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'SignupScreen'>;
 
 type FieldName = keyof SignupFormState;
 

@@ -1,6 +1,5 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { CommonParamList } from '../../app/navigation/paramLists';
+import { useAppRoute } from '../../app/navigation/useAppNavigation';
 import { Palette } from '../../components/Palette';
 import type { Trade } from '../../services/records/trade';
 import { useInfiniteTrades } from '../../services/queries/trades';
@@ -12,7 +11,7 @@ const renderTrade = ({ item }: { item: Trade }) => <PortfolioTrade trade={item} 
 
 /** All closed trades of one trader, a page more each time the end is reached. */
 export function TradesScreen() {
-  const { params } = useRoute<RouteProp<CommonParamList, 'Trades'>>();
+  const { params } = useAppRoute<'Trades'>();
   const { data, isLoading, refetch, fetchNextPage } = useInfiniteTrades(params.profile.id);
   return (
     <View style={styles.screen}>

@@ -1,7 +1,5 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import type { CommonParamList } from '../../app/navigation/paramLists';
+import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
 import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
 import { ProfileService } from '../../services/ProfileService';
@@ -9,12 +7,11 @@ import { useServerRead } from '../../services/queries/useServerRead';
 import { HeaderPicture } from './components/HeaderPicture';
 import { PortfolioScreen } from './PortfolioScreen';
 
-type PortfolioRoute = RouteProp<CommonParamList, 'Portfolio'>;
 
 /** Any trader's portfolio, loaded by id; the header picture folds and unfolds the profile header. */
 export function UserPortfolio() {
-  const navigation = useNavigation<NativeStackNavigationProp<CommonParamList, 'Portfolio'>>();
-  const { params } = useRoute<PortfolioRoute>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'Portfolio'>();
   const [profileOpen, setProfileOpen] = useState(false);
   // Loads again whenever the route is opened with other params; until their reply the spinner
   // shows, so one trader is never shown under another's name.

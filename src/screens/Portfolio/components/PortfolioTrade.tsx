@@ -1,8 +1,6 @@
 import { Feather } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CommonParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { formatAmount, formatPercentInView } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
@@ -33,7 +31,7 @@ function Result({ trade, fullProfile }: PortfolioTradeProps) {
 
 /** One closed trade in a list; a tap opens it, again on every tap. */
 export function PortfolioTrade({ trade, fullProfile }: PortfolioTradeProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<CommonParamList>>();
+  const navigation = useAppNavigation();
   const { day, month } = exitDay(trade);
   const suffix = shortTypeSuffix(trade);
   const spread = isSpread(trade);
