@@ -29,3 +29,6 @@ node --import tsx --test --test-concurrency=1 e2e/*.test.ts
 
 step "Android bundle"
 npx expo export --platform android --output-dir dist-android
+
+step "size budget (web JS, Hermes bytecode, fonts)"
+npx tsx scripts/bench/budget.ts dist-e2e dist-android

@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -18,7 +19,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 /** Everything that lives for the whole run, around the app component. */
-export default function Root() {
+function Root() {
   return (
     <>
       <StatusBar style="light" />
@@ -38,3 +39,5 @@ export default function Root() {
     </>
   );
 }
+
+export default Sentry.wrap(Root);
