@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -7,7 +6,7 @@ import { AnimationProvider } from '../context/AnimationContext';
 import { GlobalProvider } from '../context/GlobalContext';
 import { LoadingProvider } from '../context/LoadingContext';
 import { presentForegroundNotifications } from '../platform/pushNotifications';
-import { initCrashReporting } from '../services/crashReporting';
+import { initCrashReporting, withCrashReporting } from '../services/crashReporting';
 import { SyncProvider } from '../screens/Brokers/SyncContext';
 import { GroupProvider } from '../screens/Groups/GroupContext';
 import App from './App';
@@ -40,4 +39,4 @@ function Root() {
   );
 }
 
-export default Sentry.wrap(Root);
+export default withCrashReporting(Root);
