@@ -1,6 +1,7 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { CommonParamList } from '../../../app/navigation/paramLists';
 import { formatAmount, formatPercentInView } from '../../../components/formatters';
@@ -31,8 +32,11 @@ function Result({ trade, fullProfile }: PortfolioTradeProps) {
   );
 }
 
-/** One closed trade in a list; a tap opens it, again on every tap. */
-export function PortfolioTrade({ trade, fullProfile }: PortfolioTradeProps) {
+/**
+ * One closed trade in a list; a tap opens it, again on every tap. Memoised: a list renders its
+ * rows again on every scroll step, with the same trade.
+ */
+export const PortfolioTrade = memo(function PortfolioTrade({ trade, fullProfile }: PortfolioTradeProps) {
   const navigation = useNavigation<NativeStackNavigationProp<CommonParamList>>();
   const { day, month } = exitDay(trade);
   const suffix = shortTypeSuffix(trade);
@@ -77,7 +81,7 @@ export function PortfolioTrade({ trade, fullProfile }: PortfolioTradeProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const RADIUS = 16;
 
