@@ -4,9 +4,9 @@ import { exportSizes, type ExportSizes } from './sizes';
 
 /** A little above the figures of the current build; lower them when a change makes it lighter. */
 const BUDGET: ExportSizes = {
-  webJs: 4_200_000,
-  hermes: 6_600_000,
-  fonts: 4_900_000,
+  webJs: 2_150_000,
+  hermes: 4_600_000,
+  fonts: 800_000,
 };
 
 const [webDir = 'dist-e2e', androidDir = 'dist-android'] = process.argv.slice(2);
