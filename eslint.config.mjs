@@ -66,7 +66,7 @@ const importZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', '.tmp/', 'babel.config.js', 'jest.config.js', 'jest.env.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'babel.config.js', 'metro.config.js', '.tmp/', 'jest.config.js', 'jest.env.js'] },
   ...tseslint.configs.recommended,
   {
     languageOptions: {

@@ -1,12 +1,12 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import * as Sentry from '@sentry/react-native';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Palette } from '../components/Palette';
 import { AlertHost } from '../platform/alerts';
+import { crashReports } from '../services/crashReporting';
 import { ErrorHelper } from '../services/ErrorHelper';
 import { isAuthenticated, token } from '../services/Session';
 import { RootNavigator } from '../screens/Login';
@@ -56,7 +56,7 @@ export default function App() {
       const route = getActiveRoute(navigationRef.getRootState());
       if (!route || route.name === lastBreadcrumbRoute.current) return;
       lastBreadcrumbRoute.current = route.name;
-      Sentry.addBreadcrumb({ category: 'Screen', level: 'info', message: breadcrumbMessage(route) });
+      crashReports.addBreadcrumb({ category: 'Screen', level: 'info', message: breadcrumbMessage(route) });
     } catch (error) {
       ErrorHelper.handleError(error, 'App');
     }

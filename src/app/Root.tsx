@@ -7,7 +7,7 @@ import { AnimationProvider } from '../context/AnimationContext';
 import { GlobalProvider } from '../context/GlobalContext';
 import { LoadingProvider } from '../context/LoadingContext';
 import { presentForegroundNotifications } from '../platform/pushNotifications';
-import { initCrashReporting } from '../services/crashReporting';
+import { initCrashReporting, withCrashReporting } from '../services/crashReporting';
 import { clearAtSignOut, createQueryClient } from '../services/queries/queryClient';
 import { SyncProvider } from '../screens/Brokers';
 import { GroupProvider } from '../screens/Groups';
@@ -19,7 +19,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 /** Everything that lives for the whole run, around the app component. */
-export default function Root() {
+function Root() {
   const [queryClient] = useState(createQueryClient);
   // The next trader on this phone is shown nothing the last one loaded.
   useEffect(() => clearAtSignOut(queryClient), [queryClient]);
@@ -42,3 +42,5 @@ export default function Root() {
     </>
   );
 }
+
+export default withCrashReporting(Root);

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals-react';
-import * as Sentry from '@sentry/react-native';
+import { crashReports } from './crashReporting';
 import { v4 as uuidv4 } from 'uuid';
 import { config } from '../config';
 import { showAlert } from '../platform/alerts';
@@ -58,8 +58,8 @@ export function setUserProps(id: number, accessToken: string, renewalToken: stri
     ErrorHelper.handleError(error, 'SetUserProps 1');
   }
   try {
-    Sentry.setUser({ id: String(id) });
-    Sentry.setTag('profileID', String(id));
+    crashReports.setUser({ id: String(id) });
+    crashReports.setTag('profileID', String(id));
     return true;
   } catch (error) {
     ErrorHelper.handleError(error, 'SetUserProps 2');

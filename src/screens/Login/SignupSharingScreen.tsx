@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useReducer, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ButtonGradient } from '../../components/ButtonGradient';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';

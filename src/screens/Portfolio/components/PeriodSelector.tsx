@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useSignals } from '@preact/signals-react/runtime';
 import { Pressable, type PressableStateCallbackType, StyleSheet } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';

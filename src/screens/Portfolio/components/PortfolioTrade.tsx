@@ -1,4 +1,5 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { formatAmount, formatPercentInView } from '../../../components/formatters';
@@ -29,8 +30,11 @@ function Result({ trade, fullProfile }: PortfolioTradeProps) {
   );
 }
 
-/** One closed trade in a list; a tap opens it, again on every tap. */
-export function PortfolioTrade({ trade, fullProfile }: PortfolioTradeProps) {
+/**
+ * One closed trade in a list; a tap opens it, again on every tap. Memoised: a list renders its
+ * rows again on every scroll step, with the same trade.
+ */
+export const PortfolioTrade = memo(function PortfolioTrade({ trade, fullProfile }: PortfolioTradeProps) {
   const navigation = useAppNavigation();
   const { day, month } = exitDay(trade);
   const suffix = shortTypeSuffix(trade);
@@ -75,7 +79,7 @@ export function PortfolioTrade({ trade, fullProfile }: PortfolioTradeProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const RADIUS = 16;
 
