@@ -33,4 +33,4 @@ step "Android bundle"
 npx expo export --platform android --output-dir dist-android
 
 step "size budget (web JS, Hermes bytecode, fonts)"
-npx tsx scripts/bench/budget.ts dist-e2e dist-android
+npx tsx scripts/bench/budget.ts "${ZELVO_E2E_DIST:-dist-e2e}" dist-android
