@@ -15,6 +15,7 @@ import type { Profile } from './records/profile';
 import { SecureStorage, StorageKey } from './SecureStorage';
 import { SettingsStore } from './SettingsStore';
 import { emitSignOut } from './signOut';
+import { setSessionRecovery } from './tokenRenewal';
 
 /** The signed-in tree shows while this is true. */
 export const isAuthenticated = signal(false);
@@ -226,6 +227,19 @@ export async function logout(): Promise<void> {
     ErrorHelper.handleError(error, 'Logout');
   }
 }
+
+/**
+ * After the server refused the refresh token: one silent sign-in with the device secret, and
+ * if that fails too, back to the login screen by a full sign-out.
+ */
+async function recoverSession(): Promise<string | undefined> {
+  const reply = await authenticateDevice();
+  if (succeeded(reply)) return reply.token;
+  await logout();
+  return undefined;
+}
+
+setSessionRecovery(recoverSession);
 
 function sameId(a: number | string, b: number | string): boolean {
   return String(a) === String(b);
