@@ -1,5 +1,5 @@
 import { getPathFromState } from '@react-navigation/native';
-import { linking, resolveLink } from '../linking';
+import { actionForLink, linking, resolveLink } from '../linking';
 import { breadcrumbMessage, getActiveRoute } from '../screenTracking';
 
 function openedRoute(path: string, signedIn: boolean) {
@@ -36,6 +36,27 @@ describe('deep links', () => {
       expect(resolveLink(path, true)).toBeUndefined();
     },
   );
+});
+
+describe('a link that arrives while the app runs', () => {
+  const actionFor = (path: string, signedIn: boolean) => {
+    const state = resolveLink(path, signedIn);
+    return state && actionForLink(state, linking.config, signedIn);
+  };
+
+  test.each([
+    ['auth/schwab?code=ABC', { name: 'SchwabModal', params: { code: 'ABC' } }],
+    ['auth/verifyemail/tok-3', { name: 'VerifyEmailScreen', params: { authVerifier: 'tok-3' } }],
+  ])('signed in, %s navigates to its screen over the current state instead of resetting it', (path, payload) => {
+    expect(actionFor(path, true)).toEqual({ type: 'NAVIGATE', payload });
+  });
+
+  test('signed out, a login link navigates to the login screen with its token', () => {
+    expect(actionFor('auth/resetpassword/tok-1', false)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'LoginScreen', params: { authVerifier: 'tok-1' } },
+    });
+  });
 });
 
 describe('addresses of signed-out screens', () => {
