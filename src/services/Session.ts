@@ -21,6 +21,8 @@ import { setSessionRecovery } from './tokenRenewal';
 export const isAuthenticated = signal(false);
 /** The signed-in trader's record; replaced as a whole, never changed in place. */
 export const myProfile = signal<Profile | null>(null);
+/** The last load of the trader's record failed; its screens offer to try again. */
+export const myProfileFailed = signal(false);
 export const profileId = signal<number | null>(null);
 /** The session's access token; the hub connection follows it. */
 export const token = signal<string | null>(null);
@@ -69,10 +71,12 @@ export function setUserProps(id: number, accessToken: string, renewalToken: stri
 }
 
 export async function getMyProfile(): Promise<void> {
+  myProfileFailed.value = false;
   const reply = await ProfileService.getMyProfile();
   if (reply.success && reply.result) {
     myProfile.value = reply.result;
   } else {
+    myProfileFailed.value = true;
     ErrorHelper.handleError('Error getting myProfile', 'GlobalContext');
   }
 }
@@ -219,6 +223,7 @@ export async function logout(): Promise<void> {
     refreshToken.value = null;
     profileId.value = null;
     myProfile.value = null;
+    myProfileFailed.value = false;
     emitSignOut();
     await store.deleteItemAsync(StorageKey.deviceSecret);
     await store.deleteItemAsync(StorageKey.token);
