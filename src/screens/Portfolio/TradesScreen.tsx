@@ -27,7 +27,8 @@ export function TradesScreen() {
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} tintColor={Palette.white} />}
         ListEmptyComponent={firstPageFailed ? <LoadFailed onRetry={reload} /> : null}
         // Without a next page this fetches nothing; while a page is on its way, a second end-reached waits for it.
-        onEndReached={() => void fetchNextPage({ cancelRefetch: false })}
+        // After a failed first page the empty list's end is reached at once: the failure view's retry reloads instead.
+        onEndReached={firstPageFailed ? undefined : () => void fetchNextPage({ cancelRefetch: false })}
       />
     </View>
   );

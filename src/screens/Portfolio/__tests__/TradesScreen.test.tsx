@@ -91,6 +91,9 @@ describe('trades list', () => {
     await answer(() => FAILED);
     expect(symbols()).toEqual([]);
     expect(screen.getByText('An error occur when communicating with the server')).toBeOnTheScreen();
+    // The empty list's end asks for nothing more: a later page after a failed first one would be a duplicate.
+    await endReached();
+    expect(asked()).toEqual(['7/0']);
 
     await act(async () => retry());
     await settle();
