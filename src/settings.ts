@@ -14,3 +14,9 @@ export function withoutTrailingSlash(url: string): string {
 export function hostOf(url: string): string {
   return url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/)[0];
 }
+
+/** A number setting; an unset, empty or unusable value (not a positive number) takes the default. */
+export function positiveNumberSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(setting(value, String(fallback)));
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}

@@ -3,7 +3,8 @@
 
 /** Paths of outside links and the routes they open; query parameters become route params. */
 export const linkScreens = {
-  LoginScreen: 'auth/resetpassword/:authVerifier',
+  // The sign-in page itself has no token: its address then carries none either.
+  LoginScreen: 'auth/resetpassword/:authVerifier?',
   ImpersonateScreen: 'auth/impersonate/:authVerifier',
   VerifyEmailScreen: 'auth/verifyemail/:authVerifier',
   EtradeModal: 'auth/etrade',

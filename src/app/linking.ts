@@ -1,4 +1,9 @@
-import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  CommonActions,
+  getActionFromState as standardActionFromState,
+  getStateFromPath as standardStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { config } from '../config';
 import { isAuthenticated } from '../services/Session';
 import { linkScreens } from './linkPaths';
@@ -31,8 +36,26 @@ export function resolveLink(path: string, signedIn: boolean): ResolvedState | un
   return route && shown.has(route) ? state : undefined;
 }
 
+type LinkAction = ReturnType<typeof standardActionFromState>;
+
+/**
+ * What a link that arrives while the app runs does. Signed in, it opens its screen over what
+ * is shown, so the tabs keep their screens and data and closing it returns there; the standard
+ * action would reset the whole tree. A link at start still builds the state from the path.
+ */
+export function actionForLink(
+  state: Parameters<typeof standardActionFromState>[0],
+  options: Parameters<typeof standardActionFromState>[1],
+  signedIn: boolean,
+): LinkAction {
+  const route = state.routes[state.routes.length - 1];
+  if (signedIn && route) return CommonActions.navigate({ name: route.name, params: route.params });
+  return standardActionFromState(state, options);
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkPrefixes,
   config: { screens: linkScreens },
   getStateFromPath: (path) => resolveLink(path, isAuthenticated.value),
+  getActionFromState: (state, options) => actionForLink(state, options, isAuthenticated.value),
 };

@@ -8,7 +8,9 @@ import { tokenForGet, type RenewalPost } from './tokenRenewal';
 
 export interface RequestOptions {
   headers?: Record<string, string>;
-  /** Other members (such as `timeout`) only go into failure reports. */
+  /** This call's time limit in ms, for calls the server is known to answer slowly. */
+  timeout?: number;
+  /** Other members only go into failure reports. */
   [option: string]: unknown;
 }
 
@@ -52,6 +54,35 @@ function failed<R extends ApiResult>(failure: ApiFailure): R {
   return failureResult(failure) as unknown as R;
 }
 
+function timeLimitMs(options: RequestOptions | undefined): number {
+  const asked = options?.timeout;
+  return typeof asked === 'number' && Number.isFinite(asked) && asked > 0 ? asked : config.requestTimeoutMs;
+}
+
+class TimedOut extends Error {}
+
+/**
+ * Aborts the request at the time limit. The race settles the call even on a platform whose
+ * fetch or body read ignores the abort.
+ */
+function timeLimit(ms: number) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimedOut(`No answer within ${ms} ms`));
+      controller.abort();
+    }, ms);
+  });
+  // The race below consumes the rejection; this keeps a late one from being reported as unhandled.
+  expiry.catch(() => undefined);
+  return {
+    signal: controller.signal,
+    within: <T>(step: Promise<T>): Promise<T> => Promise.race([step, expiry]),
+    end: () => clearTimeout(timer),
+  };
+}
+
 async function send<R extends ApiResult>(request: Outgoing): Promise<R> {
   const url = baseApiUrl() + request.path;
   const fail = async (failure: ApiFailure, error: unknown): Promise<R> => {
@@ -65,12 +96,17 @@ async function send<R extends ApiResult>(request: Outgoing): Promise<R> {
   }
   let response: Response;
   let text: string;
+  const limit = timeLimit(timeLimitMs(request.options));
   try {
-    response = await fetch(url, { method: request.method, headers: request.headers, body: request.body });
+    response = await limit.within(
+      fetch(url, { method: request.method, headers: request.headers, body: request.body, signal: limit.signal }),
+    );
     if (!response.ok) return fail({ kind: 'status', status: response.status }, { response });
-    text = await response.text();
+    text = await limit.within(response.text());
   } catch (error) {
-    return fail({ kind: 'network' }, error);
+    return fail({ kind: limit.signal.aborted || error instanceof TimedOut ? 'timeout' : 'network' }, error);
+  } finally {
+    limit.end();
   }
   try {
     return JSON.parse(text) as R;

@@ -9,7 +9,7 @@ import { useLoading } from '../../context/LoadingContext';
 import { ErrorHelper } from '../../services/ErrorHelper';
 import { authenticateToken, login } from '../../services/Session';
 import { FormButton } from './FormButton';
-import { checkLoginForm, EMPTY_LOGIN_FORM, LOGIN_TEXTS, type LoginFormState } from './loginForm';
+import { checkLoginForm, EMPTY_LOGIN_FORM, signInFailureText, type LoginFormState } from './loginForm';
 import { LoginField } from './LoginField';
 import { loginStyle } from './loginStyle';
 import type { SignedOutParamList } from './routes';
@@ -50,7 +50,7 @@ export function LoginScreen({ navigation, route }: Props) {
     const reply = await login(checked.form);
     // On success the signed-in tree replaces this navigator; nothing is left to do here.
     if (reply?.success === true) return;
-    message('error', LOGIN_TEXTS.refused);
+    message('error', signInFailureText(reply));
     update({ loadingLogin: false });
   };
 

@@ -1,3 +1,7 @@
+import { ApiClient } from '../ApiClient';
+import type { StatusReply } from '../ApiResult';
+import * as store from '../../platform/secureStore';
+import { StorageKey } from '../SecureStorage';
 import * as Session from '../Session';
 import { onSignOut } from '../signOut';
 import { devServerForTests } from '../../testing/devserver';
@@ -81,6 +85,43 @@ describe('silent sign-in', () => {
     expect(typeof (sent[0].body as { platformData: unknown }).platformData).toBe('string');
     // The device keeps the secret it used.
     expect(testStore.snapshot().deviceSecret).toBe(deviceSecret);
+  });
+});
+
+describe('a refused token renewal', () => {
+  // A signed-in session whose access token has an hour left, so the next GET renews it first.
+  async function sessionNearExpiry() {
+    await signInWithPassword();
+    const pair = server.current.control.mintTokens(demo().profileId, 3600);
+    testStore.seed({ token: pair.token, refreshToken: pair.refresh_token });
+    server.current.control.clearRequests();
+    server.current.control.failNext({ path: '/api/Auth/refreshToken', mode: 'status', status: 401 });
+  }
+
+  test('signs in silently once and the GET carries the new token', async () => {
+    await sessionNearExpiry();
+    const reply = await ApiClient.get<StatusReply>('/api/Profile/Devices');
+    const paths = requests().map((r) => r.path);
+    expect(paths.filter((path) => path === '/api/Auth/authenticateDevice')).toHaveLength(1);
+    const get = requests().filter((r) => r.path === '/api/Profile/Devices');
+    expect(get.map((r) => r.headers.authorization)).toEqual([`Bearer ${testStore.snapshot().token}`]);
+    expect(reply.success).toBe(true);
+    expect(Session.isAuthenticated.value).toBe(true);
+  });
+
+  test.each([
+    ['the silent sign-in is refused too', () => server.current.control.failNext({ path: '/api/Auth/authenticateDevice', mode: 'status', status: 401 })],
+    ['the device has no secret', () => store.deleteItemAsync(StorageKey.deviceSecret)],
+  ])('signs out to the login screen when %s', async (_case, arrange) => {
+    await sessionNearExpiry();
+    await arrange();
+    const signedOut = jest.fn();
+    const stop = onSignOut(signedOut);
+    await ApiClient.get<StatusReply>('/api/Profile/Devices');
+    stop();
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(Session.isAuthenticated.value).toBe(false);
+    expect(testStore.snapshot()).not.toHaveProperty('token');
   });
 });
 

@@ -16,3 +16,8 @@ export function nextPageParam(lastPage: ApiResult, lastPageParam: number): numbe
 export function pagedItems<T>(pages: readonly PagedResult<T>[] | undefined): T[] {
   return (pages ?? []).flatMap((page) => (page.success ? (page.result ?? []) : []));
 }
+
+/** The first page came back failed: the list has nothing to show but the failure. */
+export function firstPageFailed(pages: readonly ApiResult[] | undefined): boolean {
+  return pages?.[0]?.success === false;
+}

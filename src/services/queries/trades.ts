@@ -2,7 +2,7 @@ import { type QueryClient, type QueryFunctionContext, useInfiniteQuery } from '@
 import type { PagedResult } from '../ApiResult';
 import { PortfolioService } from '../PortfolioService';
 import type { Trade } from '../records/trade';
-import { nextPageParam, pagedItems } from './paging';
+import { firstPageFailed, nextPageParam, pagedItems } from './paging';
 import { STALE } from './staleness';
 
 /** Query keys of the trades lists. */
@@ -20,7 +20,7 @@ function tradesPage({ pageParam, queryKey }: QueryFunctionContext<TradesKey, num
   return PortfolioService.getTrades(profileId, pageParam);
 }
 
-/** A trader's trades, page by page through the query cache, with `data` as one flat list. */
+/** A trader's trades, page by page through the query cache, with `data` as one flat list and whether its first page failed. */
 export function useInfiniteTrades(profileId: number) {
   const query = useInfiniteQuery({
     queryKey: tradesKeys.ofTrader(profileId),
@@ -29,7 +29,7 @@ export function useInfiniteTrades(profileId: number) {
     getNextPageParam: (lastPage, _allPages, lastPageParam) => nextPageParam(lastPage, lastPageParam),
     staleTime: STALE.IMMEDIATELY,
   });
-  return { ...query, data: pagedItems(query.data?.pages) };
+  return { ...query, data: pagedItems(query.data?.pages), firstPageFailed: firstPageFailed(query.data?.pages) };
 }
 
 /** Marks one trader's trades list, or every trades list, as out of date, so its readers load it again. */

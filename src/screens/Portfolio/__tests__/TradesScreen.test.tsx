@@ -84,15 +84,22 @@ describe('trades list', () => {
     expect(asked()).toEqual(['7/0', '7/1', '7/2']);
   });
 
-  test('a failed first page leaves the list blank without a message; a pull tries again', async () => {
+  test.each([
+    ['"Try again"', () => fireEvent.press(screen.getByText('Try again'))],
+    ['a pull', () => refreshControl().onRefresh()],
+  ])('a failed first page shows the failure; %s loads it again', async (_way, retry) => {
     await answer(() => FAILED);
     expect(symbols()).toEqual([]);
-    expect(screen.queryByText(/error/i)).toBeNull();
+    expect(screen.getByText('An error occur when communicating with the server')).toBeOnTheScreen();
+    // The empty list's end asks for nothing more: a later page after a failed first one would be a duplicate.
+    await endReached();
+    expect(asked()).toEqual(['7/0']);
 
-    await act(async () => refreshControl().onRefresh());
+    await act(async () => retry());
     await settle();
     await answer();
     expect(symbols()).toEqual(['S1', 'S2']);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   test('a failed later page is asked for again at the next end, leaving no gap', async () => {
