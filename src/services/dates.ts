@@ -39,3 +39,18 @@ export function readLocal(text: string): moment.Moment {
 export function now(): moment.Moment {
   return moment();
 }
+
+/** A text read by plain date parsing (local time without a zone), shown in New York time. */
+export function readLocalInNewYork(text: string): moment.Moment {
+  return moment(text).tz(NEW_YORK_ZONE);
+}
+
+/** New York's offset from UTC at that instant, in minutes (-240 in summer, -300 in winter). */
+export function newYorkOffsetMinutes(unixSeconds: number): number {
+  return moment.unix(unixSeconds).tz(NEW_YORK_ZONE).utcOffset();
+}
+
+/** A span in rough English words without "ago" or "in" ("31 minutes", "a day"). */
+export function humanizeSpan(milliseconds: number): string {
+  return moment.duration(milliseconds).humanize();
+}
