@@ -43,7 +43,7 @@ export const PortfolioService = {
   /** A null `tagId` creates the tag; the reply lists all of the trader's tags. */
   addUpdateTag: (tagId: number | null, name: string, color: string) =>
     ApiClient.post<ApiReply<{ tags: Tag[] }>>('/api/Portfolio/tag', { tagId, name, color }),
-  deleteTag: (tagId: number) => ApiClient.delete(apiPath`/api/Portfolio/tag/${tagId}`),
+  deleteTag: (tagId: number) => ApiClient.delete<ApiResult<never>>(apiPath`/api/Portfolio/tag/${tagId}`),
   export: () => ApiClient.get('/api/Portfolio/export'),
   getRank: (profileId: number) => ApiClient.get<ApiResult<RankResult>>(apiPath`/api/Portfolio/${profileId}/rank`),
 };

@@ -1,4 +1,5 @@
 import { Palette } from '../../../components/Palette';
+import type { Trade } from '../../../services/records/trade';
 import { tradeFixture } from '../../../testing/recordFixtures';
 import { spreadInfoRows, spreadTypeName } from '../rules/spreadInfo';
 import { executionRow, tradeInfoRows } from '../rules/tradeInfo';
@@ -96,12 +97,12 @@ describe('owner-only rules', () => {
     expect(showsUnlock(tradeFixture(1, { symbol: '***', profile: owner }), { id: 8 })).toBe(false);
   });
 
-  test.each([
+  test.each<[Partial<Trade>, boolean]>([
     [{ tradesjson: [], assetCategory: 'STK', hasTimestamp: true }, true],
     [{ tradesjson: [], assetCategory: 'FUT', hasTimestamp: true }, false],
     [{ assetCategory: 'STK', hasTimestamp: true }, false],
     [{ tradesjson: [], assetCategory: 'OPT', hasTimestamp: false }, false],
-  ] as const)('chart for %j: %s', (fields, shown) => {
+  ])('chart for %j: %s', (fields, shown) => {
     expect(showsChart(tradeFixture(1, fields))).toBe(shown);
   });
 
