@@ -19,8 +19,10 @@ import type { ScreenLoader, ScreenTable } from './screenTable';
 const placeholder: ScreenLoader = () => PlaceholderScreen;
 
 export const modalScreens: ScreenTable<ModalParamList> = {
-  TradeStatusModal: placeholder,
-  TradeCommentModal: placeholder,
+  TradeStatusModal: () =>
+    (require('../../screens/Trade/editors/TradeStatusModal') as typeof import('../../screens/Trade/editors/TradeStatusModal')).TradeStatusModal,
+  TradeCommentModal: () =>
+    (require('../../screens/Trade/editors/TradeCommentModal') as typeof import('../../screens/Trade/editors/TradeCommentModal')).TradeCommentModal,
   TradeZeroModal: placeholder,
   TDAModal: placeholder,
   IBModal: placeholder,
@@ -64,8 +66,10 @@ export const verifyEmailScreen: ScreenLoader = () =>
     .VerifyEmailScreen;
 
 export const tagsModalScreens: ScreenTable<TagsModalStackParamList> = {
-  TagsModal: placeholder,
-  AddEditTag: placeholder,
+  TagsModal: () =>
+    (require('../../screens/Trade/editors/TagsModal') as typeof import('../../screens/Trade/editors/TagsModal')).TagsModal,
+  AddEditTag: () =>
+    (require('../../screens/Trade/editors/AddEditTag') as typeof import('../../screens/Trade/editors/AddEditTag')).AddEditTag,
 };
 
 export const portfolioScreens: ScreenTable<PortfolioOwnParamList> = {
@@ -136,9 +140,12 @@ export const sharedScreens: ScreenTable<CommonParamList> = {
     (require('../../screens/Portfolio/UserPortfolio') as typeof import('../../screens/Portfolio/UserPortfolio')).UserPortfolio,
   Trades: () =>
     (require('../../screens/Portfolio/TradesScreen') as typeof import('../../screens/Portfolio/TradesScreen')).TradesScreen,
-  Spread: placeholder,
-  PortfolioTrade: placeholder,
-  JournalTrade: placeholder,
+  Spread: () =>
+    (require('../../screens/Trade/SpreadScreen') as typeof import('../../screens/Trade/SpreadScreen')).SpreadScreen,
+  PortfolioTrade: () =>
+    (require('../../screens/Trade/tradeRoutes') as typeof import('../../screens/Trade/tradeRoutes')).ProfileTradeScreen,
+  JournalTrade: () =>
+    (require('../../screens/Trade/tradeRoutes') as typeof import('../../screens/Trade/tradeRoutes')).JournalTradeScreen,
   JournalMonth: placeholder,
   JournalCalendarDay: placeholder,
   Following: () =>
