@@ -3,7 +3,7 @@ import { generateTrades } from '../data/tradeGenerator';
 import { newestFirst } from '../data/trades';
 import { COMMUNITY, seedFollows } from '../fixtures/community';
 import { DEMO_TODAY } from '../fixtures/market';
-import { DEMO_TRADER, NEWCOMER, SECOND_TRADER, demoSpread } from '../fixtures/traders';
+import { DEMO_TRADER, NEWCOMER, SECOND_TRADER, demoSpread, demoTradeAfterClockChange } from '../fixtures/traders';
 import type { ProfileRef, Trade } from '../data/records';
 import { ownerOf, profileRef } from './refs';
 import type { DeviceRecord, DevState, Trader, TraderSeed } from './types';
@@ -37,7 +37,8 @@ function tradesOf(seed: TraderSeed, commenter: ProfileRef): Trade[] {
   const nextId = idsFrom(seed.id * TRADE_IDS_PER_TRADER);
   const owner = ownerOf(seed);
   const trades = generateTrades(seed.style, owner, nextId);
-  return seed.id === DEMO_TRADER.id ? [demoSpread(owner, commenter, nextId), ...trades].sort(newestFirst) : trades;
+  if (seed.id !== DEMO_TRADER.id) return trades;
+  return [demoSpread(owner, commenter, nextId), demoTradeAfterClockChange(owner, commenter, nextId), ...trades].sort(newestFirst);
 }
 
 /** A fresh copy of the demo world; nothing in it is shared with the fixtures or an earlier copy. */
@@ -64,6 +65,8 @@ export function seedState(): DevState {
     emailTokens: new Map(),
     outbox: { magicLink: null, verifyEmailToken: null },
     pictures: new Map(),
+    unlocks: [],
+    tradeImages: new Map(),
     nextProfileId: Math.max(...traders.keys()) + 1,
     nextDeviceId: deviceId,
   };
