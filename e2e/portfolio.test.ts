@@ -51,6 +51,12 @@ async function topsOf(page: Page, texts: string[]): Promise<number[]> {
 
 const labelProfit = (page: Page) => page.getByTestId('LabelProfit').inputValue();
 
+/** The chart label once its animation has reached the text (the rank text can show first). */
+async function settledLabel(page: Page, expected: string): Promise<string> {
+  for (let attempt = 0; attempt < 50 && (await labelProfit(page)) !== expected; attempt++) await page.waitForTimeout(100);
+  return labelProfit(page);
+}
+
 /** Requests other than pictures, which the browser loads on its own. */
 const apiCalls = () =>
   stack.devserver.control
@@ -92,11 +98,11 @@ describe('own portfolio', () => {
     await page.getByText('3M', { exact: true }).first().click();
     await page.getByText(`Current rank ${rank.rank90.rank} at ${formatAmount(performance.profit90)}`).waitFor();
     await page.getByText('3 Months', { exact: true }).first().waitFor();
-    assert.equal(await labelProfit(page), formatAmount(performance.profit90));
+    assert.equal(await settledLabel(page, formatAmount(performance.profit90)), formatAmount(performance.profit90));
 
     await page.getByText('1M', { exact: true }).last().click();
     await page.getByText(`Current rank ${rank.rank30.rank} at ${formatAmount(performance.profit30)}`).waitFor();
-    assert.equal(await labelProfit(page), formatAmount(performance.profit30));
+    assert.equal(await settledLabel(page, formatAmount(performance.profit30)), formatAmount(performance.profit30));
     assert.deepEqual(apiCalls(), []);
     await context.close();
   });
