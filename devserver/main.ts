@@ -19,7 +19,13 @@ async function main(): Promise<void> {
   console.log(`devserver listening on ${server.url}${args.includes('--test-control') ? ' (test control on /__test/)' : ''}`);
   console.log(`demo login: ${email} / ${password}`);
   const stop = () => {
-    server.close().then(() => process.exit(0));
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('devserver did not close cleanly:', error);
+        process.exit(1);
+      },
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

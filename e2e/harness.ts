@@ -63,3 +63,17 @@ export async function startStack(): Promise<Stack> {
     },
   };
 }
+
+/**
+ * Reads a value until `accept` takes it or the time is up, and returns the last reading: values
+ * that animate on the next frames (labels, opacities) are asserted once they have settled.
+ */
+export async function settled<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (!accept(value) && Date.now() < deadline) {
+    await new Promise((resume) => setTimeout(resume, 50));
+    value = await read();
+  }
+  return value;
+}

@@ -7,7 +7,7 @@ export SENTRYCLI_SKIP_DOWNLOAD=1 TZ=UTC
 step() { printf '\n== %s\n' "$1"; }
 
 step "lint"
-npx eslint .
+npx eslint . --max-warnings=0
 
 step "types"
 npx tsc --noEmit

@@ -4,6 +4,7 @@ import type { ApiResult } from '../services/ApiResult';
 import { PortfolioService } from '../services/PortfolioService';
 import type { JournalDayRecord, JournalMonth, Tag, Trade } from '../services/records/trade';
 import { myProfile } from '../services/Session';
+import { onSignOut } from '../services/signOut';
 import { TradeService } from '../services/TradeService';
 import { checkFCSync } from './finicitySync';
 import { useLoading } from './LoadingContext';
@@ -96,7 +97,7 @@ function copiesOf(tradeId: number, held: HeldTrades): Trade[] {
   const all = [
     ...(held.profileTrade ? [held.profileTrade] : []),
     ...(held.journalTrade ? [held.journalTrade] : []),
-    ...held.journalDays.flatMap((day) => day.trades),
+    ...held.journalDays.flatMap((day) => day.trades ?? []),
     ...held.journalMonthTrades,
     ...(myProfile.value?.tradePerformanceHistory ?? []),
   ];
@@ -128,6 +129,21 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
     setProfileTrade((trade) => changeHeldTrade(trade, change));
     setJournalTrade((trade) => changeHeldTrade(trade, change));
   }, []);
+
+  // The next trader on this phone starts with nothing of the last one's.
+  useEffect(
+    () =>
+      onSignOut(() => {
+        setJournalDays([]);
+        setJournalMonths([]);
+        setJournalMonthTrades([]);
+        setProfileTrade(null);
+        setJournalTrade(null);
+        setEtradeOauthtoken(null);
+        setEtradeOauthtokenSecret(null);
+      }),
+    [],
+  );
 
   // Every copy is published before the call, and updaters start from the latest value, so two
   // mutations started together both land. A change the server refuses is undone on the copies

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import type { ApiResult } from './ApiResult';
+import type { ApiFailure, ApiResult } from './ApiResult';
 import { GlobalLogService } from './GlobalLogService';
 import { maskSecretFields, maskUrl } from './scrub';
 
@@ -66,20 +66,26 @@ export const ErrorHelper = {
     return helperFailure();
   },
 
-  /** The report of every failed REST call. The body goes in with its secrets masked. */
+  /**
+   * The report of every failed REST call. The body goes in with its secrets masked; the kind of
+   * failure is a tag, so that reports can be told apart without reading them.
+   */
   async handleApiErrorRetry(
     method: string,
     error: unknown,
     url: string,
     body: unknown,
     options: unknown,
+    failure: ApiFailure,
   ): Promise<{ data: ApiResult<never> }> {
     const response = responseOf(error);
     const short = shortUrl(url);
     Sentry.withScope((scope) => {
       scope.setTag('url', typeof url === 'string' ? maskUrl(url) : String(url));
+      scope.setTag('failureKind', failure.kind);
       scope.setExtras({
         method,
+        failure,
         status: response?.status ?? '',
         data: response?.data ?? '',
         request: requestOf(error),

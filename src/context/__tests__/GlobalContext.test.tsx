@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FAILURE_MESSAGE } from '../../services/ApiResult';
 import { PortfolioService } from '../../services/PortfolioService';
 import type { Profile } from '../../services/records/profile';
-import type { JournalDayRecord, Tag, Trade } from '../../services/records/trade';
+import type { JournalDayRecord, JournalMonth, Tag, Trade } from '../../services/records/trade';
 import { myProfile } from '../../services/Session';
 import { TradeService } from '../../services/TradeService';
+import { emitSignOut } from '../../services/signOut';
 import { devServerForTests } from '../../testing/devserver';
 import { CHANGE_NOT_SAVED, GlobalProvider, type GlobalContextValue, useGlobal } from '../GlobalContext';
 import { LoadingProvider } from '../LoadingContext';
@@ -12,15 +13,13 @@ import { profileFixture, tradeFixture } from '../../testing/recordFixtures';
 
 const server = devServerForTests();
 
-const trade = tradeFixture;
-
 const TAG: Tag = { id: 3, name: 'Breakout', color: '#3CE176' };
 
 function trader(id = 42): Profile {
   return profileFixture({
     id,
     tags: [TAG],
-    tradePerformanceHistory: [trade(7, { tags: [{ tagId: 3, name: 'Breakout', color: '#3CE176' }] }), trade(8)],
+    tradePerformanceHistory: [tradeFixture({ id: 7, tags: [{ tagId: 3, name: 'Breakout', color: '#3CE176' }] }), tradeFixture({ id: 8 })],
   });
 }
 
@@ -68,7 +67,7 @@ describe('every mutation publishes its copies, shows "Saving" while the server i
     ['deleteTag', (g) => g.deleteTag(3), 'DELETE', '/api/Portfolio/tag/3', undefined],
   ])('%s', async (_, mutation, method, path, body) => {
     const g = renderGlobal();
-    act(() => g().setJournalTrade(trade(7)));
+    act(() => g().setJournalTrade(tradeFixture({ id: 7 })));
     const [heldProfile, heldTrade] = [myProfile.value, g().journalTrade];
 
     let done: Promise<void> = Promise.resolve();
@@ -92,7 +91,7 @@ const accepted = { success: true } as const;
 test('a refused change goes back on every copy, says so in a toast, and the badge goes', async () => {
   server.current.control.failNext({ method: 'POST', path: '/api/trade/7/status', mode: 'status', status: 500 });
   const g = renderGlobal();
-  act(() => g().setProfileTrade(trade(7, { statusText: 'Planned' })));
+  act(() => g().setProfileTrade(tradeFixture({ id: 7, statusText: 'Planned' })));
   await act(() => g().updateTradeStatus(7, 'Held too long'));
   expect(sent('POST', '/api/trade/7/status')).toHaveLength(1);
   expect(g().profileTrade?.statusText).toBe('Planned');
@@ -122,7 +121,7 @@ describe('a refused change is undone, other changes made meanwhile stay', () => 
     jest.spyOn(TradeService, 'addStatus').mockResolvedValue(accepted);
     refuseCall();
     const g = renderGlobal();
-    const held = () => trade(7, { tags: [breakout], statusText: 'Planned', comments: [] });
+    const held = () => tradeFixture({ id: 7, tags: [breakout], statusText: 'Planned', comments: [] });
     act(() => {
       g().setProfileTrade(held());
       g().setJournalDays([day([held()])]);
@@ -136,7 +135,7 @@ describe('a refused change is undone, other changes made meanwhile stay', () => 
     await act(() => done);
 
     expect(read(g().profileTrade)).toEqual(expected);
-    expect(read(g().journalDays[0].trades[0])).toEqual(expected);
+    expect(read(g().journalDays[0].trades?.[0])).toEqual(expected);
     expect(myProfile.value?.tags).toEqual([TAG]);
     expect(myProfile.value?.tradePerformanceHistory?.[1].statusText).toBe('Faded the open');
     expect(screen.getByText(`${CHANGE_NOT_SAVED} Trade not found`)).toBeOnTheScreen();
@@ -146,17 +145,41 @@ describe('a refused change is undone, other changes made meanwhile stay', () => 
 test('two mutations started together both reach every held copy', async () => {
   const g = renderGlobal();
   act(() => {
-    g().setJournalDays([day([trade(7)])]);
-    g().setProfileTrade(trade(7));
+    g().setJournalDays([day([tradeFixture({ id: 7 })])]);
+    g().setProfileTrade(tradeFixture({ id: 7 }));
   });
   jest.spyOn(TradeService, 'addTag').mockResolvedValue(accepted);
   jest.spyOn(TradeService, 'addStatus').mockResolvedValue(accepted);
   await act(() => Promise.all([g().addTradeTag(7, TAG), g().updateTradeStatus(7, 'Held too long')]));
-  const copies = [g().journalDays[0].trades[0], g().profileTrade, myProfile.value?.tradePerformanceHistory?.[0]];
+  const copies = [g().journalDays[0].trades?.[0], g().profileTrade, myProfile.value?.tradePerformanceHistory?.[0]];
   for (const copy of copies) {
     expect(copy?.statusText).toBe('Held too long');
     expect(copy?.tags?.at(-1)).toEqual({ tagId: 3, name: 'Breakout', color: '#3CE176' });
   }
+});
+
+test('sign-out leaves nothing of the trader: journal lists, open trades and broker tokens', () => {
+  const g = renderGlobal();
+  act(() => {
+    g().setJournalDays([day([tradeFixture({ id: 7 })])]);
+    g().setJournalMonths([{ year: 2024, month: 3 } as JournalMonth]);
+    g().setJournalMonthTrades([tradeFixture({ id: 7 })]);
+    g().setProfileTrade(tradeFixture({ id: 7 }));
+    g().setJournalTrade(tradeFixture({ id: 8 }));
+    g().setEtradeOauthtoken('oauth-token');
+    g().setEtradeOauthtokenSecret('oauth-secret');
+  });
+  act(() => emitSignOut());
+  const { journalDays, journalMonths, journalMonthTrades, profileTrade, journalTrade, etradeOauthToken, etradeOauthTokenSecret } = g();
+  expect({ journalDays, journalMonths, journalMonthTrades, profileTrade, journalTrade, etradeOauthToken, etradeOauthTokenSecret }).toEqual({
+    journalDays: [],
+    journalMonths: [],
+    journalMonthTrades: [],
+    profileTrade: null,
+    journalTrade: null,
+    etradeOauthToken: null,
+    etradeOauthTokenSecret: null,
+  });
 });
 
 describe('creating a tag', () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
 import { config } from '../../../config';
 import type * as ImagePickerStandIn from '../../../platform/__mocks__/imagePicker';
 import { FAILURE_MESSAGE } from '../../../services/ApiResult';
@@ -91,6 +92,38 @@ describe('picture step', () => {
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['LoginScreen', 'SignupScreen', 'SignupPictureScreen', 'SignupSharingScreen']);
     expect(requestsTo(UPLOAD)).toHaveLength(0);
+  });
+});
+
+describe('picture step without a picture to show', () => {
+  const pictureInButton = () =>
+    within(screen.getByRole('button', { name: 'Profile picture' })).getByTestId('profile-picture').props.source;
+  const failToLoad = () => fireEvent(screen.getByTestId('profile-picture'), 'error');
+  const nothing = () => undefined;
+  const noProfile = () => {
+    myProfile.value = null;
+  };
+  const noPicture = () => {
+    myProfile.value = myProfile.value && { ...myProfile.value, profilepicture: '' };
+  };
+
+  test.each([
+    ['no profile could be loaded', noProfile, nothing],
+    ['the profile has no picture yet', noPicture, nothing],
+    ['the picture does not load', nothing, failToLoad],
+  ])('when %s, the placeholder marks where to tap', (_, before, after) => {
+    before();
+    stack('SignupPictureScreen');
+    after();
+    expect(pictureInButton()).toEqual(IMAGE_PLACEHOLDER);
+  });
+
+  test('a picture uploaded after one that did not load is shown', async () => {
+    stack('SignupPictureScreen');
+    failToLoad();
+    tapPicture();
+    await overlayGone();
+    expect(shownPicture()).toMatch(new RegExp(`^${PROFILES}${myProfile.value?.profilepicture}-120\\.png\\?`));
   });
 });
 

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { PortfolioTrade } from '../components/PortfolioTrade';
 import { SymbolImage } from '../components/SymbolImage';
-import { trade } from './fixtures';
+import { tradeFixture as trade } from '../../../testing/recordFixtures';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -7,7 +7,7 @@ import type { Profile } from '../../../services/records/profile';
 import { myProfile } from '../../../services/Session';
 import { testBrowser } from '../../../testing/browserControl';
 import { ProfileHeader } from '../components/ProfileHeader';
-import { profile } from './fixtures';
+import { profileFixture as profile } from '../../../testing/recordFixtures';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

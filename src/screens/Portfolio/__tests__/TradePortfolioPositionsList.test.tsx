@@ -4,7 +4,7 @@ import { Palette } from '../../../components/Palette';
 import type { Position, Profile } from '../../../services/records/profile';
 import { TradePortfolioPositionsList } from '../components/TradePortfolioPositionsList';
 import type { PositionsDisplay } from '../rules/position';
-import { profile } from './fixtures';
+import { profileFixture as profile } from '../../../testing/recordFixtures';
 
 const position = (fields: Partial<Position>): Position => ({
   symbol: 'AAPL',

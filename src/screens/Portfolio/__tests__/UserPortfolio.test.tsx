@@ -11,7 +11,7 @@ import { PortfolioService } from '../../../services/PortfolioService';
 import { ProfileService } from '../../../services/ProfileService';
 import type { Profile } from '../../../services/records/profile';
 import { UserPortfolio } from '../UserPortfolio';
-import { profile, trade } from './fixtures';
+import { profileFixture as profile, tradeFixture as trade } from '../../../testing/recordFixtures';
 
 const Stack = createNativeStackNavigator();
 const ANN = profile({ id: 7, profilepicture: 'p7', tradePerformanceHistory: [trade({ symbol: 'AAPL' })] });

@@ -1,8 +1,6 @@
 import { Feather } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CommonParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { formatAmount, formatPercentInView } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
@@ -33,7 +31,7 @@ function Result({ trade, fullProfile }: PortfolioTradeProps) {
 
 /** One closed trade in a list; a tap opens it, again on every tap. */
 export function PortfolioTrade({ trade, fullProfile }: PortfolioTradeProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<CommonParamList>>();
+  const navigation = useAppNavigation();
   const { day, month } = exitDay(trade);
   const suffix = shortTypeSuffix(trade);
   const spread = isSpread(trade);
@@ -105,7 +103,8 @@ const styles = StyleSheet.create({
   logo: { marginHorizontal: 10 },
   column: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  symbol: { color: Palette.foreground, fontSize: 15, fontWeight: '600' },
+  // Wraps within the column rather than pushing the spread icon out of it.
+  symbol: { flexShrink: 1, color: Palette.foreground, fontSize: 15, fontWeight: '600' },
   type: { fontSize: 15, fontWeight: '200' },
   note: { fontSize: 11, marginLeft: 3 },
   result: { alignItems: 'flex-end', marginRight: 20 },

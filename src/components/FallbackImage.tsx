@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
+import { IMAGE_PLACEHOLDER } from './profileImages';
 
 interface FallbackImageProps {
   /** No address: the placeholder alone. */
@@ -9,16 +9,16 @@ interface FallbackImageProps {
   testID?: string;
 }
 
-/** A picture that shows the one-pixel placeholder while it loads and for good once it fails. */
+/** A picture that shows the one-pixel placeholder while it loads and once it fails; a new address is tried again. */
 export function FallbackImage({ uri, style, testID }: FallbackImageProps) {
-  const [failed, setFailed] = useState(false);
-  const source = uri && !failed ? { uri } : IMAGE_PLACEHOLDER;
+  const [failedUri, setFailedUri] = useState<string>();
+  const source = uri && uri !== failedUri ? { uri } : IMAGE_PLACEHOLDER;
   return (
     <Image
       source={source}
       defaultSource={IMAGE_PLACEHOLDER}
       resizeMode="cover"
-      onError={() => setFailed(true)}
+      onError={() => setFailedUri(uri)}
       style={style}
       testID={testID}
     />
