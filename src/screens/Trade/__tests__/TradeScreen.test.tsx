@@ -5,7 +5,7 @@ import { myProfile } from '../../../services/Session';
 import { SymbolService } from '../../../services/SymbolService';
 import { TradeService } from '../../../services/TradeService';
 import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
-import { JournalTradeScreen, ProfileTradeScreen } from '../tradeRoutes';
+import { JournalTradeScreen, ProfileTradeScreen } from '../HeldTradeScreen';
 import { TRADE_NOT_LOADED } from '../useTradeLoad';
 import { renderScreen } from './renderTrade';
 
@@ -14,7 +14,8 @@ const OWNER = { id: 42, name: 'maya', profilepicture: 'p', lastupdated: '', hide
 const bars = [0, 1, 2, 3, 4, 5].map((n) => ({ timestamp: 1709649000 + n * 300, open: 10, high: 11, low: 9, close: 10 + n }));
 
 function trade(extra: Partial<Trade> = {}): Trade {
-  return tradeFixture(7, {
+  return tradeFixture({
+    id: 7,
     profile: OWNER,
     hasTimestamp: true,
     tradesjson: [{ date: '2024-03-05T09:31:00', type: 'BUY', price: 10, quantity: 100 }],
@@ -100,10 +101,11 @@ describe('chart', () => {
 
 describe('loading', () => {
   test.each([
-    ['PortfolioTrade', ProfileTradeScreen],
-    ['JournalTrade', JournalTradeScreen],
-  ])('%s: a trade that cannot be loaded says so and stops the spinner', async (name, component) => {
-    jest.spyOn(TradeService, 'getTrade').mockResolvedValue({ success: false, msg: 'gone' });
+    ['PortfolioTrade', ProfileTradeScreen, { success: false, msg: 'gone' }],
+    ['JournalTrade', JournalTradeScreen, { success: false, msg: 'gone' }],
+    ['PortfolioTrade', ProfileTradeScreen, { success: true, result: 'NVDA' as unknown as Trade }],
+  ])('%s: a trade that cannot be loaded says so and stops the spinner (%#)', async (name, component, reply) => {
+    jest.spyOn(TradeService, 'getTrade').mockResolvedValue(reply);
     renderScreen(name, component, { trade: { id: 7 }, fullProfile: true, loadTrade: true });
     expect(await screen.findByText(TRADE_NOT_LOADED)).toBeOnTheScreen();
     expect(screen.queryByText('Trade information')).toBeNull();

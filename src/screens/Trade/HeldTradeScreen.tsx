@@ -1,25 +1,18 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import type { CommonParamList } from '../../app/navigation/paramLists';
+import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
 import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
 import { useHeldTrade } from './heldTrade';
-import { isSpread } from '../Portfolio/rules/tradeCard';
+import { isSpread } from '../Portfolio';
 import type { TradeViewSource } from './rules/tradeView';
 import { TradeScreen } from './TradeScreen';
 import { useTradeLoad } from './useTradeLoad';
 
-type TradeRoute = RouteProp<CommonParamList, 'PortfolioTrade' | 'JournalTrade'>;
-
-interface Options {
-  setOptions(options: object): void;
-}
-
 /** The page body of a source's held copy, once it is filled. */
 function HeldTradePage({ source }: { source: TradeViewSource }) {
-  const navigation = useNavigation<Options>();
-  const { params } = useRoute<TradeRoute>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'PortfolioTrade' | 'JournalTrade'>();
   const { loading, failed } = useTradeLoad(source, params);
   const [trade] = useHeldTrade(source);
 
