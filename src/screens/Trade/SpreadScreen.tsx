@@ -1,12 +1,10 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
-import type { CommonParamList } from '../../app/navigation/paramLists';
+import { useAppRoute } from '../../app/navigation/useAppNavigation';
 import { ZelvoText } from '../../components/ZelvoText';
 import type { Trade } from '../../services/records/trade';
 import { myProfile } from '../../services/Session';
-import { PortfolioTrade } from '../Portfolio/components/PortfolioTrade';
-import { SpreadIcon } from '../Portfolio/components/SpreadIcon';
+import { PortfolioTrade, SpreadIcon } from '../Portfolio';
 import { InfoGrid } from './components/InfoGrid';
 import { TradeResult } from './components/TradeResult';
 import { TRANSACTIONS_HIDDEN } from './components/TradeTransactions';
@@ -34,7 +32,7 @@ export function SpreadTradeInfo({ trade }: { trade: Trade }) {
 /** A multi-leg option spread, shown as it came with the route. */
 export function SpreadScreen() {
   useSignals();
-  const { params } = useRoute<RouteProp<CommonParamList, 'Spread'>>();
+  const { params } = useAppRoute<'Spread'>();
   const { trade } = params;
   return (
     <ScrollView style={styles.page} bounces={false}>

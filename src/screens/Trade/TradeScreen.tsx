@@ -1,12 +1,12 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { _navTo, type Navigator } from '../../app/navigation/navTo';
+import { _navTo } from '../../app/navigation/navTo';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { ZelvoText } from '../../components/ZelvoText';
 import type { Trade } from '../../services/records/trade';
 import { myProfile } from '../../services/Session';
-import { displaySymbol } from '../Portfolio/rules/tradeCard';
+import { displaySymbol } from '../Portfolio';
 import { OHLCLW } from './chart/OHLCLW';
 import { TradeComment } from './components/TradeComment';
 import { TradeInfo } from './components/TradeInfo';
@@ -36,7 +36,7 @@ function Section({ title, children, boxed = true }: { title: string; children?: 
 /** One closed trade: chart, executions, facts, and the owner's notes; comments for everyone. */
 export function TradeScreen({ trade, source }: TradeScreenProps) {
   useSignals();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   const viewer = myProfile.value;
   const own = isOwnTrade(trade, viewer);
   const editDescription = () =>

@@ -10,7 +10,8 @@ const owner = { id: 7, name: 'o', profilepicture: 'p', lastupdated: '' };
 describe('tradeInfoRows', () => {
   test('a stock trade: four rows, instants in New York on a 12-hour clock', () => {
     const rows = tradeInfoRows(
-      tradeFixture(1, {
+      tradeFixture({
+        id: 1,
         hasTimestamp: true,
         type: 'LONG',
         entryDateTime: '2024-07-05T17:05:00Z',
@@ -28,7 +29,7 @@ describe('tradeInfoRows', () => {
 
   test('an option trade adds expiry, side and strike; without real times the type is UNKNOWN', () => {
     const rows = tradeInfoRows(
-      tradeFixture(1, { assetCategory: 'OPT', expirationDate: '2025-03-21', putCall: 'P', strike: 560, hasTimestamp: false }),
+      tradeFixture({ id: 1, assetCategory: 'OPT', expirationDate: '2025-03-21', putCall: 'P', strike: 560, hasTimestamp: false }),
     );
     expect(rows[0][0]).toEqual({ label: 'Type', value: 'UNKNOWN' });
     expect(rows[2][1]).toEqual({ label: 'Trades', value: '' });
@@ -39,7 +40,7 @@ describe('tradeInfoRows', () => {
   });
 
   test('a January instant is five hours behind UTC in New York', () => {
-    expect(tradeInfoRows(tradeFixture(1, { entryDateTime: '2024-01-09T14:30:00Z' }))[1][0].value).toBe('Tue 09 Jan 09:30 AM');
+    expect(tradeInfoRows(tradeFixture({ id: 1, entryDateTime: '2024-01-09T14:30:00Z' }))[1][0].value).toBe('Tue 09 Jan 09:30 AM');
   });
 });
 
@@ -68,9 +69,9 @@ describe('spread information', () => {
   });
 
   test('legs are counted even when hidden; instants read as UTC', () => {
-    const legs = [tradeFixture(2), tradeFixture(3)];
+    const legs = [tradeFixture({ id: 2 }), tradeFixture({ id: 3 })];
     const rows = spreadInfoRows(
-      tradeFixture(1, { spreadType: 24, legs, hideTransactions: true, entryDateTime: '2024-07-10T14:30:00Z', exitDateTime: '2024-07-10T15:30:00Z' }),
+      tradeFixture({ id: 1, spreadType: 24, legs, hideTransactions: true, entryDateTime: '2024-07-10T14:30:00Z', exitDateTime: '2024-07-10T15:30:00Z' }),
     );
     expect(rows).toEqual([
       [{ label: 'Type', value: 'Bull Call' }, { label: 'Legs', value: '2' }],
@@ -88,13 +89,13 @@ describe('owner-only rules', () => {
     ['another trader, symbol shown', { id: 8 }, 'AAPL', false, false, false],
     ['nobody signed in', null, '***', false, false, true],
   ])('%s', (_, viewer, symbol, hideTickers, owns, unlock) => {
-    const trade = tradeFixture(1, { symbol, profile: { ...owner, hideTickers } });
+    const trade = tradeFixture({ id: 1, symbol, profile: { ...owner, hideTickers } });
     expect(isOwnTrade(trade, viewer)).toBe(owns);
     expect(showsUnlock(trade, viewer)).toBe(unlock);
   });
 
   test('a missing hideTickers does not offer the unlock', () => {
-    expect(showsUnlock(tradeFixture(1, { symbol: '***', profile: owner }), { id: 8 })).toBe(false);
+    expect(showsUnlock(tradeFixture({ id: 1, symbol: '***', profile: owner }), { id: 8 })).toBe(false);
   });
 
   test.each<[Partial<Trade>, boolean]>([
@@ -103,7 +104,7 @@ describe('owner-only rules', () => {
     [{ assetCategory: 'STK', hasTimestamp: true }, false],
     [{ tradesjson: [], assetCategory: 'OPT', hasTimestamp: false }, false],
   ])('chart for %j: %s', (fields, shown) => {
-    expect(showsChart(tradeFixture(1, fields))).toBe(shown);
+    expect(showsChart(tradeFixture({ id: 1, ...fields }))).toBe(shown);
   });
 
   test.each([

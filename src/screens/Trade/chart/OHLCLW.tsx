@@ -8,7 +8,7 @@ import type { Trade } from '../../../services/records/trade';
 import { toChartBars } from '../rules/chartBars';
 import { chartMarkers } from '../rules/chartMarkers';
 import { chartScript } from '../rules/chartScript';
-import { displaySymbol } from '../../Portfolio/rules/tradeCard';
+import { displaySymbol } from '../../Portfolio';
 import { CHART_INTERVALS, type ChartInterval, transformChart } from '../rules/transformChart';
 import { CANDLESTICK_PAGE } from './candlestickPage';
 import { useChartSeries } from './useChartSeries';
@@ -27,17 +27,17 @@ export function OHLCLW({ trade }: { trade: Pick<Trade, 'symbol' | 'underlyingSym
   const [interval, setSelected] = useState<ChartInterval>('5m');
   const [build, setBuild] = useState<Build | null>(null);
   const [building, setBuilding] = useState(false);
-  const { fiveMinute, oneMinute } = series;
+  const { bars } = series;
 
   useEffect(() => {
-    if (!fiveMinute || !oneMinute) return;
-    const candles = interval === '1m' ? toChartBars(oneMinute) : transformChart(toChartBars(fiveMinute), interval);
+    if (!bars) return;
+    const candles = interval === '1m' ? toChartBars(bars.oneMinute) : transformChart(toChartBars(bars.fiveMinute), interval);
     setBuilding(true);
     setBuild((last) => ({ script: chartScript(candles, chartMarkers(trade.tradesjson)), id: (last?.id ?? 0) + 1 }));
     // The old page goes with the spinner; a fresh one comes on the next turn.
     const shown = setTimeout(() => setBuilding(false), 0);
     return () => clearTimeout(shown);
-  }, [fiveMinute, oneMinute, interval, trade.tradesjson]);
+  }, [bars, interval, trade.tradesjson]);
 
   if (series.loading || building) {
     return (

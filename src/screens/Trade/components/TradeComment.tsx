@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { _navTo, type Navigator } from '../../../app/navigation/navTo';
+import { _navTo } from '../../../app/navigation/navTo';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { IMAGE_PLACEHOLDER, profilePictureUrl } from '../../../components/profileImages';
 import { ZelvoText } from '../../../components/ZelvoText';
@@ -16,7 +16,7 @@ export function commentDate(created: unknown): string {
 
 /** One comment; a tap opens its author's portfolio. */
 export function TradeComment({ comment }: { comment: TradeCommentRecord }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   const author = comment.profile;
   const open = () => {
     if (author) _navTo(navigation, 'Portfolio', { profileId: author.id, name: author.name, period: '90' });

@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../../../config';
 import { useLoading } from '../../../context/LoadingContext';
 import { Palette } from '../../../components/Palette';
+import { pressTask } from '../../../components/pressTask';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { showAlert } from '../../../platform/alerts';
 import { pickSquarePicture, requestPhotoLibraryAccess } from '../../../platform/imagePicker';
@@ -57,12 +58,12 @@ export function TradeScreenshot({ trade }: { trade: Pick<Trade, 'id' | 'picture'
   };
 
   return (
-    <Pressable onPress={() => void uploadTradeImage()} accessibilityRole="button" accessibilityLabel="Screenshot">
+    <Pressable onPress={pressTask(uploadTradeImage, 'TradeScreenshot')} accessibilityRole="button" accessibilityLabel="Screenshot">
       {picture ? (
         <View>
           <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel="Trade screenshot" />
           <Pressable
-            onPress={() => void deleteImage()}
+            onPress={pressTask(deleteImage, 'TradeScreenshot')}
             accessibilityRole="button"
             accessibilityLabel="Delete screenshot"
             style={styles.close}

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { _navTo, type Navigator } from '../../../app/navigation/navTo';
+import { _navTo } from '../../../app/navigation/navTo';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { TradeTag } from '../../../services/records/trade';
@@ -15,7 +15,7 @@ interface TradeTagsProps {
 
 /** The held copy's tag chips; a tap anywhere opens the tag picker. */
 export function TradeTags({ tradeId, tradeTags, source }: TradeTagsProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   const [held] = useHeldTrade(source);
   const tags = held?.tags;
   const open = () => _navTo(navigation, 'TagsModalStack', { screen: 'TagsModal', params: { tradeId, tags: tradeTags, source } });

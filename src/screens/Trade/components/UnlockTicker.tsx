@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ButtonGradient } from '../../../components/ButtonGradient';
+import { pressTask } from '../../../components/pressTask';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useLoading } from '../../../context/LoadingContext';
 import { showAlert } from '../../../platform/alerts';
@@ -27,7 +28,7 @@ export function UnlockTicker({ trade }: { trade: Pick<Trade, 'profile'> }) {
       'Restart required',
       'Unlocking tickers requires the app to be restarted, press ok to restart or cancel do do it later',
       [
-        { text: 'Ok', style: 'default', onPress: () => void reloadIntoUpdate() },
+        { text: 'Ok', style: 'default', onPress: pressTask(reloadIntoUpdate, 'UnlockTicker') },
         { text: 'Cancel', style: 'cancel' },
       ],
       { cancelable: true },
@@ -36,7 +37,7 @@ export function UnlockTicker({ trade }: { trade: Pick<Trade, 'profile'> }) {
   return (
     <View style={styles.row}>
       <ZelvoText style={styles.text}>Tickers are hidden for this trader</ZelvoText>
-      <ButtonGradient text="Unlock Now" onPress={() => void unlock()} />
+      <ButtonGradient text="Unlock Now" onPress={pressTask(unlock, 'UnlockTicker')} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { TagsModalStackParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { globalStyle } from '../../../components/styles/globalStyle';
 import { ZelvoText } from '../../../components/ZelvoText';
@@ -12,15 +11,10 @@ import { EDITOR_HEADER } from './editorHeader';
 import { HeaderText } from './HeaderText';
 import { tagColors } from './tagColors';
 
-interface StackNavigation {
-  setOptions(options: object): void;
-  goBack(): void;
-}
-
 /** A new tag or an existing one: name and colour; an existing one can be deleted. */
 export function AddEditTag() {
-  const navigation = useNavigation<StackNavigation>();
-  const { params } = useRoute<RouteProp<TagsModalStackParamList, 'AddEditTag'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'AddEditTag'>();
   const { addUpdateTag, deleteTag } = useGlobal();
   const [tagId] = useState(params?.tagId ?? null);
   const [name, setName] = useState(params?.name ?? '');

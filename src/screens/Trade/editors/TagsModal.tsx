@@ -1,10 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useSignals } from '@preact/signals-react/runtime';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { TagsModalStackParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useGlobal } from '../../../context/GlobalContext';
@@ -13,17 +12,11 @@ import { myProfile } from '../../../services/Session';
 import { useHeldTrade } from '../heldTrade';
 import { EDITOR_HEADER } from './editorHeader';
 
-interface StackNavigation {
-  setOptions(options: object): void;
-  navigate(route: 'AddEditTag', params?: TagsModalStackParamList['AddEditTag']): void;
-  getParent(): { goBack(): void } | undefined;
-}
-
 /** The trader's tags; a tap toggles one on the viewed trade. */
 export function TagsModal() {
   useSignals();
-  const navigation = useNavigation<StackNavigation>();
-  const { params } = useRoute<RouteProp<TagsModalStackParamList, 'TagsModal'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'TagsModal'>();
   const { addTradeTag, removeTradeTag } = useGlobal();
   const [viewed] = useHeldTrade(params.source);
   const tags = myProfile.value?.tags ?? [];

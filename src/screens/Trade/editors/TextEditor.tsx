@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { EDITOR_HEADER } from './editorHeader';
 import { HeaderText } from './HeaderText';
@@ -13,14 +13,9 @@ interface TextEditorProps {
   onSave: (text: string) => void;
 }
 
-interface ModalNavigation {
-  setOptions(options: object): void;
-  goBack(): void;
-}
-
 /** The body and header of the description and comment editors. */
 export function TextEditor({ initial, placeholder, placeholderColor, onSave }: TextEditorProps) {
-  const navigation = useNavigation<ModalNavigation>();
+  const navigation = useAppNavigation();
   const [text, setText] = useState(initial);
 
   useLayoutEffect(() => {
