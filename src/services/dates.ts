@@ -54,3 +54,26 @@ export function newYorkOffsetMinutes(unixSeconds: number): number {
 export function humanizeSpan(milliseconds: number): string {
   return moment.duration(milliseconds).humanize();
 }
+
+/**
+ * A date text or epoch milliseconds as the platform's own date parsing reads it: a day alone is
+ * midnight UTC, a date and time without a zone is local time. Days added to it are local days.
+ */
+export function readPlatformDate(value: string | number): moment.Moment {
+  return moment(new Date(value));
+}
+
+/** New York wall-clock text in a given pattern, read in New York. */
+export function readNewYorkWallClockAs(text: string, pattern: string): moment.Moment {
+  return moment.tz(text, pattern, NEW_YORK_ZONE);
+}
+
+/** An instant in epoch milliseconds written in UTC. */
+export function formatUtcMillis(milliseconds: number, pattern: string): string {
+  return moment.utc(milliseconds).format(pattern);
+}
+
+/** An instant in epoch milliseconds written on New York's clock. */
+export function formatNewYorkMillis(milliseconds: number, pattern: string): string {
+  return moment.utc(milliseconds).tz(NEW_YORK_ZONE).format(pattern);
+}
