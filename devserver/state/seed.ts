@@ -3,7 +3,7 @@ import { generateTrades, type TradingStyle } from '../data/tradeGenerator';
 import { newestFirst } from '../data/trades';
 import { COMMUNITY, seedFollows } from '../fixtures/community';
 import { DEMO_TODAY } from '../fixtures/market';
-import { DEMO_TRADER, NEWCOMER, SECOND_TRADER, demoSpread } from '../fixtures/traders';
+import { DEMO_TRADER, NEWCOMER, SECOND_TRADER, demoSpread, demoTradeAfterClockChange } from '../fixtures/traders';
 import type { ProfileRef, Trade } from '../data/records';
 import { ownerOf, profileRef } from './refs';
 import type { DeviceRecord, DevState, Trader, TraderSeed } from './types';
@@ -56,7 +56,9 @@ function tradesOf(seed: TraderSeed, commenter: ProfileRef, options: SeedOptions)
   const nextId = idsFrom(seed.id * TRADE_IDS_PER_TRADER);
   const owner = ownerOf(seed);
   const trades = generateTrades(seed.style, owner, nextId);
-  return isDemo ? [demoSpread(owner, commenter, nextId), ...trades].sort(newestFirst) : trades;
+  return isDemo
+    ? [demoSpread(owner, commenter, nextId), demoTradeAfterClockChange(owner, commenter, nextId), ...trades].sort(newestFirst)
+    : trades;
 }
 
 /** A fresh copy of the demo world; nothing in it is shared with the fixtures or an earlier copy. */
@@ -83,6 +85,8 @@ export function seedState(options: SeedOptions = {}): DevState {
     emailTokens: new Map(),
     outbox: { magicLink: null, verifyEmailToken: null },
     pictures: new Map(),
+    unlocks: [],
+    tradeImages: new Map(),
     nextProfileId: Math.max(...traders.keys()) + 1,
     nextDeviceId: deviceId,
   };

@@ -10,6 +10,8 @@ import type * as imagePicker from '../imagePicker';
 import type * as imagePickerWeb from '../imagePicker.web';
 import type * as openUrl from '../openUrl';
 import type * as openUrlWeb from '../openUrl.web';
+import type * as pageView from '../pageView';
+import type * as pageViewWeb from '../pageView.web';
 import type * as pictureForm from '../pictureForm';
 import type * as pictureFormWeb from '../pictureForm.web';
 import type * as pushNotifications from '../pushNotifications';
@@ -41,6 +43,8 @@ export type TwinChecks = [
   Expect<StandsIn<typeof deviceInfo, typeof deviceInfoWeb>>,
   Expect<StandsIn<typeof imagePicker, typeof imagePickerWeb>>,
   Expect<StandsIn<typeof openUrl, typeof openUrlWeb>>,
+  Expect<StandsIn<typeof pageView, typeof pageViewWeb>>,
+  Expect<Same<pageView.PageViewProps, pageViewWeb.PageViewProps>>,
   Expect<StandsIn<typeof pictureForm, typeof pictureFormWeb>>,
   Expect<StandsIn<typeof pushNotifications, typeof pushNotificationsWeb>>,
   Expect<Same<pushNotifications.PushPermission, pushNotificationsWeb.PushPermission>>,

@@ -36,37 +36,47 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a screen server read', () => {
   test.each<[string, Step[], unknown]>([
-    ['nothing is held before the first reply', [{ open: 'a' }, { open: 'a' }], { data: null, isCurrent: false }],
-    ['a success is held and answers the current inputs', [{ open: 'a' }, { answer: 'a', with: ok('A') }], { data: 'A', isCurrent: true }],
+    ['nothing is held before the first reply', [{ open: 'a' }, { open: 'a' }], { data: null, isCurrent: false, failed: false }],
+    ['a success is held and answers the current inputs', [{ open: 'a' }, { answer: 'a', with: ok('A') }], { data: 'A', isCurrent: true, failed: false }],
     [
       'new inputs keep the old value shown, no longer current, until their reply',
       [{ open: 'a' }, { answer: 'a', with: ok('A') }, { open: 'b' }],
-      { data: 'A', isCurrent: false },
+      { data: 'A', isCurrent: false, failed: false },
     ],
     [
       'a failed reply keeps what was held',
       [{ open: 'a' }, { answer: 'a', with: ok('A') }, { open: 'b' }, { answer: 'b', with: FAILED }],
-      { data: 'A', isCurrent: false },
+      { data: 'A', isCurrent: false, failed: true },
     ],
     [
       'a success without a result keeps what was held',
       [{ open: 'a' }, { answer: 'a', with: ok('A') }, { open: 'b' }, { answer: 'b', with: { success: true } }],
-      { data: 'A', isCurrent: false },
+      { data: 'A', isCurrent: false, failed: true },
     ],
     [
       'a read that throws keeps what was held',
       [{ open: 'a' }, { answer: 'a', with: ok('A') }, { open: 'b' }, { answer: 'b', with: new Error('boom') }],
-      { data: 'A', isCurrent: false },
+      { data: 'A', isCurrent: false, failed: true },
+    ],
+    [
+      'a failed read is marked until new inputs are read',
+      [{ open: 'a' }, { answer: 'a', with: FAILED }, { open: 'b' }],
+      { data: null, isCurrent: false, failed: false },
+    ],
+    [
+      'a failure for inputs that have since changed is not marked',
+      [{ open: 'a' }, { open: 'b' }, { answer: 'a', with: FAILED }],
+      { data: null, isCurrent: false, failed: false },
     ],
     [
       'a reply for inputs that have since changed is dropped, even when it comes last',
       [{ open: 'a' }, { open: 'b' }, { answer: 'b', with: ok('B') }, { answer: 'a', with: ok('A') }],
-      { data: 'B', isCurrent: true },
+      { data: 'B', isCurrent: true, failed: false },
     ],
     [
       'an older reply before the newer one is not shown as current',
       [{ open: 'a' }, { open: 'b' }, { answer: 'a', with: ok('A') }],
-      { data: null, isCurrent: false },
+      { data: null, isCurrent: false, failed: false },
     ],
   ])('%s', async (_, steps, last) => {
     expect(await run(steps)).toEqual(last);
@@ -79,7 +89,7 @@ describe('a screen server read', () => {
 
   test('a reply after the screen has gone changes nothing and raises nothing', async () => {
     const errors = jest.spyOn(console, 'error');
-    expect(await run([{ open: 'a' }, { unmount: true }, { answer: 'a', with: ok('A') }])).toEqual({ data: null, isCurrent: false });
+    expect(await run([{ open: 'a' }, { unmount: true }, { answer: 'a', with: ok('A') }])).toEqual({ data: null, isCurrent: false, failed: false });
     expect(errors).not.toHaveBeenCalled();
   });
 });
