@@ -77,8 +77,9 @@ describe('a load that fails after sign-in', () => {
     await page.getByText('See all', { exact: true }).click();
     await page.getByText('Try again').waitFor();
     await page.getByText('Try again').click();
+    // The failure stands in the list's place, so the list's own rows are awaited once it has gone.
+    await page.getByText('Try again').waitFor({ state: 'detached' });
     await page.getByTestId('trades-list').getByRole('button').first().waitFor();
-    assert.equal(await page.getByText('Try again').count(), 0);
     assert.equal(requestsTo(stack.devserver, tradesPath()).length, 2);
     assert.deepEqual(pageErrors(lines), []);
     await context.close();
