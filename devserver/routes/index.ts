@@ -1,4 +1,5 @@
 import { authRoutes } from './auth';
+import { brokerRoutes } from './brokers';
 import { pictureRoutes } from './pictures';
 import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
@@ -14,4 +15,5 @@ export const API_ROUTES: readonly RouteModule[] = [
   portfolioRoutes,
   settingsRoutes,
   pictureRoutes,
+  brokerRoutes,
 ];

@@ -1,6 +1,7 @@
 import { parseDay } from '../data/calendar';
 import { generateTrades } from '../data/tradeGenerator';
 import { newestFirst } from '../data/trades';
+import { demoBrokerConnections } from '../fixtures/brokers';
 import { COMMUNITY, seedFollows } from '../fixtures/community';
 import { DEMO_TODAY } from '../fixtures/market';
 import { DEMO_TRADER, NEWCOMER, SECOND_TRADER, demoSpread } from '../fixtures/traders';
@@ -66,5 +67,6 @@ export function seedState(): DevState {
     pictures: new Map(),
     nextProfileId: Math.max(...traders.keys()) + 1,
     nextDeviceId: deviceId,
+    brokerConnections: demoBrokerConnections(),
   };
 }
