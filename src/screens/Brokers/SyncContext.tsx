@@ -62,14 +62,17 @@ export function SyncProvider({ children }: { children: ReactNode }) {
   }, [clear]);
 
   // Sign-out closes the connection, so the next sign-in opens one with its own token.
-  useEffect(
-    () =>
-      onSignOut(() => {
-        void hub.current.stop();
-        resetSyncState();
-      }),
-    [resetSyncState],
-  );
+  useEffect(() => {
+    const connection = hub.current;
+    const unsubscribe = onSignOut(() => {
+      void connection.stop();
+      resetSyncState();
+    });
+    return () => {
+      unsubscribe();
+      void connection.stop();
+    };
+  }, [resetSyncState]);
 
   const value = useMemo(
     () => ({
