@@ -1,6 +1,6 @@
 import { startDevServer } from './server';
 
-// npx tsx devserver/main.ts [--port 4010] [--test-control]
+// npx tsx devserver/main.ts [--port 4010] [--test-control] [--trades 10000]
 
 const DEFAULT_PORT = 4010;
 
@@ -12,14 +12,29 @@ function portFrom(args: string[]): number {
   return port;
 }
 
+/** A demo trader with this many trades, for trying long lists. */
+function tradesFrom(args: string[]): number | undefined {
+  const flag = args.indexOf('--trades');
+  if (flag === -1) return undefined;
+  const count = Number(args[flag + 1]);
+  if (!Number.isInteger(count) || count < 0) throw new Error(`Not a number of trades: ${args[flag + 1]}`);
+  return count;
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const server = await startDevServer({ port: portFrom(args), testControl: args.includes('--test-control'), log: true });
+  const server = await startDevServer({ port: portFrom(args), testControl: args.includes('--test-control'), log: true, demoTrades: tradesFrom(args) });
   const { email, password } = server.control.demo;
   console.log(`devserver listening on ${server.url}${args.includes('--test-control') ? ' (test control on /__test/)' : ''}`);
   console.log(`demo login: ${email} / ${password}`);
   const stop = () => {
-    server.close().then(() => process.exit(0));
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('devserver did not close cleanly:', error);
+        process.exit(1);
+      },
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

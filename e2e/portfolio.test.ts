@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { formatAmount } from '../src/components/formatters';
 import type { ApiResult } from '../src/services/ApiResult';
 import type { Profile, RankResult } from '../src/services/records/profile';
-import { startStack, type Stack } from './harness';
+import { settled, startStack, type Stack } from './harness';
 import { logIn, recordConsole, requestsTo, waitForTabs } from './journeys';
 
 const SECOND_TRADER = 1002;
@@ -49,7 +49,11 @@ async function topsOf(page: Page, texts: string[]): Promise<number[]> {
   return tops;
 }
 
-const labelProfit = (page: Page) => page.getByTestId('LabelProfit').inputValue();
+/** The chart's value label animates to its new figure, so it is read once it has settled. */
+async function assertLabelProfit(page: Page, expected: string) {
+  const label = page.getByTestId('LabelProfit');
+  assert.equal(await settled(() => label.inputValue(), (value) => value === expected), expected);
+}
 
 /** Requests other than pictures, which the browser loads on its own. */
 const apiCalls = () =>
@@ -76,7 +80,7 @@ describe('own portfolio', () => {
     const month = rank.rank30;
     assert.ok(month);
     await page.getByText(`Current rank ${month.rank} at ${formatAmount(performance.profit30)}`).waitFor();
-    assert.equal(await labelProfit(page), formatAmount(performance.profit30));
+    await assertLabelProfit(page, formatAmount(performance.profit30));
     assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
     await context.close();
   });
@@ -92,11 +96,11 @@ describe('own portfolio', () => {
     await page.getByText('3M', { exact: true }).first().click();
     await page.getByText(`Current rank ${rank.rank90.rank} at ${formatAmount(performance.profit90)}`).waitFor();
     await page.getByText('3 Months', { exact: true }).first().waitFor();
-    assert.equal(await labelProfit(page), formatAmount(performance.profit90));
+    await assertLabelProfit(page, formatAmount(performance.profit90));
 
     await page.getByText('1M', { exact: true }).last().click();
     await page.getByText(`Current rank ${rank.rank30.rank} at ${formatAmount(performance.profit30)}`).waitFor();
-    assert.equal(await labelProfit(page), formatAmount(performance.profit30));
+    await assertLabelProfit(page, formatAmount(performance.profit30));
     assert.deepEqual(apiCalls(), []);
     await context.close();
   });

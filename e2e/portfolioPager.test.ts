@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { formatNumber2 } from '../src/components/formatters';
 import type { ApiResult } from '../src/services/ApiResult';
 import type { Profile } from '../src/services/records/profile';
-import { startStack, type Stack } from './harness';
+import { settled, startStack, type Stack } from './harness';
 import { logIn, recordConsole, waitForTabs } from './journeys';
 
 const BLUE = '#52acf8';
@@ -57,6 +57,8 @@ async function scrollCarousel(page: Page, pages: number) {
 /** Snapped offsets land on whole pixels, a fraction of a point off the page. */
 const near = (value: number, expected: number) => Math.abs(value - expected) < 0.01;
 const opacityOf = (locator: Locator) => locator.evaluate((element) => Number(getComputedStyle(element).opacity));
+const settledOpacity = (locator: Locator, expected: number) =>
+  settled(() => opacityOf(locator), (value) => near(value, expected));
 const ringFills = (locator: Locator) => locator.locator('path').evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')));
 
 describe('performance carousel', () => {
@@ -74,8 +76,8 @@ describe('performance carousel', () => {
     await page.getByText('Long', { exact: true }).waitFor();
     await page.getByText('Short', { exact: true }).waitFor();
     assert.deepEqual(await ringFills(carouselPage(page, 4)), longs.map(() => BLUE));
-    assert.ok(near(await opacityOf(carouselPage(page, 4)), 1), 'the page in the middle is opaque');
-    assert.ok(near(await opacityOf(carouselPage(page, 3)), 0.3), 'its neighbour is faded');
+    assert.ok(near(await settledOpacity(carouselPage(page, 4), 1), 1), 'the page in the middle is opaque');
+    assert.ok(near(await settledOpacity(carouselPage(page, 3), 0.3), 0.3), 'its neighbour is faded');
 
     await page.getByText('SHORT', { exact: true }).click();
     await page.waitForFunction(
@@ -101,8 +103,8 @@ describe('performance carousel', () => {
       const pager = document.querySelector('[data-testid="PortfolioPager"]');
       return pager !== null && Math.abs(pager.scrollLeft - pager.clientWidth / 1.5) < 1;
     });
-    assert.ok(near(await opacityOf(carouselPage(page, 1)), 1));
-    assert.ok(near(await opacityOf(carouselPage(page, 0)), 0.3));
+    assert.ok(near(await settledOpacity(carouselPage(page, 1), 1), 1));
+    assert.ok(near(await settledOpacity(carouselPage(page, 0), 0.3), 0.3));
     await page.getByText('Latest Trades').waitFor();
     await context.close();
   });

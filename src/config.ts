@@ -1,18 +1,8 @@
 // Settings of the build. Expo inlines EXPO_PUBLIC_* variables at bundle time, so each one
-// must be read by its full literal name. Defaults point at the local devserver.
+// must be read by its full literal name. Defaults point at the local devserver. The native
+// app config (app.config.ts) reads this module too, so it must stay free of React Native.
 
-function setting(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
-}
-
-function withoutTrailingSlash(url: string): string {
-  return url.replace(/\/+$/, '');
-}
-
-// React Native's URL class lacks most getters, so the host is cut out by hand.
-function hostOf(url: string): string {
-  return url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/)[0];
-}
+import { hostOf, setting, withoutTrailingSlash } from './settings';
 
 const webBaseUrl = setting(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://127.0.0.1:4020/');
 

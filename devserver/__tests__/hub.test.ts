@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import WebSocket from 'ws';
 import { startDevServer, type DevServer } from '../server';
 import { call, signInDemo } from '../testing';
@@ -93,4 +94,19 @@ test('close() ends open hub sockets with a close message', async () => {
   await own.close();
   expect(await code).toBe(1000);
   expect(texts.join('')).toContain(`{"type":7}${RS}`);
+});
+
+test('an upgrade whose target is not a URL is refused with 400 and the server stays up', async () => {
+  const { port } = new URL(server.url);
+  const reply = await new Promise<string>((resolve, reject) => {
+    const socket = connect(Number(port), '127.0.0.1', () =>
+      socket.write('GET //[ HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n' +
+        'Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n'),
+    );
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString()));
+    socket.on('end', () => resolve(text)).on('error', reject);
+  });
+  expect(reply.startsWith('HTTP/1.1 400')).toBe(true);
+  expect((await call(server, 'POST', '/SyncHub/negotiate?negotiateVersion=1')).status).toBe(401);
 });

@@ -87,8 +87,10 @@ export function registerHub(app: FastifyInstance, tokens: Tokens, log: RequestLo
   };
 
   app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const url = new URL(request.url ?? '/', 'http://hub');
     log.add(request.method ?? 'GET', request.url ?? '/', request.headers);
+    // A target such as "//[" is no URL at all; it must not take the server down.
+    if (!URL.canParse(request.url ?? '/', 'http://hub')) return refuseUpgrade(socket, 400, 'Bad Request');
+    const url = new URL(request.url ?? '/', 'http://hub');
     if (url.pathname.toLowerCase().replace(/\/$/, '') !== HUB_PATH) return refuseUpgrade(socket, 404, 'Not Found');
     const token = queryToken(url.searchParams);
     const profileId = tokens.profileOf(token);

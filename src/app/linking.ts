@@ -1,22 +1,7 @@
 import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { config } from '../config';
 import { isAuthenticated } from '../services/Session';
-
-/** Paths of outside links and the routes they open; query parameters become route params. */
-export const linkScreens = {
-  LoginScreen: 'auth/resetpassword/:authVerifier',
-  ImpersonateScreen: 'auth/impersonate/:authVerifier',
-  VerifyEmailScreen: 'auth/verifyemail/:authVerifier',
-  EtradeModal: 'auth/etrade',
-  NTModal: 'auth/ninjatrader-redir',
-  TestModal: 'auth/test',
-  RedditModal: 'auth/reddit',
-  SchwabModal: 'auth/schwab',
-  TradierModal: 'auth/tradier',
-  ZelvonautModal: 'auth/ib',
-  TDAModal: 'auth-td',
-  TradeStationModal: 'auth-ts',
-} as const;
+import { linkScreens } from './linkPaths';
 
 type LinkedRoute = keyof typeof linkScreens;
 

@@ -42,6 +42,11 @@ const SELL_SIDES: ReadonlySet<string> = new Set([
 
 const NOT_AVAILABLE = 'N/A';
 
+/** NaN and ±Infinity have no sensible text: they show as not available, like a missing figure. */
+function isFiniteFigure(value: number | null | undefined): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /**
  * n decimals, nearest to the exact double, ties away from zero. The sign is written
  * separately so that a tiny negative keeps its "-" ("-0.00") while negative zero gets none.
@@ -92,6 +97,7 @@ function dollarPrefix(amount: number): string {
 export function formatAmount(amount: number | null): string {
   'worklet';
   const value = amount ?? 0;
+  if (!Number.isFinite(value)) return NOT_AVAILABLE;
   const a = Math.abs(value);
   let body: string;
   if (a === 0) body = '0';
@@ -103,6 +109,7 @@ export function formatAmount(amount: number | null): string {
 
 export function formatQuote(price: number | null): string {
   const value = price ?? 0;
+  if (!Number.isFinite(value)) return NOT_AVAILABLE;
   const a = Math.abs(value);
   const body = a < 1000 ? fixedText(a, 2) : fixedText(a / 1000, 2) + 'K';
   return dollarPrefix(value) + body;
@@ -110,19 +117,19 @@ export function formatQuote(price: number | null): string {
 
 /** A fraction as per cent: two decimals below 100 %, shortest form from 100 % up. */
 export function formatPercent(fraction: number | null | undefined): string {
-  if (fraction == null) return NOT_AVAILABLE;
+  if (!isFiniteFigure(fraction)) return NOT_AVAILABLE;
   const hundredths = Math.round(fraction * 10000) / 100;
   return (fraction >= 1 ? plainNumberText(hundredths) : fixedText(hundredths, 2)) + '%';
 }
 
 export function formatPercentShort(fraction: number | null | undefined): string {
-  if (fraction == null) return NOT_AVAILABLE;
+  if (!isFiniteFigure(fraction)) return NOT_AVAILABLE;
   return wholeText(fraction * 100) + '%';
 }
 
 /** Takes a value already in per cent (12.34 for 12.34 %). */
 export function formatPercent2(percent: number | null | undefined): string {
-  if (percent == null) return NOT_AVAILABLE;
+  if (!isFiniteFigure(percent)) return NOT_AVAILABLE;
   if (percent >= 100) return wholeText(percent) + '%';
   return fixedText(Math.round(percent * 10000) / 10000, 2) + '%';
 }
@@ -132,7 +139,7 @@ export function formatPercent2(percent: number | null | undefined): string {
  * "%"; from 100 up it is taken as already in per cent.
  */
 export function formatPercent3(value: number | null | undefined): string {
-  if (value == null) return NOT_AVAILABLE;
+  if (!isFiniteFigure(value)) return NOT_AVAILABLE;
   if (value >= 100) return wholeText(value) + '%';
   return fixedText(Math.round(Math.abs(value) * 10000) / 100, 2);
 }
@@ -142,18 +149,21 @@ export function formatPercent3(value: number | null | undefined): string {
  * rounded half up, in shortest form.
  */
 export function formatPercentInView(fraction: number): string {
+  if (!isFiniteFigure(fraction)) return NOT_AVAILABLE;
   return plainNumberText(Math.round(fraction * 10000) / 100) + '%';
 }
 
 /** The magnitude only: callers pass `raw` for counts and leave it out for axis ticks. */
 export function formatNumber(value: number | null, raw = false): string {
   const a = Math.abs(value ?? 0);
+  if (!Number.isFinite(a)) return NOT_AVAILABLE;
   if (a >= 100) return largeMagnitudeText(a);
   return raw ? plainNumberText(a) : fixedText(a, 2);
 }
 
 /** The suffix follows the magnitude before rounding: 999,999 is "1000.00" with "k". */
 export function formatNumber2(value: number): FormattedNumber {
+  if (!isFiniteFigure(value)) return { value: NOT_AVAILABLE, negative: false, suffix: '' };
   const negative = value < 0;
   const a = Math.abs(value);
   if (a >= 1e6) return { value: fixedText(value / 1e6, 1), negative, suffix: 'm' };

@@ -1,8 +1,9 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { applicationName } from '../platform/deviceInfo';
 import { PortfolioService } from '../services/PortfolioService';
 import type { JournalDayRecord, JournalMonth, Tag, Trade } from '../services/records/trade';
 import { myProfile } from '../services/Session';
+import { onSignOut } from '../services/signOut';
 import { TradeService } from '../services/TradeService';
 import { checkFCSync } from './finicitySync';
 import { useLoading } from './LoadingContext';
@@ -83,6 +84,21 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
   const [journalTrade, setJournalTrade] = useState<Trade | null>(null);
   const [etradeOauthToken, setEtradeOauthtoken] = useState<string | null>(null);
   const [etradeOauthTokenSecret, setEtradeOauthtokenSecret] = useState<string | null>(null);
+
+  // The next trader on this phone starts with nothing of the last one's.
+  useEffect(
+    () =>
+      onSignOut(() => {
+        setJournalDays([]);
+        setJournalMonths([]);
+        setJournalMonthTrades([]);
+        setProfileTrade(null);
+        setJournalTrade(null);
+        setEtradeOauthtoken(null);
+        setEtradeOauthtokenSecret(null);
+      }),
+    [],
+  );
 
   // Every copy is published before the call, and updaters start from the latest value, so two
   // mutations started together both land. The badge is cleared even if a copy step throws.

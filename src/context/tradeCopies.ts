@@ -44,8 +44,9 @@ function tagChange(tagsEdit: (tags: Tag[]) => Tag[], edit: TradeEdit): CopyChang
   };
 }
 
-function editMatching(trades: Trade[], applies: (trade: Trade) => boolean, edit: TradeEdit): Trade[] {
-  return trades.map((trade) => (applies(trade) ? edit(trade) : trade));
+// A list a reply left out is read as empty, so that no change throws inside a state update.
+function editMatching(trades: readonly Trade[] | undefined, applies: (trade: Trade) => boolean, edit: TradeEdit): Trade[] {
+  return (trades ?? []).map((trade) => (applies(trade) ? edit(trade) : trade));
 }
 
 export function addTradeTagChange(tradeId: number, tag: Tag): CopyChange {
@@ -93,12 +94,12 @@ export function changeProfile(profile: Profile, change: CopyChange): Profile {
   return change.profile(deepCopy(profile));
 }
 
-export function changeJournalDays(days: JournalDayRecord[], change: CopyChange): JournalDayRecord[] {
-  return deepCopy(days).map((day) => ({ ...day, trades: editMatching(day.trades, change.applies, change.trade) }));
+export function changeJournalDays(days: readonly JournalDayRecord[] | undefined, change: CopyChange): JournalDayRecord[] {
+  return deepCopy(days ?? []).map((day) => ({ ...day, trades: editMatching(day.trades, change.applies, change.trade) }));
 }
 
-export function changeTrades(trades: Trade[], change: CopyChange): Trade[] {
-  return editMatching(deepCopy(trades), change.applies, change.trade);
+export function changeTrades(trades: readonly Trade[] | undefined, change: CopyChange): Trade[] {
+  return editMatching(deepCopy(trades ?? []), change.applies, change.trade);
 }
 
 /** An open trade that the change does not reach is kept as it is. */
@@ -122,6 +123,10 @@ export function commentRecord(author: ProfileRef, comment: string, created: Date
 }
 
 /** Days are matched by their `exitDate` text exactly. */
-export function withDailyStatus(days: JournalDayRecord[], exitDate: string, statusText: string): JournalDayRecord[] {
-  return deepCopy(days).map((day) => (day.exitDate === exitDate ? { ...day, statusText } : day));
+export function withDailyStatus(
+  days: readonly JournalDayRecord[] | undefined,
+  exitDate: string,
+  statusText: string,
+): JournalDayRecord[] {
+  return deepCopy(days ?? []).map((day) => (day.exitDate === exitDate ? { ...day, statusText } : day));
 }

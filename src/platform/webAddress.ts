@@ -3,5 +3,6 @@
  * "javascript:" or app-scheme address must not run or launch anything.
  */
 export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(url);
+  // A backslash or control character can move the host in a browser.
+  return /^https?:\/\/[^\s\\\u0000-\u001f\u007f]+$/i.test(url);
 }

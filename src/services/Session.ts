@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals-react';
-import * as Sentry from '@sentry/react-native';
+import { crashReports } from './crashReporting';
 import { v4 as uuidv4 } from 'uuid';
 import { config } from '../config';
 import { showAlert } from '../platform/alerts';
@@ -14,6 +14,7 @@ import type { AuthResult, DeviceFields, LoginBody, SignupBody } from './records/
 import type { Profile } from './records/profile';
 import { SecureStorage, StorageKey } from './SecureStorage';
 import { SettingsStore } from './SettingsStore';
+import { emitSignOut } from './signOut';
 
 /** The signed-in tree shows while this is true. */
 export const isAuthenticated = signal(false);
@@ -24,13 +25,6 @@ export const profileId = signal<number | null>(null);
 export const token = signal<string | null>(null);
 export const refreshToken = signal<string | null>(null);
 export const authenticatingDevice = signal(false);
-
-/** Listeners run after sign-out, e.g. to stop the hub connection. */
-const signOutListeners = new Set<() => void>();
-export function onSignOut(listener: () => void): () => void {
-  signOutListeners.add(listener);
-  return () => signOutListeners.delete(listener);
-}
 
 type SignInReply = AuthResult;
 type SuccessfulSignIn = SignInReply & Required<Pick<SignInReply, 'token' | 'refresh_token' | 'profileId'>>;
@@ -64,8 +58,8 @@ export function setUserProps(id: number, accessToken: string, renewalToken: stri
     ErrorHelper.handleError(error, 'SetUserProps 1');
   }
   try {
-    Sentry.setUser({ id: String(id) });
-    Sentry.setTag('profileID', String(id));
+    crashReports.setUser({ id: String(id) });
+    crashReports.setTag('profileID', String(id));
     return true;
   } catch (error) {
     ErrorHelper.handleError(error, 'SetUserProps 2');
@@ -224,7 +218,7 @@ export async function logout(): Promise<void> {
     refreshToken.value = null;
     profileId.value = null;
     myProfile.value = null;
-    signOutListeners.forEach((listener) => listener());
+    emitSignOut();
     await store.deleteItemAsync(StorageKey.deviceSecret);
     await store.deleteItemAsync(StorageKey.token);
     await store.deleteItemAsync(StorageKey.refreshToken);

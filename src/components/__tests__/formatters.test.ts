@@ -195,3 +195,25 @@ describe('formatType', () => {
     expect(formatType(side)).toBe(text);
   });
 });
+
+describe('figures that are not finite numbers', () => {
+  const textFormatters: [string, (value: number) => string][] = [
+    ['formatAmount', formatAmount],
+    ['formatQuote', formatQuote],
+    ['formatPercent', formatPercent],
+    ['formatPercentShort', formatPercentShort],
+    ['formatPercent2', formatPercent2],
+    ['formatPercent3', formatPercent3],
+    ['formatPercentInView', formatPercentInView],
+    ['formatNumber', (value) => formatNumber(value)],
+    ['formatNumber raw', (value) => formatNumber(value, true)],
+    ['formatNumber2', (value) => formatNumber2(value).value],
+  ];
+  const cases = textFormatters.flatMap(([name, format]) =>
+    [NaN, Infinity, -Infinity].map((value) => [name, value, format] as const),
+  );
+
+  test.each(cases)('%s(%p) shows "N/A"', (_name, value, format) => {
+    expect(format(value)).toBe('N/A');
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { Defs, LinearGradient, Path, Stop, Svg } from 'react-native-svg';
+import { useSvgId } from '../useSvgId';
 import { alignLines, lineAt, linePath, linePixels, nearestIndex } from './lineGeometry';
 import type { ChartPoint, ColorStop } from './types';
 
@@ -64,7 +65,8 @@ export function AnimatedLineChart({
   touch,
   dotColor,
 }: AnimatedLineChartProps) {
-  const inset = strokeWidth / 2;
+  // The line's ends and peaks, and the dot shown on them, stay clear of the chart's edges.
+  const inset = Math.max(strokeWidth / 2, DOT_RADIUS);
   const target = useMemo(() => linePixels(points, width, height, inset), [points, width, height, inset]);
   const from = useSharedValue(target);
   const to = useSharedValue(target);
@@ -129,8 +131,7 @@ export function AnimatedLineChart({
       });
   }, [touchable, touch, touchMargin, dot]);
 
-  // An id of letters, digits and underscores only, so that it reads back through "url(#...)".
-  const gradientId = `line${useId().replace(/\W/g, '')}`;
+  const gradientId = useSvgId('line');
 
   return (
     <GestureDetector gesture={gesture}>

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PortfolioService } from '../../services/PortfolioService';
 import type { Profile } from '../../services/records/profile';
-import type { JournalDayRecord, Tag, Trade } from '../../services/records/trade';
+import type { JournalDayRecord, JournalMonth, Tag, Trade } from '../../services/records/trade';
 import { myProfile } from '../../services/Session';
+import { emitSignOut } from '../../services/signOut';
 import { devServerForTests } from '../../testing/devserver';
 import { GlobalProvider, type GlobalContextValue, useGlobal } from '../GlobalContext';
 import { LoadingProvider } from '../LoadingContext';
@@ -10,15 +11,13 @@ import { profileFixture, tradeFixture } from '../../testing/recordFixtures';
 
 const server = devServerForTests();
 
-const trade = tradeFixture;
-
 const TAG: Tag = { id: 3, name: 'Breakout', color: '#3CE176' };
 
 function trader(id = 42): Profile {
   return profileFixture({
     id,
     tags: [TAG],
-    tradePerformanceHistory: [trade(7, { tags: [{ tagId: 3, name: 'Breakout', color: '#3CE176' }] }), trade(8)],
+    tradePerformanceHistory: [tradeFixture({ id: 7, tags: [{ tagId: 3, name: 'Breakout', color: '#3CE176' }] }), tradeFixture({ id: 8 })],
   });
 }
 
@@ -66,7 +65,7 @@ describe('every mutation publishes its copies, shows "Saving" while the server i
     ['deleteTag', (g) => g.deleteTag(3), 'DELETE', '/api/Portfolio/tag/3', undefined],
   ])('%s', async (_, mutation, method, path, body) => {
     const g = renderGlobal();
-    act(() => g().setJournalTrade(trade(7)));
+    act(() => g().setJournalTrade(tradeFixture({ id: 7 })));
     const [heldProfile, heldTrade] = [myProfile.value, g().journalTrade];
 
     let done: Promise<void> = Promise.resolve();
@@ -97,15 +96,39 @@ test('a refused change stays on screen and the badge goes', async () => {
 test('two mutations started together both reach every held copy', async () => {
   const g = renderGlobal();
   act(() => {
-    g().setJournalDays([day([trade(7)])]);
-    g().setProfileTrade(trade(7));
+    g().setJournalDays([day([tradeFixture({ id: 7 })])]);
+    g().setProfileTrade(tradeFixture({ id: 7 }));
   });
   await act(() => Promise.all([g().addTradeTag(7, TAG), g().updateTradeStatus(7, 'Held too long')]));
-  const copies = [g().journalDays[0].trades[0], g().profileTrade, myProfile.value?.tradePerformanceHistory?.[0]];
+  const copies = [g().journalDays[0].trades?.[0], g().profileTrade, myProfile.value?.tradePerformanceHistory?.[0]];
   for (const copy of copies) {
     expect(copy?.statusText).toBe('Held too long');
     expect(copy?.tags?.at(-1)).toEqual({ tagId: 3, name: 'Breakout', color: '#3CE176' });
   }
+});
+
+test('sign-out leaves nothing of the trader: journal lists, open trades and broker tokens', () => {
+  const g = renderGlobal();
+  act(() => {
+    g().setJournalDays([day([tradeFixture({ id: 7 })])]);
+    g().setJournalMonths([{ year: 2024, month: 3 } as JournalMonth]);
+    g().setJournalMonthTrades([tradeFixture({ id: 7 })]);
+    g().setProfileTrade(tradeFixture({ id: 7 }));
+    g().setJournalTrade(tradeFixture({ id: 8 }));
+    g().setEtradeOauthtoken('oauth-token');
+    g().setEtradeOauthtokenSecret('oauth-secret');
+  });
+  act(() => emitSignOut());
+  const { journalDays, journalMonths, journalMonthTrades, profileTrade, journalTrade, etradeOauthToken, etradeOauthTokenSecret } = g();
+  expect({ journalDays, journalMonths, journalMonthTrades, profileTrade, journalTrade, etradeOauthToken, etradeOauthTokenSecret }).toEqual({
+    journalDays: [],
+    journalMonths: [],
+    journalMonthTrades: [],
+    profileTrade: null,
+    journalTrade: null,
+    etradeOauthToken: null,
+    etradeOauthTokenSecret: null,
+  });
 });
 
 describe('creating a tag', () => {

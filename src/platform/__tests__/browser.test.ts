@@ -12,7 +12,7 @@ describe('in-app browser (browser build)', () => {
     expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
   });
 
-  test.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'zelvo://auth/test', '', 'https://a b'])(
+  test.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'zelvo://auth/test', '', 'https://a b', 'https://a.example\\@b.example', 'https://a.example\u0000.b.example'])(
     'opens nothing for %j, which is not a web page',
     async (url) => {
       await openBrowser(url);

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { onSignOut } from '../../services/Session';
 import { SettingsService } from '../../services/SettingsService';
+import { onSignOut } from '../../services/signOut';
 import type { BrokerConnectionMap, SyncMessage } from '../../services/records/broker';
 import { readBrokerConnectionMap, readSyncMessage } from './records/readBrokerRecords';
 import { SyncHub } from './syncHub';
@@ -45,8 +45,13 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     });
   }, []);
 
+  const signOuts = useRef(0);
+
   const getBrokerConnections = useCallback(async () => {
+    const askedAfter = signOuts.current;
     const reply = await SettingsService.brokerConnections();
+    // A reply asked for by a trader who has since signed out belongs to no one here.
+    if (askedAfter !== signOuts.current) return;
     const map = reply.success ? readBrokerConnectionMap(reply.result) : null;
     if (map) setBrokerConnections(map);
   }, []);
@@ -65,6 +70,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const connection = hub.current;
     const unsubscribe = onSignOut(() => {
+      signOuts.current += 1;
       void connection.stop();
       resetSyncState();
     });

@@ -1,18 +1,17 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ErrorHelper } from '../../services/ErrorHelper';
 import { authenticateToken } from '../../services/Session';
-import type { OneTimeTokenParams } from './RootNavigator';
+import type { SignedOutParamList } from './routes';
 import { TokenCaption } from './TokenCaption';
 import { useTokenArrival } from './useTokenArrival';
 
-type ImpersonateRoute = RouteProp<{ ImpersonateScreen: OneTimeTokenParams | undefined }, 'ImpersonateScreen'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'ImpersonateScreen'>;
 
 /**
  * Signs in once as the trader the link was issued for. Success swaps in the signed-in
  * tree; a refusal shows the session's own alert and the caption stays.
  */
-export function ImpersonateScreen() {
-  const route = useRoute<ImpersonateRoute>();
+export function ImpersonateScreen({ route }: Props) {
   useTokenArrival(route.params?.authVerifier, (oneTimeToken) => {
     authenticateToken(oneTimeToken).catch((error: unknown) => ErrorHelper.handleError(error, 'ImpersonateScreen'));
   });

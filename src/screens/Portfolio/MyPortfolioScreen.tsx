@@ -1,9 +1,9 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import type { ProfileDrawerParamList } from '../../app/navigation/paramLists';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
 import { globalStyle } from '../../components/styles/globalStyle';
@@ -16,7 +16,7 @@ import { PortfolioScreen } from './PortfolioScreen';
 /** The signed-in trader's own portfolio, the first screen of the "My Portfolio" tab. */
 export function MyPortfolioScreen() {
   useSignals();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const profile = myProfile.value;
 
   useLayoutEffect(() => {

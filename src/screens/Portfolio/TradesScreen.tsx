@@ -1,10 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { CommonParamList } from '../../app/navigation/paramLists';
+import { useAppRoute } from '../../app/navigation/useAppNavigation';
 import { Palette } from '../../components/Palette';
 import type { Trade } from '../../services/records/trade';
+import { useInfiniteTrades } from '../../services/queries/trades';
 import { PortfolioTrade } from './components/PortfolioTrade';
-import { useInfinite } from './useInfinite';
 
 const keyOf = (trade: Trade) => String(trade.id);
 // Every trader's list shows dollar amounts.
@@ -12,8 +11,8 @@ const renderTrade = ({ item }: { item: Trade }) => <PortfolioTrade trade={item} 
 
 /** All closed trades of one trader, a page more each time the end is reached. */
 export function TradesScreen() {
-  const { params } = useRoute<RouteProp<CommonParamList, 'Trades'>>();
-  const { data, isLoading, refetch, fetchNextPage } = useInfinite(params.profile.id);
+  const { params } = useAppRoute<'Trades'>();
+  const { data, isLoading, refetch, fetchNextPage } = useInfiniteTrades(params.profile.id);
   return (
     <View style={styles.screen}>
       <FlatList

@@ -1,5 +1,5 @@
 import { ApiClient } from '../ApiClient';
-import { FAILURE_MESSAGE } from '../ApiResult';
+import { FAILURE_MESSAGE, type ApiFailure, type StatusReply } from '../ApiResult';
 import { MASK } from '../scrub';
 import { devServerForTests } from '../../testing/devserver';
 import { recordCrashReports } from '../../testing/recordingTransport';
@@ -157,18 +157,30 @@ describe('request shape', () => {
 
   test('a path with a dot segment is refused before anything is sent', async () => {
     const reply = await ApiClient.get(`/api/Symbol/${encodeURIComponent('..')}/quote`);
-    expect(reply).toEqual({ success: false, msg: FAILURE_MESSAGE });
+    expect(reply).toEqual({ success: false, msg: FAILURE_MESSAGE, failure: { kind: 'refusedPath' } });
     expect(requests()).toEqual([]);
   });
 });
 
 describe('failures', () => {
-  test.each([404, 500])('a %s reply resolves to exactly the failure result', async (status) => {
-    server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'status', status });
-    expect(await ApiClient.get('/api/Profile/Devices')).toEqual({ success: false, msg: FAILURE_MESSAGE });
+  const dropConnection = () => jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+  const dropBody = () =>
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce({ ok: true, status: 200, text: () => Promise.reject(new TypeError('reset')) } as unknown as Response);
+
+  test.each<[string, () => jest.SpyInstance | void, ApiFailure]>([
+    ['a 404 reply', () => server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'status', status: 404 }), { kind: 'status', status: 404 }],
+    ['a 500 reply', () => server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'status', status: 500 }), { kind: 'status', status: 500 }],
+    ['a dropped connection', dropConnection, { kind: 'network' }],
+    ['a body cut off after an ok status', dropBody, { kind: 'network' }],
+    ['an ok reply that is not JSON', () => server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'non-json' }), { kind: 'notJson' }],
+  ])('%s resolves to exactly the failure result with its kind, and the report is tagged with it', async (_case, arrange, failure) => {
+    const fetchSpy = arrange();
+    expect(await ApiClient.get<StatusReply>('/api/Profile/Devices')).toEqual({ success: false, msg: FAILURE_MESSAGE, failure });
+    fetchSpy?.mockRestore();
     const [event] = await reports.events();
     expect(event.message).toBe(`API ERROR: ${server.current.url}/api/Profile/Devices`);
-    expect(event.extra).toMatchObject({ method: 'GET', status });
+    expect(event.tags?.failureKind).toBe(failure.kind);
+    expect(event.extra).toMatchObject({ method: 'GET', failure, ...(failure.status ? { status: failure.status } : {}) });
   });
 
   test('a dropped connection resolves to the failure result and is reported', async () => {
@@ -176,6 +188,7 @@ describe('failures', () => {
     expect(await ApiClient.post('/api/Auth/authenticate', { login: 'a@b.c', password: 'pw-123' })).toEqual({
       success: false,
       msg: FAILURE_MESSAGE,
+      failure: { kind: 'network' },
     });
     spy.mockRestore();
     const [event] = await reports.events();
@@ -186,7 +199,7 @@ describe('failures', () => {
 
   test('an ok reply whose body is not JSON is reported and resolves to the failure result', async () => {
     server.current.control.failNext({ path: '/api/global/config', mode: 'non-json' });
-    expect(await ApiClient.get('/api/global/config')).toEqual({ success: false, msg: FAILURE_MESSAGE });
+    expect(await ApiClient.get('/api/global/config')).toEqual({ success: false, msg: FAILURE_MESSAGE, failure: { kind: 'notJson' } });
     expect((await reports.events())[0].message).toMatch(/^API ERROR: /);
   });
 

@@ -1,4 +1,5 @@
 import * as Session from '../Session';
+import { onSignOut } from '../signOut';
 import { devServerForTests } from '../../testing/devserver';
 import { testStore } from '../../testing/secureStoreControl';
 
@@ -95,7 +96,7 @@ test('signup holds a full session but leaves the tree signed out', async () => {
 test('sign-out clears the session signals and the stored secret and tokens, keeping the device key', async () => {
   await signInWithPassword();
   const signedOut = jest.fn();
-  const stop = Session.onSignOut(signedOut);
+  const stop = onSignOut(signedOut);
   await Session.logout();
   stop();
   expect([Session.isAuthenticated.value, Session.token.value, Session.profileId.value, Session.myProfile.value]).toEqual([false, null, null, null]);

@@ -1,4 +1,4 @@
-import type { ApiReply, ApiResult } from '../ApiResult';
+import type { ApiReply, ApiResult, StatusReply } from '../ApiResult';
 
 // The broker types shared by the sync hub, the link screens and the connection screens.
 
@@ -107,7 +107,7 @@ export type BrokerConnectionMap = Partial<Record<BrokerFamilyKey, BrokerConnecti
 export type BrokerConnectionsReply = ApiResult<BrokerConnectionMap & { finicity?: unknown[] }>;
 
 /** The reply of a link, delete or sync call: callers read `success` and `msg` only. */
-export type BrokerReply = ApiResult<unknown>;
+export type BrokerReply = StatusReply;
 
 /** A reply carrying a page to open (an authorisation page, a connection portal) as `url`. */
 export type BrokerUrlReply = ApiReply<{ url: string }>;

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 import { AnimatedLineChart, type ChartTouch, TRANSITION_MS, useChartTouch } from '../AnimatedLineChart';
 import type { ChartPoint } from '../types';
 
-// 100 by 50 with a stroke 2 wide: the line keeps 1 point clear of every edge.
+// 100 by 50 with a stroke 2 wide: the line keeps the touch dot's radius, 7 points, clear of every edge.
 const RISE_AND_DIP = [
   { x: 0, y: 0 },
   { x: 1, y: 10 },
@@ -19,15 +20,18 @@ const DIP_AND_RISE = [
 
 let touch: ChartTouch;
 
-function Chart({ points }: { points: readonly ChartPoint[] }) {
+const WIDTH = 100;
+const HEIGHT = 50;
+
+function Chart({ points, strokeWidth = 2 }: { points: readonly ChartPoint[]; strokeWidth?: number }) {
   touch = useChartTouch();
   const dotColor = useDerivedValue(() => 'orange');
   return (
     <AnimatedLineChart
       points={points}
-      width={100}
-      height={50}
-      strokeWidth={2}
+      width={WIDTH}
+      height={HEIGHT}
+      strokeWidth={strokeWidth}
       strokeStops={[{ offset: 0, color: 'green' }]}
       touchMargin={30}
       touch={touch}
@@ -63,7 +67,7 @@ describe('AnimatedLineChart', () => {
   test('draws the series straight through its points, the highest at the top', () => {
     render(<Chart points={RISE_AND_DIP} />);
     frames();
-    expect(drawnPath()).toBe('M1,49L50,1L99,25');
+    expect(drawnPath()).toBe('M7,43L50,7L93,25');
   });
 
   test('a new series grows out of the one shown', () => {
@@ -71,12 +75,12 @@ describe('AnimatedLineChart', () => {
     rerender(<Chart points={DIP_AND_RISE} />);
     frames(TRANSITION_MS / 2);
     const [first, middle] = vertices(drawnPath());
-    expect(first[1]).toBeGreaterThan(1);
-    expect(first[1]).toBeLessThan(49);
-    expect(middle[1]).toBeGreaterThan(1);
-    expect(middle[1]).toBeLessThan(49);
+    expect(first[1]).toBeGreaterThan(7);
+    expect(first[1]).toBeLessThan(43);
+    expect(middle[1]).toBeGreaterThan(7);
+    expect(middle[1]).toBeLessThan(43);
     frames(TRANSITION_MS);
-    expect(drawnPath()).toBe('M1,1L50,49L99,25');
+    expect(drawnPath()).toBe('M7,7L50,43L93,25');
   });
 
   test('a series handed in mid-change starts from the line on screen, not from either end', () => {
@@ -94,11 +98,11 @@ describe('AnimatedLineChart', () => {
     rerender(<Chart points={[...DIP_AND_RISE, { x: 3, y: 5 }, { x: 4, y: 0 }]} />);
     frames(TRANSITION_MS + 20);
     expect(vertices(drawnPath())).toEqual([
-      [1, 1],
-      [25.5, 49],
+      [7, 7],
+      [28.5, 43],
       [50, 25],
-      [74.5, 25],
-      [99, 49],
+      [71.5, 25],
+      [93, 43],
     ]);
   });
 
@@ -110,12 +114,38 @@ describe('AnimatedLineChart', () => {
     expect(dotStyle()).toMatchObject({
       opacity: 1,
       backgroundColor: 'orange',
-      transform: [{ translateX: 43 }, { translateY: -6 }],
+      transform: [{ translateX: 43 }, { translateY: 0 }],
     });
 
     act(() => getByGestureTestId('line-chart-touch').handlers.onFinalize?.({} as never, true));
     expect([touch.x.value, touch.y.value]).toEqual([null, null]);
     frames();
     expect(dotStyle()).toMatchObject({ opacity: 0 });
+  });
+
+  // A rising series puts its ends in the bottom-left and top-right corners, where a stroke or
+  // dot drawn on the edge is cut off.
+  test.each([
+    { stroke: 'a thin stroke', strokeWidth: 2, end: 'first', fingerX: -30 },
+    { stroke: 'a thin stroke', strokeWidth: 2, end: 'last', fingerX: 200 },
+    { stroke: 'a stroke wider than the dot', strokeWidth: 20, end: 'first', fingerX: -30 },
+    { stroke: 'a stroke wider than the dot', strokeWidth: 20, end: 'last', fingerX: 200 },
+  ])('with $stroke, the line and the dot on its $end point stay inside the chart', ({ strokeWidth, fingerX }) => {
+    render(<Chart points={[{ x: 0, y: 0 }, { x: 1, y: 3 }, { x: 2, y: 10 }]} strokeWidth={strokeWidth} />);
+    frames();
+    for (const [x, y] of vertices(drawnPath())) {
+      expect(x - strokeWidth / 2).toBeGreaterThanOrEqual(0);
+      expect(x + strokeWidth / 2).toBeLessThanOrEqual(WIDTH);
+      expect(y - strokeWidth / 2).toBeGreaterThanOrEqual(0);
+      expect(y + strokeWidth / 2).toBeLessThanOrEqual(HEIGHT);
+    }
+    holdFinger(fingerX, 0);
+    frames();
+    const { width, height, transform } = StyleSheet.flatten([screen.getByTestId('chart-dot').props.style, dotStyle()]);
+    const [{ translateX }, { translateY }] = transform as [{ translateX: number }, { translateY: number }];
+    expect(translateX).toBeGreaterThanOrEqual(0);
+    expect(translateX + Number(width)).toBeLessThanOrEqual(WIDTH);
+    expect(translateY).toBeGreaterThanOrEqual(0);
+    expect(translateY + Number(height)).toBeLessThanOrEqual(HEIGHT);
   });
 });

@@ -2,8 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { logout } from '../../../services/Session';
 import { devServerForTests } from '../../../testing/devserver';
-import { SyncProvider, useSync, type SyncContextValue } from '../SyncContext';
 import { DEMO_ID, hubReady, push, signInForLinkTests } from './linkScreenHarness';
+import type { ApiResult } from '../../../services/ApiResult';
+import type { BrokerConnectionMap } from '../../../services/records/broker';
+import { SettingsService } from '../../../services/SettingsService';
+import { emitSignOut } from '../../../services/signOut';
+import { SyncHub, type SyncMessageListener } from '../syncHub';
+import { type SyncContextValue, SyncProvider, useSync } from '../SyncContext';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -63,4 +68,69 @@ test('a hub message that is not one (bad JSON, no source) is dropped', async () 
   await push(server.current, { source: 42 as unknown as string });
   expect(sync.current.syncMessage?.syncProgress).toBe(10);
   expect(sync.current.syncMessageCount).toBe(1);
+});
+
+type Reply = ApiResult<BrokerConnectionMap>;
+const CONNECTIONS: Reply = { success: true, result: { tradezero: [{ id: 'tz1', source: 'TZ', syncStatus: 2, accounts: [] }] } };
+const MESSAGE = JSON.stringify({ source: 'FC', id: 4, profileId: 42, syncStatus: 4, syncProgress: 50, syncMessage: 'Syncing' });
+
+let replies: ((reply: Reply) => void)[];
+let hubListener: SyncMessageListener | undefined;
+
+function renderSync() {
+  const ctx: { current?: SyncContextValue } = {};
+  function Probe() {
+    ctx.current = useSync();
+    return null;
+  }
+  render(
+    <SyncProvider>
+      <Probe />
+    </SyncProvider>,
+  );
+  return () => ctx.current as SyncContextValue;
+}
+
+describe('sign-out leaves no sync state of the trader who left', () => {
+  const standIns: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    replies = [];
+    hubListener = undefined;
+    standIns.push(
+      jest.spyOn(SettingsService, 'brokerConnections').mockImplementation(() => new Promise<Reply>((resolve) => replies.push(resolve))),
+      jest.spyOn(SyncHub.prototype, 'start').mockImplementation(async (listener) => {
+        hubListener = listener;
+      }),
+      jest.spyOn(SyncHub.prototype, 'stop').mockResolvedValue(),
+    );
+  });
+  afterEach(() => standIns.splice(0).forEach((standIn) => standIn.mockRestore()));
+
+  test.each<[string, (sync: () => SyncContextValue) => Promise<void>]>([
+    [
+      'connections and a progress message that were held',
+      async (sync) => {
+        const loading = sync().getBrokerConnections();
+        await act(async () => replies[0](CONNECTIONS));
+        await loading;
+        act(() => sync().connect());
+        act(() => hubListener?.(MESSAGE));
+        expect([sync().brokerConnections, sync().syncMessage?.syncMessage]).toEqual([CONNECTIONS.result, 'Syncing']);
+        act(() => emitSignOut());
+      },
+    ],
+    [
+      'connections whose reply arrives after the sign-out',
+      async (sync) => {
+        const loading = sync().getBrokerConnections();
+        act(() => emitSignOut());
+        await act(async () => replies[0](CONNECTIONS));
+        await loading;
+      },
+    ],
+  ])('%s', async (_, run) => {
+    const sync = renderSync();
+    await run(sync);
+    expect([sync().brokerConnections, sync().syncMessage]).toEqual([{}, null]);
+  });
 });

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useMounted } from '../../../components/useMounted';
 import { useLoading } from '../../../context/LoadingContext';
@@ -26,7 +26,7 @@ export interface CredentialLinkFormProps {
 
 /** The shared frame of the credential link forms, filled from the family's form spec. */
 export function CredentialLinkForm({ spec, initialLogin }: CredentialLinkFormProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { message } = useLoading();
   const mounted = useMounted();
   // Undefined until typed into, so that a field never touched stays out of the request.

@@ -3,6 +3,12 @@ import type { BrokerConnectionRecord, BrokerFamilyKey, BrokerReply, BrokerSource
 import type { OAuthLaunch } from '../oauth/pendingLaunchRecord';
 
 export type LinkRoute = keyof ModalParamList & string;
+/** The link routes opened with an optional `login` (and, for some, a `broker`): the credential forms. */
+export type CredentialRoute = { [R in LinkRoute]: 'login' extends keyof NonNullable<ModalParamList[R]> ? R : never }[LinkRoute];
+
+/** The link routes an authorisation return reaches, with its `code` and `state` or its verifier. */
+export type CodeReturnRoute = 'TDAModal' | 'TradeStationModal' | 'NTModal' | 'SchwabModal' | 'TradierModal' | 'EtradeModal';
+
 export type EditRoute = keyof PortfolioOwnParamList & `SettingsEdit${string}`;
 
 /** How a family links: typed credentials, an OAuth return, a flex query, a portal, or an aggregator. */

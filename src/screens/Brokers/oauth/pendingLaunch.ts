@@ -1,6 +1,6 @@
 import { readLaunch, writeLaunch } from '../../../platform/launchStore';
 import { randomState } from '../../../platform/randomState';
-import { onSignOut } from '../../../services/Session';
+import { onSignOut } from '../../../services/signOut';
 import {
   checkReturn,
   launchStorageKey,

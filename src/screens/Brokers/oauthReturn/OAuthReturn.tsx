@@ -1,7 +1,7 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useMounted } from '../../../components/useMounted';
 import { useLoading } from '../../../context/LoadingContext';
@@ -40,7 +40,7 @@ export interface OAuthReturnProps {
  */
 export function OAuthReturn({ spec, params }: OAuthReturnProps) {
   useSignals();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { message } = useLoading();
   const { getBrokerConnections } = useSync();
   const mounted = useMounted();

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useMounted } from '../../../components/useMounted';
@@ -11,7 +11,7 @@ import { brokerLinkStyle } from '../brokerLinkStyle';
 import { leaveScreen } from '../leaveScreen';
 import { takePendingLaunch } from '../oauth/pendingLaunch';
 import { RedditService } from '../services/RedditService';
-import { hasReturnParams, type ReturnParams } from './returnParams';
+import { hasReturnParams } from './returnParams';
 import { SynchronizingPage } from './SynchronizingPage';
 
 export const REDDIT_TEXTS = {
@@ -25,8 +25,8 @@ type Status = { kind: 'linking' } | { kind: 'failed'; reason: string };
 
 /** The return of the Reddit account link that the profile settings start. */
 export function RedditModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, ReturnParams>>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'RedditModal'>();
   const { message } = useLoading();
   const mounted = useMounted();
   const [status, setStatus] = useState<Status>({ kind: 'linking' });

@@ -1,17 +1,17 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalCloseButton } from '../../../app/navigation/ModalCloseButton';
+import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { dismissBrowser } from '../../../platform/browser';
 import { ErrorHelper } from '../../../services/ErrorHelper';
-import { hasReturnParams, type ReturnParams } from './returnParams';
+import { hasReturnParams } from './returnParams';
 
 /** A developer target for deep-link tests: shows the code it was opened with. */
 export function TestModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, ReturnParams>>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'TestModal'>();
   // Read once, when the screen first shows: later params are not used.
   const [code] = useState(() => (hasReturnParams(route.params) ? (route.params.code ?? '') : 'no code'));
 

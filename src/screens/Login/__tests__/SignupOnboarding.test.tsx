@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { loadFailure, shownSource } from '../../../testing/pictures';
+import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
 import { config } from '../../../config';
 import type * as ImagePickerStandIn from '../../../platform/__mocks__/imagePicker';
 import { FAILURE_MESSAGE } from '../../../services/ApiResult';
@@ -28,7 +30,7 @@ afterEach(() => logout());
 const stack = (last: 'SignupPictureScreen' | 'SignupSharingScreen') =>
   renderSignedOut([{ name: 'LoginScreen' }, { name: 'SignupScreen' }, { name: last }]);
 
-const shownPicture = () => (screen.getByTestId('profile-picture').props.source as { uri: string }).uri;
+const shownPicture = () => shownSource(screen.getByTestId('profile-picture'))?.uri ?? '';
 const tapPicture = () => fireEvent.press(screen.getByRole('button', { name: 'Profile picture' }));
 const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 
@@ -91,6 +93,38 @@ describe('picture step', () => {
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['LoginScreen', 'SignupScreen', 'SignupPictureScreen', 'SignupSharingScreen']);
     expect(requestsTo(UPLOAD)).toHaveLength(0);
+  });
+});
+
+describe('picture step without a picture to show', () => {
+  const pictureInButton = () =>
+    shownSource(within(screen.getByRole('button', { name: 'Profile picture' })).getByTestId('profile-picture'));
+  const failToLoad = () => fireEvent(screen.getByTestId('profile-picture'), 'error', loadFailure());
+  const nothing = () => undefined;
+  const noProfile = () => {
+    myProfile.value = null;
+  };
+  const noPicture = () => {
+    myProfile.value = myProfile.value && { ...myProfile.value, profilepicture: '' };
+  };
+
+  test.each([
+    ['no profile could be loaded', noProfile, nothing],
+    ['the profile has no picture yet', noPicture, nothing],
+    ['the picture does not load', nothing, failToLoad],
+  ])('when %s, the placeholder marks where to tap', (_, before, after) => {
+    before();
+    stack('SignupPictureScreen');
+    after();
+    expect(pictureInButton()).toEqual(IMAGE_PLACEHOLDER);
+  });
+
+  test('a picture uploaded after one that did not load is shown', async () => {
+    stack('SignupPictureScreen');
+    failToLoad();
+    tapPicture();
+    await overlayGone();
+    expect(shownPicture()).toMatch(new RegExp(`^${PROFILES}${myProfile.value?.profilepicture}-120\\.png\\?`));
   });
 });
 

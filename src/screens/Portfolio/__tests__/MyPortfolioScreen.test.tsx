@@ -11,7 +11,7 @@ import type { Profile } from '../../../services/records/profile';
 import { myProfile } from '../../../services/Session';
 import { PortfolioPager } from '../components/PortfolioPager';
 import { MyPortfolioScreen } from '../MyPortfolioScreen';
-import { profile } from './fixtures';
+import { profileFixture as profile } from '../../../testing/recordFixtures';
 
 // The drawer's open animation does not run here, so its screens keep the hidden flag they start with.
 configure({ defaultIncludeHiddenElements: true });
@@ -109,7 +109,9 @@ test('the header picture opens the profile drawer', async () => {
 
 test('a reloaded record keeps the body and the page it rests on', async () => {
   await renderTab(LINKED);
-  act(() => screen.UNSAFE_getByType(PortfolioPager).props.onPageSelected({ nativeEvent: { position: 4 } }));
+  act(() => {
+    screen.UNSAFE_getByType(PortfolioPager).props.onPageSelected({ nativeEvent: { position: 4 } });
+  });
   act(() => {
     myProfile.value = { ...LINKED, followers: 3 };
   });

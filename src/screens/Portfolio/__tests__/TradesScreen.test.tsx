@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import type { PagedResult } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
 import type { Trade } from '../../../services/records/trade';
+import { createTestQueryClient } from '../../../testing/queryClient';
 import { TradesScreen } from '../TradesScreen';
-import { profile, trade } from './fixtures';
+import { profileFixture as profile, tradeFixture as trade } from '../../../testing/recordFixtures';
 
 type Reply = PagedResult<Trade>;
 const Stack = createNativeStackNavigator();
@@ -31,7 +32,7 @@ beforeEach(() => {
   jest
     .spyOn(PortfolioService, 'getTrades')
     .mockImplementation((_, page) => new Promise<Reply>((resolve) => pending.push({ page, resolve })));
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient();
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer>

@@ -21,6 +21,11 @@ describe("another trader's link texts", () => {
     'https:evil.example',
     'my site.example',
     '   ',
+    'https://trusted.example\\@evil.example',
+    'https://evil.example\\.trusted.example/',
+    'https://trusted.example\u0000.evil.example',
+    'https://trusted\u0007.example',
+    'https://trusted.example\u007f',
   ])('%j is not opened', (text) => {
     expect(webAddress(text)).toBeNull();
   });

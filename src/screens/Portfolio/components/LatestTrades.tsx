@@ -1,7 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, View } from 'react-native';
-import { _navTo, type Navigator } from '../../../app/navigation/navTo';
+import { _navTo } from '../../../app/navigation/navTo';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { boxStyleNew as styles } from '../../../components/styles/boxStyleNew';
@@ -15,7 +15,7 @@ interface LatestTradesProps {
 
 /** "Latest Trades": the profile's newest trades, with the way to all of them. */
 export function LatestTrades({ profile, fullProfile }: LatestTradesProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.latestTrades}>
       <View style={styles.header}>

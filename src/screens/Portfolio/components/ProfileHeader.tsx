@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { FallbackImage } from '../../../components/FallbackImage';
 import { flagUrl, profilePictureUrl } from '../../../components/profileImages';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { Profile } from '../../../services/records/profile';
 import { followProfile, isFollowingProfile, unfollowProfile } from '../../../services/Session';
-import { FallbackImage } from './FallbackImage';
 import { FollowCounts } from './FollowCounts';
 import { ProfileLinks } from './ProfileLinks';
 import { profileHeaderStyle as styles } from './profileHeaderStyle';

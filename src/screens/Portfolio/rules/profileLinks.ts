@@ -9,6 +9,8 @@ const NO_STATE = 'Non-US';
 // A scheme is letters up to a colon; "host:8080" is a host with a port, not a scheme.
 const SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
 const WEB_SCHEME = /^https?:\/\//i;
+// Browsers read a backslash as a slash and drop control characters, so either can move the host.
+const UNSAFE_CHARACTER = /[\s\\\u0000-\u001f\u007f]/;
 
 /**
  * A trader's own link text as a web address, or null when it must not be opened. Another
@@ -18,7 +20,7 @@ export function webAddress(text: string): string | null {
   const trimmed = text.trim();
   if (trimmed === '') return null;
   const address = SCHEME.test(trimmed) ? trimmed : `https://${trimmed}`;
-  return WEB_SCHEME.test(address) && !/\s/.test(address) ? address : null;
+  return WEB_SCHEME.test(address) && !UNSAFE_CHARACTER.test(address) ? address : null;
 }
 
 /** The handle is one path segment, so it cannot lead anywhere but its own page. */

@@ -109,7 +109,11 @@ describe('replies', () => {
   test('a transport failure resolves to the uniform failure result', async () => {
     server.current.control.failNext({ path: '/api/Schwab/linkUser', mode: 'status', status: 502 });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(await SchwabService.linkUser('sc')).toEqual({ success: false, msg: 'An error occur when communicating with the server' });
+    expect(await SchwabService.linkUser('sc')).toEqual({
+      success: false,
+      msg: 'An error occur when communicating with the server',
+      failure: { kind: 'status', status: 502 },
+    });
   });
 
   test('the address replies carry the page to open as `url`', async () => {

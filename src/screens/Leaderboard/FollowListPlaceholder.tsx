@@ -1,16 +1,15 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ButtonGradient } from '../../../components/ButtonGradient';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import type { ProfileSummary } from '../../../services/records/profile';
-import { ProfileService } from '../../../services/ProfileService';
-import { _navTo, type Navigator } from '../navTo';
-import type { CommonParamList } from '../paramLists';
+import { ButtonGradient } from '../../components/ButtonGradient';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { ProfileSummary } from '../../services/records/profile';
+import { ProfileService } from '../../services/ProfileService';
+import { _navTo } from '../../app/navigation/navTo';
+import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
 
 /** The follow lists until their screens are built: the first page's traders, each opening their portfolio. */
 export function FollowListPlaceholder() {
-  const route = useRoute<RouteProp<CommonParamList, 'Following' | 'Followers'>>();
-  const navigation = useNavigation<Navigator>();
+  const route = useAppRoute<'Following' | 'Followers'>();
+  const navigation = useAppNavigation();
   const [people, setPeople] = useState<ProfileSummary[]>([]);
   const { profileId } = route.params;
   const following = route.name === 'Following';
