@@ -38,8 +38,14 @@ function otherAreasDeep(area, depth) {
   };
 }
 
+// The package root pulls every icon set's glyph map and font into the bundle.
+const iconPackageRoot = {
+  regex: '^@expo/vector-icons$',
+  message: "Import the one icon set by its path, e.g. '@expo/vector-icons/Feather'.",
+};
+
 function restrictImports(files, patterns) {
-  return { files, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+  return { files, rules: { 'no-restricted-imports': ['error', { patterns: [iconPackageRoot, ...patterns] }] } };
 }
 
 const importZones = [

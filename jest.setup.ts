@@ -14,6 +14,9 @@ jest.mock('./src/platform/pushNotifications');
 
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.web'));
 jest.mock('./src/platform/browser');
+jest.mock('./src/platform/appLink');
+jest.mock('./src/platform/randomState');
+jest.mock('./src/platform/launchStore');
 jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/openUrl');

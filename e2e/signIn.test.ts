@@ -88,10 +88,10 @@ describe('signed-in navigation', () => {
 
   test('a linked modal opens over the tabs and its close button returns', async () => {
     const { page, context } = await signedInApp();
-    await openLink(page, '/auth/schwab?code=ABC');
-    await page.getByText(/"code": ?"ABC"/).waitFor();
+    await openLink(page, '/auth/test?code=ABC');
+    await page.getByText('code: ABC', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByText(/"code": ?"ABC"/).waitFor({ state: 'detached' });
+    await page.getByText('code: ABC', { exact: true }).waitFor({ state: 'detached' });
     await waitForTabs(page);
     await context.close();
   });

@@ -1,4 +1,5 @@
 import { authRoutes } from './auth';
+import { brokerRoutes } from './brokers';
 import { pictureRoutes } from './pictures';
 import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
@@ -18,4 +19,5 @@ export const API_ROUTES: readonly RouteModule[] = [
   pictureRoutes,
   tradeRoutes,
   symbolRoutes,
+  brokerRoutes,
 ];

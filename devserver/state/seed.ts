@@ -1,6 +1,7 @@
 import { addDays, formatDay, parseDay } from '../data/calendar';
 import { generateTrades, type TradingStyle } from '../data/tradeGenerator';
 import { newestFirst } from '../data/trades';
+import { demoBrokerConnections } from '../fixtures/brokers';
 import { COMMUNITY, seedFollows } from '../fixtures/community';
 import { DEMO_TODAY } from '../fixtures/market';
 import { DEMO_TRADER, NEWCOMER, SECOND_TRADER, demoSpread, demoTradeAfterClockChange } from '../fixtures/traders';
@@ -89,5 +90,6 @@ export function seedState(options: SeedOptions = {}): DevState {
     tradeImages: new Map(),
     nextProfileId: Math.max(...traders.keys()) + 1,
     nextDeviceId: deviceId,
+    brokerConnections: demoBrokerConnections(),
   };
 }

@@ -1,4 +1,5 @@
 import type { TradingStyle } from '../data/tradeGenerator';
+import type { BrokerConnectionMap } from '../../src/services/records/broker';
 import type { Device, Position, Tag, Trade } from '../data/records';
 
 /** The fields of a `Profile` every viewer sees, as a trader has set them. */
@@ -92,4 +93,6 @@ export interface DevState {
   pictures: Map<string, { contentType: string; bytes: Buffer }>;
   nextProfileId: number;
   nextDeviceId: number;
+  /** Linked broker logins per trader. */
+  brokerConnections: Map<number, BrokerConnectionMap>;
 }

@@ -1,4 +1,3 @@
-import type { BrokerConnectionMap } from '../services/records/broker';
 import { getMyProfile } from '../services/Session';
 import { SettingsService } from '../services/SettingsService';
 import { onSignOut } from '../services/signOut';
@@ -18,7 +17,7 @@ export interface FinicitySyncPlan {
   profileLoads: number;
 }
 
-export function finicitySyncPlan(connections: BrokerConnectionMap | undefined): FinicitySyncPlan {
+export function finicitySyncPlan(connections: { finicity?: unknown[]; [family: string]: unknown } | undefined): FinicitySyncPlan {
   const statuses = (connections?.finicity ?? []).map(syncStatusOf);
   return {
     pollAgain: statuses.includes(SYNCING),

@@ -1,7 +1,7 @@
 import { pictureForm } from '../platform/pictureForm';
 import { ApiClient } from './ApiClient';
 import type { ApiReply, ApiResult, StatusReply } from './ApiResult';
-import type { BrokerConnectionMap } from './records/broker';
+import type { BrokerConnectionsReply } from './records/broker';
 import type { SharingLevel } from './records/profile';
 
 /** The profile settings form as the screen holds it, its own busy flag included. */
@@ -63,7 +63,7 @@ export const SettingsService = {
     ApiClient.post<ApiReply<{ url: string }>>('/api/settings/TwitterRequestToken', { redirectURL }),
   twitterAccessToken: (oauthVerifier: string, authorizationId: string) =>
     ApiClient.post<StatusReply>('/api/settings/TwitterAccessToken', { oauthVerifier, authorizationId }),
-  brokerConnections: () => ApiClient.get<ApiResult<BrokerConnectionMap>>('/api/settings/brokerConnections'),
+  brokerConnections: () => ApiClient.get<BrokerConnectionsReply>('/api/settings/brokerConnections'),
   getExcelEnabled: () => ApiClient.get<StatusReply>('/api/settings/excelEnabled'),
   setExcelEnabled: (excelEnabled: boolean) => ApiClient.put<StatusReply>('/api/settings/excelEnabled', { excelEnabled }),
   savePromoUrl: (promoUrl: string) => ApiClient.post<StatusReply>('/api/settings/PromoUrl', { promoUrl }),

@@ -1,7 +1,8 @@
 /**
  * Builds an API path from a template, writing every inserted value as exactly one path
- * segment. Values come from records and from what users type; percent-encoding them keeps
- * a "/", "?" or "#" inside a value from changing which endpoint is called.
+ * segment. Values come from records and from what users type; percent-encoding what a
+ * segment cannot hold keeps a "/", "?" or "#" inside a value from changing which endpoint
+ * is called.
  *
  *   apiPath`/api/Profile/${id}/follow`
  */
@@ -12,8 +13,13 @@ export function apiPath(literals: TemplateStringsArray, ...values: (string | num
   );
 }
 
+// Characters a path segment holds as they are besides letters, digits and "-._~"
+// ("$&+,;=" and ":@"); encodeURIComponent escapes these too, so they are put back.
+const SEGMENT_SAFE_ESCAPES = /%(24|26|2B|2C|3B|3D|3A|40)/g;
+
+/** One path segment: a login such as "ann@x.com" goes in unchanged, "/", "?", "#", "%" and spaces are escaped. */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(String(value)).replace(SEGMENT_SAFE_ESCAPES, (escape) => decodeURIComponent(escape));
 }
 
 /**

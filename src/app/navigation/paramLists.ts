@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { BrokerConnectionMap } from '../../services/records/broker';
+import type { BrokerConnectionRecord } from '../../services/records/broker';
 import type { Challenge } from '../../services/records/challenge';
 import type { Group } from '../../services/records/group';
 import type { PeriodCode } from '../../services/records/period';
@@ -10,11 +10,9 @@ import type { JournalMonth, Trade, TradeTag } from '../../services/records/trade
 export type Opened<P extends object = object> = P & { key?: string };
 type NoParams = Opened | undefined;
 
-/** One entry of `BrokerConnectionMap`; typed there with the broker-connections state. */
-export type BrokerConnectionRecord = BrokerConnectionMap[string][number];
 
-/** An authorisation return: deep links carry the query's `code`, and a bare link carries nothing. */
-type CodeReturn = Opened<{ code?: string }> | undefined;
+/** An authorisation return: deep links carry the query's `code` (and `state` where one was sent), a bare link nothing. */
+type CodeReturn = Opened<{ code?: string; state?: string }> | undefined;
 type CredentialLink = Opened<{ login?: string }> | undefined;
 type BrokerCredentialLink = Opened<{ broker?: string; login?: string }> | undefined;
 type EditAccount = Opened<{ user: BrokerConnectionRecord }>;

@@ -1,48 +1,47 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SettingsService } from '../../services/SettingsService';
 import { onSignOut } from '../../services/signOut';
-import type { BrokerConnectionMap } from '../../services/records/broker';
+import type { BrokerConnectionMap, SyncMessage } from '../../services/records/broker';
+import { readBrokerConnectionMap, readSyncMessage } from './records/readBrokerRecords';
 import { SyncHub } from './syncHub';
 
-/** A hub progress message about one broker login's synchronisation. */
-export interface SyncMessage {
-  source: string;
-  id: number | string;
-  profileId: number;
-  syncStatus: number;
-  syncProgress: number;
-  syncMessage: string;
-}
+export type { SyncMessage } from '../../services/records/broker';
 
 export interface SyncContextValue {
   /** Opens the hub connection unless one is open; later calls do nothing. */
   connect(): void;
   syncMessage: SyncMessage | null;
-  brokerConnections: BrokerConnectionMap | [];
+  /**
+   * How many hub messages have arrived so far. A screen notes it when it opens and reacts
+   * only to messages counted after that, never to one held from an earlier synchronisation.
+   */
+  syncMessageCount: number;
+  brokerConnections: BrokerConnectionMap;
   getBrokerConnections(): Promise<void>;
+  /** Forgets the held message; the connections map stays. */
   clear(): void;
 }
 
-const SyncContext = createContext<SyncContextValue | null>(null);
-
-function parseSyncMessage(text: string): SyncMessage | null {
-  try {
-    return JSON.parse(text) as SyncMessage;
-  } catch {
-    return null;
-  }
+interface HeldMessage {
+  message: SyncMessage | null;
+  count: number;
 }
+
+const NO_CONNECTIONS: BrokerConnectionMap = {};
+
+const SyncContext = createContext<SyncContextValue | null>(null);
 
 export function SyncProvider({ children }: { children: ReactNode }) {
   const hub = useRef(new SyncHub());
-  const [syncMessage, setSyncMessage] = useState<SyncMessage | null>(null);
-  const [brokerConnections, setBrokerConnections] = useState<BrokerConnectionMap | []>([]);
+  const [held, setHeld] = useState<HeldMessage>({ message: null, count: 0 });
+  const [brokerConnections, setBrokerConnections] = useState<BrokerConnectionMap>(NO_CONNECTIONS);
 
   const connect = useCallback(() => {
     if (hub.current.isOpen) return;
     void hub.current.start((text) => {
-      const message = parseSyncMessage(text);
-      if (message) setSyncMessage(message);
+      const message = readSyncMessage(text);
+      // Every message is a new value, even one equal to the last, so every reader runs again.
+      if (message) setHeld((current) => ({ message, count: current.count + 1 }));
     });
   }, []);
 
@@ -52,28 +51,45 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     const askedAfter = signOuts.current;
     const reply = await SettingsService.brokerConnections();
     // A reply asked for by a trader who has since signed out belongs to no one here.
-    if (askedAfter === signOuts.current && reply.success && reply.result) setBrokerConnections(reply.result);
+    if (askedAfter !== signOuts.current) return;
+    const map = reply.success ? readBrokerConnectionMap(reply.result) : null;
+    if (map) setBrokerConnections(map);
   }, []);
 
   const clear = useCallback(() => {
-    setSyncMessage(null);
-    setBrokerConnections([]);
+    setHeld((current) => ({ message: null, count: current.count }));
   }, []);
 
+  /** One trader's sync state, dropped at sign-out so the next trader starts empty. */
+  const resetSyncState = useCallback(() => {
+    clear();
+    setBrokerConnections(NO_CONNECTIONS);
+  }, [clear]);
+
   // Sign-out closes the connection, so the next sign-in opens one with its own token.
-  useEffect(
-    () =>
-      onSignOut(() => {
-        signOuts.current += 1;
-        void hub.current.stop();
-        clear();
-      }),
-    [clear],
-  );
+  useEffect(() => {
+    const connection = hub.current;
+    const unsubscribe = onSignOut(() => {
+      signOuts.current += 1;
+      void connection.stop();
+      resetSyncState();
+    });
+    return () => {
+      unsubscribe();
+      void connection.stop();
+    };
+  }, [resetSyncState]);
 
   const value = useMemo(
-    () => ({ connect, syncMessage, brokerConnections, getBrokerConnections, clear }),
-    [connect, syncMessage, brokerConnections, getBrokerConnections, clear],
+    () => ({
+      connect,
+      syncMessage: held.message,
+      syncMessageCount: held.count,
+      brokerConnections,
+      getBrokerConnections,
+      clear,
+    }),
+    [connect, held, brokerConnections, getBrokerConnections, clear],
   );
   return <SyncContext.Provider value={value}>{children}</SyncContext.Provider>;
 }

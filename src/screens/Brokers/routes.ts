@@ -1,32 +1,43 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
 import type { ModalParamList, PortfolioOwnParamList } from '../../app/navigation/paramLists';
+import type { ComponentType } from 'react';
 import { placeholderScreen, type ScreenTablePart } from '../../app/navigation/screenTable';
+import type { LinkRoute } from './families/familyTypes';
+
+/**
+ * A broker link route's screen: the frame the family registry names for it. The registry and
+ * its services load with the first link route opened, not at start-up.
+ */
+export function brokerLinkScreen(route: LinkRoute): () => ComponentType<object> {
+  return () => (require('./linkScreens') as typeof import('./linkScreens')).linkScreenFor(route);
+}
 
 export const modalScreens = {
-  TradeZeroModal: placeholderScreen,
-  TDAModal: placeholderScreen,
-  IBModal: placeholderScreen,
-  IBV2Modal: placeholderScreen,
-  IBV2EmailModal: placeholderScreen,
-  ApexModal: placeholderScreen,
-  TradeStationModal: placeholderScreen,
-  WebullModal: placeholderScreen,
-  CobraModal: placeholderScreen,
-  GuardianModal: placeholderScreen,
-  LightspeedModal: placeholderScreen,
-  SpeedTraderModal: placeholderScreen,
-  CenterpointModal: placeholderScreen,
-  EtradeModal: placeholderScreen,
-  HilltopModal: placeholderScreen,
-  TestModal: placeholderScreen,
-  RedditModal: placeholderScreen,
-  NTModal: placeholderScreen,
-  PropReportsModal: placeholderScreen,
-  CenterpointPropReportsModal: placeholderScreen,
-  OceanPropReportsModal: placeholderScreen,
-  ZimtraPropReportsModal: placeholderScreen,
-  SchwabModal: placeholderScreen,
-  SnapTradeModal: placeholderScreen,
-  TradierModal: placeholderScreen,
+  TradeZeroModal: brokerLinkScreen('TradeZeroModal'),
+  TDAModal: brokerLinkScreen('TDAModal'),
+  IBModal: brokerLinkScreen('IBModal'),
+  IBV2Modal: brokerLinkScreen('IBV2Modal'),
+  IBV2EmailModal: brokerLinkScreen('IBV2EmailModal'),
+  ApexModal: brokerLinkScreen('ApexModal'),
+  TradeStationModal: brokerLinkScreen('TradeStationModal'),
+  WebullModal: brokerLinkScreen('WebullModal'),
+  CobraModal: brokerLinkScreen('CobraModal'),
+  GuardianModal: brokerLinkScreen('GuardianModal'),
+  LightspeedModal: brokerLinkScreen('LightspeedModal'),
+  SpeedTraderModal: brokerLinkScreen('SpeedTraderModal'),
+  CenterpointModal: brokerLinkScreen('CenterpointModal'),
+  EtradeModal: brokerLinkScreen('EtradeModal'),
+  HilltopModal: brokerLinkScreen('HilltopModal'),
+  TestModal: brokerLinkScreen('TestModal'),
+  RedditModal: brokerLinkScreen('RedditModal'),
+  NTModal: brokerLinkScreen('NTModal'),
+  PropReportsModal: brokerLinkScreen('PropReportsModal'),
+  CenterpointPropReportsModal: brokerLinkScreen('CenterpointPropReportsModal'),
+  OceanPropReportsModal: brokerLinkScreen('OceanPropReportsModal'),
+  ZimtraPropReportsModal: brokerLinkScreen('ZimtraPropReportsModal'),
+  SchwabModal: brokerLinkScreen('SchwabModal'),
+  SnapTradeModal: brokerLinkScreen('SnapTradeModal'),
+  TradierModal: brokerLinkScreen('TradierModal'),
 } satisfies ScreenTablePart<ModalParamList>;
 
 export const portfolioScreens = {

@@ -6,6 +6,9 @@ import { config } from '../../config';
 
 export type SyncMessageListener = (messageText: string) => void;
 
+/** Waits between failed starts: doubling from one second, then every 30 s. */
+export const START_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000, 30000];
+
 /** The hub client is evaluated with the first sign-in, not at the app's start. */
 async function loadHubClient(): Promise<typeof SignalR> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use only
@@ -23,9 +26,20 @@ function hubUrl(token: string | null): string {
 export class SyncHub {
   private connection: HubConnection | null = null;
   private starting = false;
+  private started = false;
+  /** Ends the wait before the next start attempt at once. */
+  private endRetryWait: (() => void) | null = null;
 
+  constructor(private readonly retryDelaysMs: readonly number[] = START_RETRY_DELAYS_MS) {}
+
+  /** Set up (connected, or still trying to start): a second start would open a second connection. */
   get isOpen(): boolean {
     return this.starting || this.connection !== null;
+  }
+
+  /** The connection has started at least once; a start that keeps failing never counts. */
+  get isConnected(): boolean {
+    return this.started;
   }
 
   async start(onSyncMessage: SyncMessageListener): Promise<void> {
@@ -51,11 +65,28 @@ export class SyncHub {
     });
     this.connection = connection;
     this.starting = false;
+    await this.startWithRetries(connection, 0);
+  }
+
+  // Automatic reconnect covers a connection that was up; a start that fails is retried here.
+  private async startWithRetries(connection: HubConnection, attempt: number): Promise<void> {
     try {
       await connection.start();
+      this.started = this.connection === connection;
     } catch (error) {
-      // Not retried: the next sign-in of the run opens a new connection.
       console.log('Hub connection failed to start', error instanceof Error ? error.message : error);
+      if (this.connection !== connection) return;
+      const delay = this.retryDelaysMs[Math.min(attempt, this.retryDelaysMs.length - 1)];
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, delay);
+        this.endRetryWait = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+      this.endRetryWait = null;
+      // Signed out while waiting: this connection is no longer wanted.
+      if (this.connection === connection) await this.startWithRetries(connection, attempt + 1);
     }
   }
 
@@ -63,6 +94,8 @@ export class SyncHub {
     const connection = this.connection;
     this.connection = null;
     this.starting = false;
+    this.started = false;
+    this.endRetryWait?.();
     await connection?.stop();
   }
 }

@@ -46,3 +46,31 @@ test('a sign-out while the hub client is still loading opens nothing', async () 
   expect(openSockets()).toEqual([]);
   expect(hub.isOpen).toBe(false);
 });
+
+test('a start that fails is retried and counts as connected only once it succeeds', async () => {
+  server.current.control.failNext({ path: '/SyncHub/negotiate', mode: 'status', status: 503, times: 2 });
+  const hub = new SyncHub([30, 60]);
+  signInAs(1001);
+  const starting = hub.start(() => undefined);
+  await until(() => server.current.control.requests().filter((request) => request.path.startsWith('/SyncHub/negotiate')).length >= 1);
+  expect(hub.isConnected).toBe(false);
+  await starting;
+  expect(hub.isConnected).toBe(true);
+  expect(openSockets()).toHaveLength(1);
+  expect(server.current.control.requests().filter((request) => request.path.startsWith('/SyncHub/negotiate'))).toHaveLength(3);
+  await hub.stop();
+});
+
+test('a sign-out while a failed start waits for its retry ends the retries', async () => {
+  server.current.control.failNext({ path: '/SyncHub/negotiate', mode: 'status', status: 503 });
+  const hub = new SyncHub([100]);
+  signInAs(1001);
+  const starting = hub.start(() => undefined);
+  await until(() => server.current.control.requests().some((request) => request.path.startsWith('/SyncHub/negotiate')));
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await hub.stop();
+  await starting;
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(openSockets()).toEqual([]);
+  expect(server.current.control.requests().filter((request) => request.path.startsWith('/SyncHub/negotiate'))).toHaveLength(1);
+});

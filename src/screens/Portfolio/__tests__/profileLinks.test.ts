@@ -33,7 +33,7 @@ describe("another trader's link texts", () => {
   test.each([
     ['mayatrades', 'https://twitter.com/mayatrades'],
     ['../../evil.example', 'https://twitter.com/..%2F..%2Fevil.example'],
-    ['a?next=https://x#y', 'https://twitter.com/a%3Fnext%3Dhttps%3A%2F%2Fx%23y'],
+    ['a?next=https://x#y', 'https://twitter.com/a%3Fnext=https:%2F%2Fx%23y'],
   ])('the Twitter handle %j is one path segment: %s', (handle, address) => {
     expect(twitterAddress(handle)).toBe(address);
   });

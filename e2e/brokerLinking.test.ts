@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { launchStorageKey, launchText, type OAuthLaunch } from '../src/screens/Brokers/oauth/pendingLaunchRecord';
+import type { SyncMessage } from '../src/services/records/broker';
+import { startStack, WEB_URL, type Stack } from './harness';
+import { logIn, openLink, requestsTo, storedKeys, waitForTabs } from './journeys';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack.close());
+beforeEach(() => stack.devserver.control.reset());
+
+const DEMO_ID = 1001;
+
+/** Signed in, with this session's hub connection open (pushes before it would be lost). */
+async function signedInApp() {
+  const app = await stack.openApp();
+  await logIn(app.page, stack.devserver);
+  await waitForTabs(app.page);
+  const { token } = await storedKeys(app.page);
+  await waitUntil(() => stack.devserver.control.hubConnections().some((hub) => hub.token === token), 'hub connection');
+  return app;
+}
+
+async function waitUntil(condition: () => boolean, what: string, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`${what}: not in time`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** What a launch leaves in the tab's session storage before it opens the broker's page. */
+async function launchPending(page: Page, launch: OAuthLaunch, state?: string) {
+  const entry = { key: launchStorageKey(launch), text: launchText({ launch, startedAt: Date.now(), ...(state ? { state } : {}) }) };
+  await page.evaluate(({ key, text }) => window.sessionStorage.setItem(key, text), entry);
+}
+
+function push(fields: Partial<SyncMessage>) {
+  stack.devserver.control.pushHubMessage({ id: 'x', profileId: DEMO_ID, syncStatus: 1, syncProgress: 0, syncMessage: '', ...fields }, DEMO_ID);
+}
+
+/**
+ * Opens a route from inside the running app, as its link buttons will: through the navigation
+ * object that React Navigation gives the shown screen (found on the page's React tree).
+ */
+async function navigateInApp(page: Page, route: string, params?: object) {
+  await page
+    .getByText('My Journal', { exact: true })
+    .first()
+    .evaluate(
+      (node, { target, targetParams }) => {
+        type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown } } };
+        const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+        while (fiber && typeof fiber.memoizedProps?.value?.navigate !== 'function') fiber = fiber.return;
+        const navigation = fiber?.memoizedProps?.value as { navigate(name: string, p?: object): void } | undefined;
+        if (!navigation) throw new Error('no navigation object found');
+        navigation.navigate(target, targetParams);
+      },
+      { target: route, targetParams: params },
+    );
+}
+
+const linkCalls = () => requestsTo(stack.devserver, '/api/TradeStation/linkUser');
+
+describe('OAuth returns', () => {
+  test('a TradeStation return posts the code and the encoded return address, follows the hub and closes past 20', async () => {
+    const { page, context } = await signedInApp();
+    stack.devserver.control.failNext({ path: '/api/TradeStation/linkUser', mode: 'hang' });
+    await launchPending(page, 'tradestation');
+    await openLink(page, '/auth-ts?code=abc');
+    await page.getByText('Synchronizing', { exact: true }).waitFor();
+    await waitUntil(() => linkCalls().length === 1, 'link call');
+    assert.deepEqual(linkCalls()[0].body, { code: 'abc', redirect: encodeURIComponent(`${WEB_URL}/auth-ts`) });
+
+    push({ source: 'TS', syncProgress: 20, syncMessage: 'Loading trades' });
+    await page.getByText('Loading trades').waitFor();
+    const width = await page.getByTestId('sync-progress-fill').evaluate((element) => (element as HTMLElement).style.width);
+    assert.equal(width, '20%');
+
+    stack.devserver.control.clearRequests();
+    push({ source: 'TS', syncProgress: 21 });
+    await page.getByText('Synchronizing', { exact: true }).waitFor({ state: 'detached' });
+    await waitUntil(() => requestsTo(stack.devserver, '/api/settings/brokerConnections').length === 1, 'connections reload');
+    await context.close();
+  });
+
+  for (const [name, prepare, link] of [
+    ['without a pending launch', async () => undefined, '/auth-ts?code=abc'],
+    ['from Schwab with a wrong state', (page: Page) => launchPending(page, 'schwab', 's-sent'), '/auth/schwab?code=abc&state=s-forged'],
+  ] as const) {
+    test(`a return ${name} sends nothing`, async () => {
+      const { page, context } = await signedInApp();
+      await prepare(page);
+      stack.devserver.control.clearRequests();
+      await openLink(page, link);
+      await waitForTabs(page);
+      await page.waitForTimeout(500);
+      assert.deepEqual(
+        stack.devserver.control.requests().filter((request) => request.method === 'POST').map((request) => request.path),
+        [],
+      );
+      await context.close();
+    });
+  }
+});
+
+describe('the TradeZero form', () => {
+  const fill = async (page: Page, login: string, password: string) => {
+    await page.getByPlaceholder('Login from TradeZero portal').fill(login);
+    await page.getByPlaceholder('Zelvo Password from TradeZero portal').fill(password);
+  };
+  const link = (page: Page) => page.getByRole('button', { name: 'Link TradeZero' }).click();
+
+  test('a refused login reads "Wrong login or password"; the right one links, reloads the profile and says so', async () => {
+    const { page, context } = await signedInApp();
+    await navigateInApp(page, 'TradeZeroModal');
+    await fill(page, 'tz1', 'wrong');
+    await link(page);
+    await page.getByText('Wrong login or password', { exact: true }).waitFor();
+
+    stack.devserver.control.clearRequests();
+    await fill(page, 'tz1', 'pw');
+    await link(page);
+    await page.getByText('Your account has been linked succesfully', { exact: true }).waitFor();
+    const [sent] = requestsTo(stack.devserver, '/api/TradeZero/Login');
+    assert.equal(sent.method, 'POST');
+    assert.equal(sent.path, '/api/TradeZero/Login');
+    assert.deepEqual(sent.body, { login: 'tz1', password: 'pw' });
+    await waitUntil(() => requestsTo(stack.devserver, '/api/profile/myProfile').length === 1, 'profile reload');
+    await page.getByText('BrokerConnections', { exact: true }).last().waitFor();
+    await context.close();
+  });
+
+  test('a finished sync pushed before the form opened does not close it', async () => {
+    const { page, context } = await signedInApp();
+    push({ source: 'TZ', id: 'tz1', syncStatus: 2 });
+    await page.waitForTimeout(300);
+    await navigateInApp(page, 'TradeZeroModal', { login: 'tz1' });
+    await page.getByText('Linking TradeZero', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Linking TradeZero', { exact: true }).count(), 1);
+    await context.close();
+  });
+});

@@ -1,0 +1,101 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { LoadingProvider } from '../../../context/LoadingContext';
+import type * as BrowserStandIn from '../../../platform/__mocks__/browser';
+import type * as LaunchStoreStandIn from '../../../platform/__mocks__/launchStore';
+import type { SyncMessage } from '../../../services/records/broker';
+import { myProfile } from '../../../services/Session';
+import type { DevServer } from '../../../../devserver/server';
+import { testStore } from '../../../testing/secureStoreControl';
+import { profileFixture } from '../../../testing/recordFixtures';
+import type { LinkRoute } from '../families/familyTypes';
+import { clearPendingLaunches } from '../oauth/pendingLaunch';
+import { brokerLinkScreen } from '../routes';
+import { SyncProvider, useSync } from '../SyncContext';
+
+export const testBrowser = jest.requireMock<typeof BrowserStandIn>('../../../platform/browser').testBrowser;
+const { testLaunchStore } = jest.requireMock<typeof LaunchStoreStandIn>('../../../platform/launchStore');
+
+export const DEMO_ID = 1001;
+
+const Stack = createNativeStackNavigator();
+
+function ConnectHub() {
+  const { connect } = useSync();
+  useEffect(() => connect(), [connect]);
+  return null;
+}
+
+/** Signed in as the demo trader, with nothing pending and the browser recorder cleared. */
+export function signInForLinkTests(server: DevServer): void {
+  testStore.seed({ token: server.control.mintTokens(DEMO_ID, 86_400).token });
+  myProfile.value = profileFixture({ id: DEMO_ID });
+  testBrowser.reset();
+  testLaunchStore.reset();
+  clearPendingLaunches();
+}
+
+export interface LinkScreenTree {
+  focused(): string | undefined;
+  focusedParams(): object | undefined;
+  /** Opens the route under test over the home screen. */
+  open(params?: object): void;
+}
+
+export interface LinkScreenOptions {
+  /** Opens the hub connection as the app does after sign-in. */
+  connectHub?: boolean;
+  /** Starts on the home screen; the test opens the route itself. */
+  openLater?: boolean;
+}
+
+/**
+ * A link route over a home screen, as the modal group shows it, with the app's sync and
+ * loading providers; "BrokerConnections" is a placeholder the success step can reach.
+ */
+export function renderLinkScreen(route: LinkRoute, params?: object, { connectHub = false, openLater = false }: LinkScreenOptions = {}): LinkScreenTree {
+  const routes = openLater ? [{ name: 'Home' }] : [{ name: 'Home' }, { name: route, params }];
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider>
+      <LoadingProvider>
+        <SyncProvider>
+          {connectHub ? <ConnectHub /> : null}
+          <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={PlaceholderScreen} />
+              <Stack.Screen name={route} getComponent={brokerLinkScreen(route)} />
+              <Stack.Screen name="BrokerConnections" component={PlaceholderScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SyncProvider>
+      </LoadingProvider>
+    </SafeAreaProvider>,
+  );
+  return {
+    focused: () => ref.getCurrentRoute()?.name,
+    focusedParams: () => ref.getCurrentRoute()?.params,
+    open: (openParams) => act(() => (ref.navigate as (name: string, params?: object) => void)(route, openParams)),
+  };
+}
+
+export async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; !condition(); waited += 20) {
+    if (waited > 5000) throw new Error(`${what}: not in time`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+export async function hubReady(server: DevServer): Promise<void> {
+  await until(() => server.control.hubConnections().length === 1, 'hub connection');
+}
+
+/** Pushes a message to the demo trader and gives the app time to receive it. */
+export async function push(server: DevServer, fields: Partial<SyncMessage>): Promise<void> {
+  server.control.pushHubMessage({ id: 'tz1', profileId: DEMO_ID, syncStatus: 1, syncProgress: 0, syncMessage: '', ...fields }, DEMO_ID);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+}

@@ -1,0 +1,65 @@
+import Feather from '@expo/vector-icons/Feather';
+import { View } from 'react-native';
+import { Palette } from '../../../components/Palette';
+import { ZelvoText } from '../../../components/ZelvoText';
+import { globalStyle } from '../../../components/styles/globalStyle';
+import { brokerLinkStyle } from '../brokerLinkStyle';
+import type { TextPiece } from '../families/familyTypes';
+
+/** The promises every credential form makes, after the form's own. */
+const SHARED_PROMISES: readonly (readonly [string, string, string])[] = [
+  ['Zelvo ', 'NEVER', ' see, store or have access to your real broker credentials'],
+  ['Zelvo can ', 'NEVER', ' be used to execute trades'],
+  ['Zelvo can ', 'NEVER', ' touch your money/assets or make any changes to your account'],
+];
+
+function Line({ pieces }: { pieces: readonly TextPiece[] }) {
+  return (
+    <ZelvoText style={globalStyle.infoIntroText}>
+      {pieces.map((piece, index) =>
+        typeof piece === 'string' ? piece : (
+          <ZelvoText key={index} style={brokerLinkStyle.bold}>
+            {piece.bold}
+          </ZelvoText>
+        ),
+      )}
+    </ZelvoText>
+  );
+}
+
+function PromiseRow({ promise: [before, word, after] }: { promise: readonly [string, string, string] }) {
+  return (
+    <View style={brokerLinkStyle.promiseRow}>
+      <Feather name="check" size={20} color={Palette.zelvoGreen} />
+      <ZelvoText style={brokerLinkStyle.promiseText}>
+        {before}
+        <ZelvoText style={brokerLinkStyle.redWord}>{word}</ZelvoText>
+        {after}
+      </ZelvoText>
+    </View>
+  );
+}
+
+export interface InfoBlockProps {
+  heading: string;
+  introLines: readonly (readonly TextPiece[])[];
+  ownPromise?: readonly [string, string, string];
+}
+
+/** Heading, the broker's instructions and the promise rows above a credential form. */
+export function InfoBlock({ heading, introLines, ownPromise }: InfoBlockProps) {
+  const promises = ownPromise ? [ownPromise, ...SHARED_PROMISES] : SHARED_PROMISES;
+  return (
+    <View style={globalStyle.infoView}>
+      <View style={globalStyle.infoText}>
+        <ZelvoText style={globalStyle.infoHeaderText}>{heading}</ZelvoText>
+        {introLines.map((pieces, index) => (
+          <Line key={index} pieces={pieces} />
+        ))}
+        {promises.map((promise) => (
+          <PromiseRow key={promise.join('')} promise={promise} />
+        ))}
+      </View>
+    </View>
+  );
+}

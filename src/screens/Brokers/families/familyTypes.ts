@@ -1,0 +1,73 @@
+import type { ModalParamList, PortfolioOwnParamList } from '../../../app/navigation/paramLists';
+import type { BrokerConnectionRecord, BrokerFamilyKey, BrokerReply, BrokerSource } from '../../../services/records/broker';
+import type { OAuthLaunch } from '../oauth/pendingLaunchRecord';
+
+export type LinkRoute = keyof ModalParamList & string;
+/** The link routes opened with an optional `login` (and, for some, a `broker`): the credential forms. */
+export type CredentialRoute = { [R in LinkRoute]: 'login' extends keyof NonNullable<ModalParamList[R]> ? R : never }[LinkRoute];
+
+/** The link routes an authorisation return reaches, with its `code` and `state` or its verifier. */
+export type CodeReturnRoute = 'TDAModal' | 'TradeStationModal' | 'NTModal' | 'SchwabModal' | 'TradierModal' | 'EtradeModal';
+
+export type EditRoute = keyof PortfolioOwnParamList & `SettingsEdit${string}`;
+
+/** How a family links: typed credentials, an OAuth return, a flex query, a portal, or an aggregator. */
+export type FamilyKind = 'credential' | 'oauth' | 'flexQuery' | 'portal' | 'aggregator';
+
+/** A piece of an information line; a `{ bold }` piece is set in bold within the line. */
+export type TextPiece = string | { bold: string };
+
+export interface CredentialFieldSpec {
+  placeholder: string;
+}
+
+/** Everything a credential form shows and does beyond the shared frame. */
+export interface CredentialFormSpec {
+  /** Named in the heading "Linking …". */
+  brokerName: string;
+  logoKey: string;
+  introLines: readonly (readonly TextPiece[])[];
+  /** A promise row of this form's own before the shared three: [before, red word, after]. */
+  ownPromise?: readonly [string, string, string];
+  login: CredentialFieldSpec;
+  password: CredentialFieldSpec;
+  /** Shown under the login field while it holds an "@". */
+  emailHint?: string;
+  linkButtonText: string;
+  /** The error line for a refused link, from the reply's `msg`. */
+  errorText(msg: string | undefined): string;
+  /** Hub messages of this code for the typed login close the form. */
+  hubCode: BrokerSource;
+  /** Fields never typed into are undefined, and so left out of the body. */
+  link(login: string | undefined, password: string | undefined): Promise<BrokerReply>;
+}
+
+/** An OAuth return screen's part: which launch it answers, what it posts and what it says after. */
+export interface OAuthReturnSpec {
+  launch: OAuthLaunch;
+  hubCode: BrokerSource;
+  /** The route parameter holding the authorisation result. */
+  param: 'code' | 'oauth_verifier';
+  /** Whether a failed request to close the in-app browser is reported (else ignored). */
+  reportBrowserCloseFailure: boolean;
+  /** The app link this return came back to, sent along where the server needs it. */
+  redirect?: { path: string; encoded: boolean };
+  link(value: string | undefined, redirect: string | undefined): Promise<BrokerReply>;
+  successText: string;
+  reloadConnectionsOnSuccess: boolean;
+}
+
+export interface BrokerFamily {
+  key: BrokerFamilyKey;
+  kind: FamilyKind;
+  /** The logo key the connections list passes, or the record field that names it. */
+  logoKey: string | { field: 'broker' | 'institution_name' };
+  /** The code of its hub messages; null where only the record's own `source` is compared. */
+  hubCode: BrokerSource | null;
+  linkRoutes: readonly LinkRoute[];
+  editRoute: EditRoute;
+  /** Deletes one linked record; absent where the family's own service is not part of linking. */
+  deleteLink?: (record: BrokerConnectionRecord) => Promise<BrokerReply>;
+  credentialForms?: Partial<Record<LinkRoute, CredentialFormSpec>>;
+  oauthReturn?: { route: LinkRoute; spec: OAuthReturnSpec };
+}

@@ -1,0 +1,304 @@
+import { ApexProService } from '../services/ApexProService';
+import { ApexService } from '../services/ApexService';
+import { ClearstreetService } from '../services/ClearstreetService';
+import { CurvatureService } from '../services/CurvatureService';
+import { EtradeService } from '../services/EtradeService';
+import { GuardianService } from '../services/GuardianService';
+import { HilltopService } from '../services/HilltopService';
+import { IBService } from '../services/IBService';
+import { IBV2Service } from '../services/IBV2Service';
+import { NinjatraderService } from '../services/NinjatraderService';
+import { PropReportsService } from '../services/PropReportsService';
+import { SchwabService } from '../services/SchwabService';
+import { SnapTradeService } from '../services/SnapTradeService';
+import { TDAService } from '../services/TDAService';
+import { TradeStationService } from '../services/TradeStationService';
+import { TradeZeroService } from '../services/TradeZeroService';
+import { TradierService } from '../services/TradierService';
+import { WedbushService } from '../services/WedbushService';
+import type { BrokerFamily, CredentialFormSpec, LinkRoute, OAuthReturnSpec } from './familyTypes';
+
+const LINKED = 'Your account has been linked succesfully';
+
+/** A linked record's key field as text; records missing it send an empty segment, which the server refuses. */
+const keyOf = (value: string | number | undefined) => String(value ?? '');
+
+/** Every broker family, one entry each, in the order of the connections map. */
+export const BROKER_FAMILIES: readonly BrokerFamily[] = [
+  {
+    key: 'tradezero',
+    kind: 'credential',
+    logoKey: 'TradeZero',
+    hubCode: 'TZ',
+    linkRoutes: ['TradeZeroModal'],
+    editRoute: 'SettingsEditTradeZero',
+    deleteLink: (record) => TradeZeroService.deleteLogin(keyOf(record.login)),
+    credentialForms: {
+      TradeZeroModal: {
+        brokerName: 'TradeZero',
+        logoKey: 'TradeZero',
+        introLines: [
+          ['To enable TradeZero, you must first obtain a zelvo specific password from the TradeZero portal'],
+          ['You will find your zelvo password under ', { bold: 'My Account - zelvo' }, ' in the TradeZero Portal'],
+        ],
+        ownPromise: ['Your zelvo password is ', 'NOT', ' your TradeZero password'],
+        login: { placeholder: 'Login from TradeZero portal' },
+        password: { placeholder: 'Zelvo Password from TradeZero portal' },
+        emailHint: 'The login is not your email, it´s the login as displayed in TZ portal',
+        linkButtonText: 'Link TradeZero',
+        errorText: (msg) => (msg === 'Forbidden' ? 'Wrong login or password' : 'Something went wrong'),
+        hubCode: 'TZ',
+        link: (login, password) => TradeZeroService.addLogin(login, password),
+      },
+    },
+  },
+  {
+    key: 'tda',
+    kind: 'oauth',
+    logoKey: 'TD',
+    hubCode: 'TD',
+    linkRoutes: ['TDAModal'],
+    editRoute: 'SettingsEditTDA',
+    deleteLink: (record) => TDAService.deleteUser(keyOf(record.tda_userId)),
+    oauthReturn: {
+      route: 'TDAModal',
+      spec: {
+        launch: 'tda',
+        hubCode: 'TD',
+        param: 'code',
+        reportBrowserCloseFailure: true,
+        redirect: { path: 'auth-td', encoded: false },
+        link: (code, redirect) => TDAService.linkUser(code, redirect),
+        successText: LINKED,
+        reloadConnectionsOnSuccess: false,
+      },
+    },
+  },
+  {
+    key: 'ib',
+    kind: 'flexQuery',
+    logoKey: 'IB',
+    hubCode: null,
+    linkRoutes: ['IBModal'],
+    editRoute: 'SettingsEditIB',
+    deleteLink: (record) => IBService.deleteUser(keyOf(record.ib_queryId)),
+  },
+  {
+    key: 'ibv2',
+    kind: 'flexQuery',
+    logoKey: 'IB',
+    hubCode: 'IBV2',
+    linkRoutes: ['IBV2Modal', 'IBV2EmailModal'],
+    editRoute: 'SettingsEditIBV2',
+    deleteLink: (record) => IBV2Service.deleteUser(keyOf(record.queryId)),
+  },
+  {
+    key: 'apex',
+    kind: 'credential',
+    logoKey: 'Apex',
+    hubCode: 'A',
+    linkRoutes: ['ApexModal', 'WebullModal'],
+    editRoute: 'SettingsEditApex',
+    deleteLink: (record) => ApexService.deleteAccount(keyOf(record.apex_accountId)),
+  },
+  {
+    key: 'tradestation',
+    kind: 'oauth',
+    logoKey: 'Tradestation',
+    hubCode: 'TS',
+    linkRoutes: ['TradeStationModal'],
+    editRoute: 'SettingsEditTradeStation',
+    deleteLink: (record) => TradeStationService.deleteUser(keyOf(record.ts_userId)),
+    oauthReturn: {
+      route: 'TradeStationModal',
+      spec: {
+        launch: 'tradestation',
+        hubCode: 'TS',
+        param: 'code',
+        reportBrowserCloseFailure: false,
+        redirect: { path: 'auth-ts', encoded: true },
+        link: (code, redirect) => TradeStationService.linkUser(code, redirect),
+        successText: LINKED,
+        reloadConnectionsOnSuccess: false,
+      },
+    },
+  },
+  {
+    key: 'wedbush',
+    kind: 'credential',
+    logoKey: { field: 'broker' },
+    hubCode: 'WB',
+    linkRoutes: ['CobraModal', 'LightspeedModal', 'CenterpointModal'],
+    editRoute: 'SettingsEditWedbush',
+    deleteLink: (record) => WedbushService.deleteUser(keyOf(record.wb_login)),
+  },
+  {
+    key: 'apexpro',
+    kind: 'credential',
+    logoKey: { field: 'broker' },
+    hubCode: 'AP',
+    linkRoutes: ['SpeedTraderModal', 'CenterpointModal'],
+    editRoute: 'SettingsEditApexPro',
+    deleteLink: (record) => ApexProService.deleteUser(keyOf(record.ap_login)),
+  },
+  {
+    key: 'clearstreet',
+    kind: 'credential',
+    logoKey: 'Centerpoint',
+    hubCode: 'CS',
+    linkRoutes: ['CenterpointModal'],
+    editRoute: 'SettingsEditClearstreet',
+    deleteLink: (record) => ClearstreetService.deleteUser(keyOf(record.cs_login)),
+  },
+  {
+    key: 'guardian',
+    kind: 'credential',
+    logoKey: 'Guardian',
+    hubCode: 'GU',
+    linkRoutes: ['GuardianModal'],
+    editRoute: 'SettingsEditGuardian',
+    deleteLink: (record) => GuardianService.deleteUser(keyOf(record.g_login)),
+  },
+  {
+    key: 'hilltop',
+    kind: 'credential',
+    logoKey: 'Oxbrell',
+    hubCode: 'HT',
+    linkRoutes: ['HilltopModal'],
+    editRoute: 'SettingsEditHilltop',
+    deleteLink: (record) => HilltopService.deleteUser(keyOf(record.h_login)),
+  },
+  {
+    key: 'etrade',
+    kind: 'oauth',
+    logoKey: 'Etrade',
+    hubCode: 'E',
+    linkRoutes: ['EtradeModal'],
+    editRoute: 'SettingsEditEtrade',
+    deleteLink: () => EtradeService.deleteUser(),
+    oauthReturn: {
+      route: 'EtradeModal',
+      spec: {
+        launch: 'etrade',
+        hubCode: 'E',
+        param: 'oauth_verifier',
+        reportBrowserCloseFailure: true,
+        link: (verifier) => EtradeService.linkUser(verifier),
+        successText: LINKED,
+        reloadConnectionsOnSuccess: false,
+      },
+    },
+  },
+  {
+    key: 'ninjatrader',
+    kind: 'oauth',
+    logoKey: 'Ninjatrader',
+    hubCode: 'NT',
+    linkRoutes: ['NTModal'],
+    editRoute: 'SettingsEditNT',
+    deleteLink: (record) => NinjatraderService.deleteUser(keyOf(record.userId)),
+    oauthReturn: {
+      route: 'NTModal',
+      spec: {
+        launch: 'ninjatrader',
+        hubCode: 'NT',
+        param: 'code',
+        reportBrowserCloseFailure: true,
+        link: (code) => NinjatraderService.linkUser(code),
+        successText: 'Your account has been linked and is now syncing',
+        reloadConnectionsOnSuccess: true,
+      },
+    },
+  },
+  {
+    key: 'tradier',
+    kind: 'oauth',
+    logoKey: { field: 'broker' },
+    hubCode: 'TR',
+    linkRoutes: ['TradierModal'],
+    editRoute: 'SettingsEditTradier',
+    deleteLink: (record) => TradierService.deleteUser(record.id),
+    oauthReturn: {
+      route: 'TradierModal',
+      spec: {
+        launch: 'tradier',
+        hubCode: 'TR',
+        param: 'code',
+        reportBrowserCloseFailure: true,
+        link: (code) => TradierService.linkUser(code),
+        successText: LINKED,
+        reloadConnectionsOnSuccess: false,
+      },
+    },
+  },
+  {
+    key: 'propreports',
+    kind: 'credential',
+    logoKey: 'PropReports',
+    hubCode: 'PR',
+    linkRoutes: ['PropReportsModal', 'CenterpointPropReportsModal', 'OceanPropReportsModal', 'ZimtraPropReportsModal'],
+    editRoute: 'SettingsEditPropReports',
+    deleteLink: (record) => PropReportsService.deleteUser(keyOf(record.login)),
+  },
+  {
+    key: 'curvature',
+    kind: 'credential',
+    logoKey: 'Cobra',
+    hubCode: 'CU',
+    linkRoutes: ['CobraModal'],
+    editRoute: 'SettingsEditCurvature',
+    deleteLink: (record) => CurvatureService.deleteUser(keyOf(record.login)),
+  },
+  {
+    // Plaid's calls belong to its own linking flow, not to the broker link services.
+    key: 'plaid',
+    kind: 'aggregator',
+    logoKey: { field: 'institution_name' },
+    hubCode: null,
+    linkRoutes: [],
+    editRoute: 'SettingsEditPlaid',
+  },
+  {
+    key: 'schwab',
+    kind: 'oauth',
+    logoKey: 'Schwab',
+    hubCode: 'SC',
+    linkRoutes: ['SchwabModal'],
+    editRoute: 'SettingsEditSchwab',
+    deleteLink: () => SchwabService.deleteUser(),
+    oauthReturn: {
+      route: 'SchwabModal',
+      spec: {
+        launch: 'schwab',
+        hubCode: 'SC',
+        param: 'code',
+        reportBrowserCloseFailure: true,
+        link: (code) => SchwabService.linkUser(code),
+        successText: LINKED,
+        reloadConnectionsOnSuccess: false,
+      },
+    },
+  },
+  {
+    key: 'snaptrade',
+    kind: 'portal',
+    logoKey: { field: 'broker' },
+    hubCode: null,
+    linkRoutes: ['SnapTradeModal'],
+    editRoute: 'SettingsEditSnapTrade',
+    deleteLink: (record) => SnapTradeService.deleteConnection(record.id),
+  },
+];
+
+
+export function credentialFormFor(route: string): CredentialFormSpec | undefined {
+  for (const family of BROKER_FAMILIES) {
+    const form = family.credentialForms?.[route as LinkRoute];
+    if (form) return form;
+  }
+  return undefined;
+}
+
+export function oauthReturnFor(route: string): OAuthReturnSpec | undefined {
+  return BROKER_FAMILIES.find((family) => family.oauthReturn?.route === route)?.oauthReturn?.spec;
+}

@@ -1,0 +1,101 @@
+import { useSignals } from '@preact/signals-react/runtime';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { ZelvoText } from '../../../components/ZelvoText';
+import { useMounted } from '../../../components/useMounted';
+import { useLoading } from '../../../context/LoadingContext';
+import { appLink } from '../../../platform/appLink';
+import { dismissBrowser } from '../../../platform/browser';
+import { ErrorHelper } from '../../../services/ErrorHelper';
+import { getMyProfile, myProfile } from '../../../services/Session';
+import { brokerLinkStyle } from '../brokerLinkStyle';
+import type { OAuthReturnSpec } from '../families/familyTypes';
+import { leaveScreen } from '../leaveScreen';
+import { OutlinedButton } from '../OutlinedButton';
+import { takePendingLaunch } from '../oauth/pendingLaunch';
+import { useSync } from '../SyncContext';
+import { SyncProgress } from '../SyncProgress';
+import { useSyncWatcher } from '../useSyncWatcher';
+import { hasReturnParams, type ReturnParams } from './returnParams';
+import { SynchronizingPage } from './SynchronizingPage';
+
+export const SYNCING_SUBTITLE = 'Your account is currently updating, this may take a minute';
+
+function redirectOf(spec: OAuthReturnSpec): string | undefined {
+  if (!spec.redirect) return undefined;
+  const link = appLink(spec.redirect.path);
+  return spec.redirect.encoded ? encodeURIComponent(link) : link;
+}
+
+export interface OAuthReturnProps {
+  spec: OAuthReturnSpec;
+  params: ReturnParams;
+}
+
+/**
+ * The shared frame of the OAuth returns: closes the in-app browser, posts the authorisation
+ * result of a launch started here, and follows the trader's synchronisation until it is far
+ * enough along or the link call succeeds.
+ */
+export function OAuthReturn({ spec, params }: OAuthReturnProps) {
+  useSignals();
+  const navigation = useAppNavigation();
+  const { message } = useLoading();
+  const { getBrokerConnections } = useSync();
+  const mounted = useMounted();
+  const [progress, setProgress] = useState({ syncProgress: 0, syncMessage: '' });
+  const [failure, setFailure] = useState<string | null>(null);
+
+  useSyncWatcher(
+    { source: spec.hubCode, profileId: myProfile.value?.id },
+    {
+      onMatch: ({ syncProgress, syncMessage }) => setProgress({ syncProgress, syncMessage }),
+      onClose: () => leaveScreen(navigation),
+    },
+  );
+
+  const open = useEffectEvent(() => {
+    dismissBrowser().catch((error: unknown) => {
+      if (spec.reportBrowserCloseFailure) ErrorHelper.logException(error);
+    });
+    if (!hasReturnParams(params)) return;
+    // Only the answer to a launch made on this device, with its own `state`, is posted.
+    if (takePendingLaunch(spec.launch, params.state) !== 'accepted') {
+      leaveScreen(navigation);
+      return;
+    }
+    void spec.link(params[spec.param], redirectOf(spec)).then((reply) => {
+      if (!mounted.current) return;
+      if (reply.success) {
+        void getMyProfile();
+        if (spec.reloadConnectionsOnSuccess) void getBrokerConnections();
+        message('success', spec.successText);
+        leaveScreen(navigation);
+      } else {
+        const reason = reply.msg ?? '';
+        message('error', reason);
+        setFailure(reason);
+      }
+    });
+  });
+
+  useEffect(() => open(), []);
+
+  // A refused link is not synchronising: the page gives way to the server's reason.
+  if (failure !== null) {
+    return (
+      <View style={brokerLinkStyle.screen}>
+        <View style={brokerLinkStyle.syncColumn}>
+          <ZelvoText style={brokerLinkStyle.syncFailure}>{failure}</ZelvoText>
+          <OutlinedButton text="Cancel" colour="red" onPress={() => leaveScreen(navigation)} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <SynchronizingPage subtitle={SYNCING_SUBTITLE} onCancel={() => leaveScreen(navigation)}>
+      <SyncProgress syncProgress={progress.syncProgress} syncMessage={progress.syncMessage} />
+    </SynchronizingPage>
+  );
+}

@@ -1,0 +1,12 @@
+import { useAppRoute } from '../../../app/navigation/useAppNavigation';
+import type { CodeReturnRoute } from '../families/familyTypes';
+import { oauthReturnFor } from '../families/registry';
+import { OAuthReturn } from './OAuthReturn';
+
+/** Every OAuth return route: the family's return in the shared frame. */
+export function OAuthReturnScreen() {
+  const route = useAppRoute<CodeReturnRoute>();
+  const spec = oauthReturnFor(route.name);
+  if (!spec) throw new Error(`No OAuth return is registered for ${route.name}`);
+  return <OAuthReturn spec={spec} params={route.params} />;
+}
