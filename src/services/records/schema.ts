@@ -102,7 +102,9 @@ export type Entries<T> = { [K in keyof T]-?: Schema<T[K]> };
  * keeps them.
  */
 export function record<T extends object>(entries: Entries<T>): Schema<T> {
-  return v.looseObject(entries as v.ObjectEntries) as unknown as Schema<T>;
+  // An array would pass as an object with none of the fields.
+  const notArray = v.custom<object>((input) => !Array.isArray(input));
+  return v.pipe(notArray, v.looseObject(entries as v.ObjectEntries)) as unknown as Schema<T>;
 }
 
 /** A record that refers to itself (a spread's legs are trades). */
