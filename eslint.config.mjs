@@ -100,8 +100,8 @@ export default tseslint.config(
         'error',
         {
           selector:
-            "CallExpression[callee.object.name='ApiClient'][callee.property.name=/^(get|post|postImage|put|delete)$/]:not([typeArguments])",
-          message: 'Name the reply record: ApiClient.get<ReplyRecord>(path).',
+            "CallExpression[callee.object.name='ApiClient'][callee.property.name=/^(get|post|postImage|put|delete)$/]:not(:has(Property[key.name='reply'])):not([typeArguments.params.0.typeName.name='StatusReply'])",
+          message: 'Check the reply with its schema, ApiClient.get(path, { reply: resultOf(tradeSchema) }), or say ApiClient.get<StatusReply>(path).',
         },
       ],
     },

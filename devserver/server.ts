@@ -7,6 +7,7 @@ import { BODY_LIMIT_BYTES, registerBodyParsers } from './http/bodyParsers';
 import { registerCors } from './http/cors';
 import { refused } from './http/envelope';
 import { createFailRules } from './http/failRules';
+import { createReplyOverrides } from './http/replyOverrides';
 import { createRequestLog } from './http/requestLog';
 import { registerHub } from './hub/hub';
 import { API_ROUTES } from './routes';
@@ -15,6 +16,7 @@ import { createStore } from './state/store';
 
 export type { TestControl } from './control/control';
 export type { FailRule } from './http/failRules';
+export type { ReplyOverride } from './http/replyOverrides';
 export type { LoggedRequest } from './http/requestLog';
 
 export interface DevServer {
@@ -48,18 +50,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const tokens = createTokens();
   const log = createRequestLog();
   const failRules = createFailRules();
+  const overrides = createReplyOverrides();
 
   app.decorateRequest('traderId', 0);
   registerBodyParsers(app);
   log.register(app);
   registerCors(app);
   failRules.register(app);
+  overrides.register(app);
   if (options.log) registerAccessLog(app);
 
   const context = { store, tokens, signedIn: signedInGuard(tokens, store) };
   for (const routes of API_ROUTES) routes(app, context);
   const hub = registerHub(app, tokens, log);
-  const control = createControl({ store, tokens, log, failRules, hub });
+  const control = createControl({ store, tokens, log, failRules, overrides, hub });
   if (options.testControl) registerTestControl(app, control);
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(refused('Not found')));

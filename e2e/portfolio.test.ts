@@ -75,7 +75,7 @@ describe('own portfolio', () => {
     const [newest] = profile.tradePerformanceHistory;
     await page.getByText(formatAmount(newest.gainAmount), { exact: true }).first().waitFor();
     await page.getByText('SPY Call Option', { exact: true }).waitFor();
-    for (const { day } of profile.tradeWeekSummary) await page.getByText(day, { exact: true }).first().waitFor();
+    for (const { day } of profile.tradeWeekSummary) await page.getByText(String(day), { exact: true }).first().waitFor();
 
     const month = rank.rank30;
     assert.ok(month);
@@ -137,7 +137,7 @@ describe("another trader's portfolio", () => {
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText('Following', { exact: true }).first().click();
-    await page.getByText(profile.name, { exact: true }).click();
+    await page.getByText(String(profile.name), { exact: true }).click();
 
     await page.getByText('Delayed', { exact: true }).waitFor();
     await page.getByText(`Current rank ${rank.rank30.rank} at ${formatAmount(profile.tradePerformance.profit30)}`).waitFor();

@@ -64,7 +64,7 @@ const ringFills = (locator: Locator) => locator.locator('path').evaluateAll((pat
 describe('performance carousel', () => {
   test('swiping to the positions page shows the long and then the short positions, and swiping back the performance', async () => {
     const profile = await demoProfile();
-    const longs = (profile.long ?? []).filter((position) => position.allocation > 0);
+    const longs = (profile.long ?? []).filter((position) => (position.allocation ?? 0) > 0);
     const shorts = (profile.short ?? []).filter((position) => position.allocation !== 0);
     assert.ok(longs.length > 0 && shorts.length > 0, 'the demo holds both sides');
     const { page, context, lines } = await ownPortfolio();

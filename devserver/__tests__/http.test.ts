@@ -71,6 +71,30 @@ test.each([
   expect(await statusOf('GET', path)).toBe(200);
 });
 
+describe('reply overrides', () => {
+  async function resultOf(path: string): Promise<Record<string, unknown>> {
+    const { body } = await call<{ success: boolean; result: Record<string, unknown> }>(server, 'GET', path, { token });
+    return body.result;
+  }
+
+  test('set the fields on the result of every matching reply until reset, and leave the rest', async () => {
+    server.control.overrideReply({ path: '/api/profile/MYPROFILE', fields: { country: 7, name: { first: 'x' } } });
+    for (let load = 0; load < 2; load += 1) {
+      const own = await resultOf('/api/profile/myProfile');
+      expect(own).toMatchObject({ id: 1001, country: 7, name: { first: 'x' } });
+      expect(own.tradePerformance).toEqual(expect.objectContaining({ profit: expect.any(Number) }));
+    }
+    expect((await resultOf('/api/Profile/1002')).country).toEqual(expect.any(String));
+    server.control.reset();
+    expect((await resultOf('/api/profile/myProfile')).country).toEqual(expect.any(String));
+  });
+
+  test('a method limits the override', async () => {
+    server.control.overrideReply({ method: 'POST', path: '/api/profile/myProfile', fields: { country: 7 } });
+    expect((await resultOf('/api/profile/myProfile')).country).toEqual(expect.any(String));
+  });
+});
+
 describe('request log', () => {
   test('holds method, path with query, lower-cased headers and the body, and leaves out the control and preflights', async () => {
     const { password, email } = server.control.demo;

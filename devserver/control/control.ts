@@ -1,17 +1,20 @@
 import type { Tokens, TokenPair } from '../auth/tokens';
 import { DEMO_LOGIN, SECOND_LOGIN } from '../fixtures/traders';
 import type { FailRule, FailRules } from '../http/failRules';
+import type { ReplyOverride, ReplyOverrides } from '../http/replyOverrides';
 import type { LoggedRequest, RequestLog } from '../http/requestLog';
 import type { Hub } from '../hub/hub';
 import type { Store } from '../state/store';
 
 export interface TestControl {
-  /** State back to the seed, log and fail rules cleared. */
+  /** State back to the seed, log, fail rules and reply overrides cleared. */
   reset(): void;
   /** Every request but those of the control and preflights, in order of arrival. */
   requests(): LoggedRequest[];
   clearRequests(): void;
   failNext(rule: FailRule): void;
+  /** Sets fields on every reply of a path until reset. */
+  overrideReply(rule: ReplyOverride): void;
   /** A "SyncMessage" with the JSON text of `message`, to every hub connection or to one profile's. */
   pushHubMessage(message: object, profileId?: number): void;
   /** Open hub sockets. */
@@ -38,19 +41,22 @@ export interface ControlParts {
   tokens: Tokens;
   log: RequestLog;
   failRules: FailRules;
+  overrides: ReplyOverrides;
   hub: Hub;
 }
 
-export function createControl({ store, tokens, log, failRules, hub }: ControlParts): TestControl {
+export function createControl({ store, tokens, log, failRules, overrides, hub }: ControlParts): TestControl {
   return {
     reset() {
       store.reset();
       log.clear();
       failRules.clear();
+      overrides.clear();
     },
     requests: () => log.entries(),
     clearRequests: () => log.clear(),
     failNext: (rule) => failRules.add(rule),
+    overrideReply: (rule) => overrides.add(rule),
     pushHubMessage: (message, profileId) => hub.push(message, profileId),
     hubConnections: () => hub.connections(),
     mintTokens: (profileId, accessLifetimeSeconds) => tokens.issue(store.state.refreshTokens, profileId, accessLifetimeSeconds),

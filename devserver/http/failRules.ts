@@ -25,7 +25,8 @@ export function isFailRule(value: unknown): value is FailRule {
   );
 }
 
-function matches(rule: FailRule, method: string, path: string): boolean {
+/** The rule's method (when given) and path fit the request. */
+export function matches(rule: Pick<FailRule, 'method' | 'path'>, method: string, path: string): boolean {
   if (rule.method && rule.method.toUpperCase() !== method) return false;
   const wanted = rule.path.toLowerCase();
   const actual = path.toLowerCase();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { TestControl } from '../control/control';
 import { field } from '../http/body';
 import { isFailRule } from '../http/failRules';
+import { isReplyOverride } from '../http/replyOverrides';
 
 function isObject(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
@@ -25,6 +26,11 @@ export function registerTestControl(app: FastifyInstance, control: TestControl):
   app.post('/__test/fail', async (request, reply) => {
     if (!isFailRule(request.body)) return reply.code(400).send({ success: false, msg: 'Not a fail rule' });
     control.failNext(request.body);
+    return { success: true };
+  });
+  app.post('/__test/override', async (request, reply) => {
+    if (!isReplyOverride(request.body)) return reply.code(400).send({ success: false, msg: 'Expected {path, method?, fields}' });
+    control.overrideReply(request.body);
     return { success: true };
   });
   app.post('/__test/hub/push', async (request, reply) => {

@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Palette } from '../components/Palette';
 import { AlertHost } from '../platform/alerts';
 import { crashReports } from '../services/crashReporting';
@@ -64,24 +65,26 @@ export default function App() {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={theme}
-        navigationInChildEnabled
-        onReady={onReady}
-        onStateChange={onStateChange}
-        // A link to a route the shown navigator lacks is dropped without a word.
-        onUnhandledAction={() => undefined}
-      >
-        {isAuthenticated.value ? (
-          <GestureHandlerRootView style={styles.fill}>
-            <TabsNavigator />
-          </GestureHandlerRootView>
-        ) : (
-          <RootNavigator />
-        )}
-      </NavigationContainer>
+      <ErrorBoundary name="App">
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={theme}
+          navigationInChildEnabled
+          onReady={onReady}
+          onStateChange={onStateChange}
+          // A link to a route the shown navigator lacks is dropped without a word.
+          onUnhandledAction={() => undefined}
+        >
+          {isAuthenticated.value ? (
+            <GestureHandlerRootView style={styles.fill}>
+              <TabsNavigator />
+            </GestureHandlerRootView>
+          ) : (
+            <RootNavigator />
+          )}
+        </NavigationContainer>
+      </ErrorBoundary>
       {showFeedback ? <RatingPrompt showFeedback={showFeedback} setShowFeedback={setShowFeedback} /> : null}
       <AlertHost />
     </View>

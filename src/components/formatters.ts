@@ -93,9 +93,10 @@ function dollarPrefix(amount: number): string {
   return amount < 0 ? '-$' : '$';
 }
 
-/** Null amounts in the server's data read as zero. */
-export function formatAmount(amount: number | null): string {
+/** Null amounts in the server's data read as zero; an absent one is not available. */
+export function formatAmount(amount: number | null | undefined): string {
   'worklet';
+  if (amount === undefined) return NOT_AVAILABLE;
   const value = amount ?? 0;
   if (!Number.isFinite(value)) return NOT_AVAILABLE;
   const a = Math.abs(value);
@@ -107,7 +108,8 @@ export function formatAmount(amount: number | null): string {
   return dollarPrefix(value) + body;
 }
 
-export function formatQuote(price: number | null): string {
+export function formatQuote(price: number | null | undefined): string {
+  if (price === undefined) return NOT_AVAILABLE;
   const value = price ?? 0;
   if (!Number.isFinite(value)) return NOT_AVAILABLE;
   const a = Math.abs(value);
@@ -148,13 +150,14 @@ export function formatPercent3(value: number | null | undefined): string {
  * The percent text built inside views (trade card, donut charts): hundredths of a per cent
  * rounded half up, in shortest form.
  */
-export function formatPercentInView(fraction: number): string {
+export function formatPercentInView(fraction: number | undefined): string {
   if (!isFiniteFigure(fraction)) return NOT_AVAILABLE;
   return plainNumberText(Math.round(fraction * 10000) / 100) + '%';
 }
 
 /** The magnitude only: callers pass `raw` for counts and leave it out for axis ticks. */
-export function formatNumber(value: number | null, raw = false): string {
+export function formatNumber(value: number | null | undefined, raw = false): string {
+  if (value === undefined) return NOT_AVAILABLE;
   const a = Math.abs(value ?? 0);
   if (!Number.isFinite(a)) return NOT_AVAILABLE;
   if (a >= 100) return largeMagnitudeText(a);
@@ -162,7 +165,7 @@ export function formatNumber(value: number | null, raw = false): string {
 }
 
 /** The suffix follows the magnitude before rounding: 999,999 is "1000.00" with "k". */
-export function formatNumber2(value: number): FormattedNumber {
+export function formatNumber2(value: number | undefined): FormattedNumber {
   if (!isFiniteFigure(value)) return { value: NOT_AVAILABLE, negative: false, suffix: '' };
   const negative = value < 0;
   const a = Math.abs(value);

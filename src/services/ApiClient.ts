@@ -2,28 +2,31 @@ import { config } from '../config';
 import { failureResult, type ApiFailure, type ApiResult } from './ApiResult';
 import { hasDotSegment } from './apiPath';
 import { ErrorHelper } from './ErrorHelper';
-import type { RenewalResult } from './records/auth';
+import { renewalReply } from './records/auth';
+import { parseReply, statusReply, type Schema } from './records/schema';
 import { SecureStorage, StorageKey } from './SecureStorage';
 import { tokenForGet, type RenewalPost } from './tokenRenewal';
 
-export interface RequestOptions {
+export interface RequestOptions<R extends ApiResult = ApiResult> {
   headers?: Record<string, string>;
   /** This call's time limit in ms, for calls the server is known to answer slowly. */
   timeout?: number;
+  /** How the reply is checked; without one only the envelope is (a `StatusReply`). */
+  reply?: Schema<R>;
   /** Other members only go into failure reports. */
   [option: string]: unknown;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-interface Outgoing {
+interface Outgoing<R extends ApiResult> {
   method: Method;
   path: string;
   headers: Record<string, string>;
   body?: string | FormData;
   /** What the caller gave, for the failure report. */
   reportedBody?: unknown;
-  options?: RequestOptions;
+  options?: RequestOptions<R>;
 }
 
 export function baseApiUrl(): string {
@@ -83,10 +86,13 @@ function timeLimit(ms: number) {
   };
 }
 
-async function send<R extends ApiResult>(request: Outgoing): Promise<R> {
+async function send<R extends ApiResult>(request: Outgoing<R>): Promise<R> {
   const url = baseApiUrl() + request.path;
   const fail = async (failure: ApiFailure, error: unknown): Promise<R> => {
-    await ErrorHelper.handleApiErrorRetry(request.method, error, url, request.reportedBody, request.options ?? {}, failure);
+    // The reply's schema says nothing about the failure.
+    const reported: RequestOptions<R> = { ...request.options };
+    delete reported.reply;
+    await ErrorHelper.handleApiErrorRetry(request.method, error, url, request.reportedBody, reported, failure);
     return failed<R>(failure);
   };
 
@@ -108,15 +114,17 @@ async function send<R extends ApiResult>(request: Outgoing): Promise<R> {
   } finally {
     limit.end();
   }
+  let json: unknown;
   try {
-    return JSON.parse(text) as R;
+    json = JSON.parse(text);
   } catch (parseError) {
     // An ok status with a body that is not JSON is a failed call like any other.
     return fail({ kind: 'notJson' }, { response, parseError });
   }
+  return parseReply(request.options?.reply ?? (statusReply as Schema<R>), json);
 }
 
-const postRenewal: RenewalPost = (path, body) => ApiClient.post<RenewalResult>(path, body);
+const postRenewal: RenewalPost = (path, body) => ApiClient.post(path, body, { reply: renewalReply });
 
 function storedToken(): Promise<string | null> {
   return SecureStorage.getItemAsync(StorageKey.token);
@@ -124,28 +132,28 @@ function storedToken(): Promise<string | null> {
 
 /** The app's one HTTP client. Every call resolves, to the server's JSON or to the failure result. */
 export const ApiClient = {
-  async get<R extends ApiResult>(path: string, options?: RequestOptions): Promise<R> {
+  async get<R extends ApiResult>(path: string, options?: RequestOptions<R>): Promise<R> {
     const token = await tokenForGet(await storedToken(), path, postRenewal);
     return send<R>({ method: 'GET', path, headers: mergeHeaders(baseHeaders(token, false), options?.headers), options });
   },
 
-  async post<R extends ApiResult>(path: string, body?: unknown, options?: RequestOptions): Promise<R> {
+  async post<R extends ApiResult>(path: string, body?: unknown, options?: RequestOptions<R>): Promise<R> {
     const headers = mergeHeaders(baseHeaders(await storedToken(), true), options?.headers);
     return send<R>({ method: 'POST', path, headers, body: jsonBody(body), reportedBody: body, options });
   },
 
   /** Multipart upload: the platform sets the content type with its boundary. */
-  async postImage<R extends ApiResult>(path: string, form: FormData, options?: RequestOptions): Promise<R> {
+  async postImage<R extends ApiResult>(path: string, form: FormData, options?: RequestOptions<R>): Promise<R> {
     const headers = baseHeaders(await storedToken(), false);
     return send<R>({ method: 'POST', path, headers, body: form, reportedBody: form, options });
   },
 
-  async put<R extends ApiResult>(path: string, body?: unknown, options?: RequestOptions): Promise<R> {
+  async put<R extends ApiResult>(path: string, body?: unknown, options?: RequestOptions<R>): Promise<R> {
     const headers = baseHeaders(await storedToken(), true);
     return send<R>({ method: 'PUT', path, headers, body: jsonBody(body), reportedBody: body, options });
   },
 
-  async delete<R extends ApiResult>(path: string, body?: unknown, options?: RequestOptions): Promise<R> {
+  async delete<R extends ApiResult>(path: string, body?: unknown, options?: RequestOptions<R>): Promise<R> {
     const headers = baseHeaders(await storedToken(), true);
     return send<R>({ method: 'DELETE', path, headers, body: jsonBody(body), reportedBody: body, options });
   },

@@ -1,8 +1,9 @@
 import { ApiClient } from './ApiClient';
-import type { ApiReply, ApiResult, PagedResult, StatusReply } from './ApiResult';
+import type { StatusReply } from './ApiResult';
 import { apiPath } from './apiPath';
-import type { RankResult } from './records/profile';
-import type { CalendarWeek, JournalDayRecord, JournalMonthStats, Tag, Trade } from './records/trade';
+import { rankResultSchema } from './records/profile';
+import { list, pageOf, resultOf } from './records/schema';
+import { calendarWeekSchema, journalDaySchema, journalMonthStatsSchema, tagsReply, tradeSchema } from './records/trade';
 
 // A missing, zero or empty date part means "not given".
 function journalDaysPath(page: number, year?: number | null, month?: number | null, day?: number | null): string {
@@ -17,15 +18,15 @@ export const PortfolioService = {
   getPositions: (profileId: number) => ApiClient.get<StatusReply>(apiPath`/api/Portfolio/${profileId}/positions`),
   getPositionsChart: (profileId: number) => ApiClient.get<StatusReply>(apiPath`/api/Portfolio/${profileId}/positionsChart`),
   getTrades: (profileId: number, page: number) =>
-    ApiClient.get<PagedResult<Trade>>(apiPath`/api/Portfolio/${profileId}/trades/${page}`),
+    ApiClient.get(apiPath`/api/Portfolio/${profileId}/trades/${page}`, { reply: pageOf(tradeSchema) }),
   /** `month` 1 to 12. */
   getMyTradeJournalMonth: (year: number, month: number) =>
-    ApiClient.get<ApiResult<JournalMonthStats>>(apiPath`/api/Portfolio/MyTradeJournalMonth/${year}/${month}`),
+    ApiClient.get(apiPath`/api/Portfolio/MyTradeJournalMonth/${year}/${month}`, { reply: resultOf(journalMonthStatsSchema) }),
   /** One page of journal days, of one month or one day when those are given. */
   getMyTradeJournalDays: (page: number, year?: number | null, month?: number | null, day?: number | null) =>
-    ApiClient.get<PagedResult<JournalDayRecord>>(journalDaysPath(page, year, month, day)),
+    ApiClient.get(journalDaysPath(page, year, month, day), { reply: pageOf(journalDaySchema) }),
   getMyTradeJournalCalendarMonth: (year: number, month: number) =>
-    ApiClient.get<ApiResult<CalendarWeek[]>>(apiPath`/api/Portfolio/MyTradeJournalCalendarMonth/${year}/${month}`),
+    ApiClient.get(apiPath`/api/Portfolio/MyTradeJournalCalendarMonth/${year}/${month}`, { reply: resultOf(list(calendarWeekSchema)) }),
   getTrade: (tradeId: number) => ApiClient.get<StatusReply>(apiPath`/api/Portfolio/trade/${tradeId}`),
   getFilterData: () => ApiClient.get<StatusReply>('/api/Portfolio/report/filterData'),
   getReportTrades: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/trades', filter),
@@ -42,8 +43,8 @@ export const PortfolioService = {
   getReportStatisticsTrades: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/statistics/trades', filter),
   /** A null `tagId` creates the tag; the reply lists all of the trader's tags. */
   addUpdateTag: (tagId: number | null, name: string, color: string) =>
-    ApiClient.post<ApiReply<{ tags: Tag[] }>>('/api/Portfolio/tag', { tagId, name, color }),
+    ApiClient.post('/api/Portfolio/tag', { tagId, name, color }, { reply: tagsReply }),
   deleteTag: (tagId: number) => ApiClient.delete<StatusReply>(apiPath`/api/Portfolio/tag/${tagId}`),
   export: () => ApiClient.get<StatusReply>('/api/Portfolio/export'),
-  getRank: (profileId: number) => ApiClient.get<ApiResult<RankResult>>(apiPath`/api/Portfolio/${profileId}/rank`),
+  getRank: (profileId: number) => ApiClient.get(apiPath`/api/Portfolio/${profileId}/rank`, { reply: resultOf(rankResultSchema) }),
 };

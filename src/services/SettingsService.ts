@@ -1,8 +1,9 @@
 import { pictureForm } from '../platform/pictureForm';
 import { ApiClient } from './ApiClient';
-import type { ApiReply, ApiResult, StatusReply } from './ApiResult';
+import type { StatusReply } from './ApiResult';
 import type { BrokerConnectionsReply } from './records/broker';
 import type { SharingLevel } from './records/profile';
+import { flag, key, record, replyOf, resultOf, text } from './records/schema';
 
 /** The profile settings form as the screen holds it, its own busy flag included. */
 export interface ProfileSettingsForm {
@@ -24,7 +25,12 @@ export interface ProfileSettingsForm {
 
 export type NotificationChannel = 'push' | 'email';
 
-export type NotificationSettings = Record<NotificationChannel, boolean>;
+export type NotificationSettings = Partial<Record<NotificationChannel, boolean>>;
+
+const notificationSettingsReply = resultOf(record<NotificationSettings>({ push: flag, email: flag }));
+/** `result` is the linked Twitter user name. */
+const twitterAccessReply = replyOf<{ tweetTrades: boolean }, string>({ tweetTrades: flag }, key.text);
+const twitterRequestReply = replyOf<{ url: string }>({ url: text });
 
 /** The server's settings controller. */
 export const SettingsService = {
@@ -45,7 +51,7 @@ export const SettingsService = {
   setView: (view: unknown) => ApiClient.post<StatusReply>('/api/settings/setView', { view }),
   checkUsername: (name: string) => ApiClient.post<StatusReply>('/api/settings/checkUsername', { name }),
   changePassword: (newPassword: string) => ApiClient.put<StatusReply>('/api/settings/changePassword', { newPassword }),
-  getNotificationSettings: () => ApiClient.get<ApiResult<NotificationSettings>>('/api/settings/notifications'),
+  getNotificationSettings: () => ApiClient.get('/api/settings/notifications', { reply: notificationSettingsReply }),
   saveNotificationSetting: (setting: NotificationChannel, value: boolean) =>
     ApiClient.put<StatusReply>('/api/settings/Notifications', { setting, value }),
   sendFeedback: (subject: string, message: string) => ApiClient.post<StatusReply>('/api/settings/Feedback', { subject, message }),
@@ -57,10 +63,10 @@ export const SettingsService = {
     ApiClient.put<StatusReply>('/api/settings/TwitterToken', { accessToken, accessTokenSecret }),
   saveTweetTrades: (tweetTrades: boolean) => ApiClient.put<StatusReply>('/api/settings/TweetTrades', { tweetTrades }),
   /** `result` is the linked Twitter user name. */
-  checkTwitterAccess: () => ApiClient.get<ApiReply<{ tweetTrades: boolean }, string>>('/api/settings/twitterAccess'),
+  checkTwitterAccess: () => ApiClient.get('/api/settings/twitterAccess', { reply: twitterAccessReply }),
   /** `url` is Twitter's authorisation page. */
   twitterRequestToken: (redirectURL: string) =>
-    ApiClient.post<ApiReply<{ url: string }>>('/api/settings/TwitterRequestToken', { redirectURL }),
+    ApiClient.post('/api/settings/TwitterRequestToken', { redirectURL }, { reply: twitterRequestReply }),
   twitterAccessToken: (oauthVerifier: string, authorizationId: string) =>
     ApiClient.post<StatusReply>('/api/settings/TwitterAccessToken', { oauthVerifier, authorizationId }),
   brokerConnections: () => ApiClient.get<BrokerConnectionsReply>('/api/settings/brokerConnections'),

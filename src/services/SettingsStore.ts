@@ -1,31 +1,31 @@
 import { ApiClient } from './ApiClient';
 import type { StatusReply } from './ApiResult';
 import { apiPath } from './apiPath';
-import type {
-  AuthResult,
-  DeviceSignInBody,
-  LoginBody,
-  PushRegistration,
-  RenewalResult,
-  SignupBody,
-  TokenSignInBody,
+import {
+  authReply,
+  renewalReply,
+  type DeviceSignInBody,
+  type LoginBody,
+  type PushRegistration,
+  type SignupBody,
+  type TokenSignInBody,
 } from './records/auth';
 
 /** The server's authentication endpoints. Nothing here stores what the replies carry. */
 export const SettingsStore = {
-  login: (body: LoginBody) => ApiClient.post<AuthResult>('/api/Auth/authenticate', body),
-  signup: (body: SignupBody) => ApiClient.post<AuthResult>('/api/signup/signup', body),
+  login: (body: LoginBody) => ApiClient.post('/api/Auth/authenticate', body, { reply: authReply }),
+  signup: (body: SignupBody) => ApiClient.post('/api/signup/signup', body, { reply: authReply }),
   /** The reply's `deviceSecret` is not used. */
-  authenticateDevice: (body: DeviceSignInBody) => ApiClient.post<AuthResult>('/api/Auth/authenticateDevice', body),
-  authenticateToken: (body: TokenSignInBody) => ApiClient.post<AuthResult>('/api/Auth/authenticateToken', body),
-  refreshToken: (body: { refresh_token: string }) => ApiClient.post<RenewalResult>('/api/Auth/refreshToken', body),
-  refreshToken2: (refreshToken: string) => ApiClient.get<RenewalResult>(apiPath`/api/Auth/refreshToken/${refreshToken}`),
+  authenticateDevice: (body: DeviceSignInBody) => ApiClient.post('/api/Auth/authenticateDevice', body, { reply: authReply }),
+  authenticateToken: (body: TokenSignInBody) => ApiClient.post('/api/Auth/authenticateToken', body, { reply: authReply }),
+  refreshToken: (body: { refresh_token: string }) => ApiClient.post('/api/Auth/refreshToken', body, { reply: renewalReply }),
+  refreshToken2: (refreshToken: string) => ApiClient.get(apiPath`/api/Auth/refreshToken/${refreshToken}`, { reply: renewalReply }),
   /** On success the server has mailed a one-time login link starting with `linkPrefix`. */
   sendMagicLink: (email: string, linkPrefix: string) =>
     ApiClient.post<StatusReply>('/api/Auth/sendMagicLink', { email, linkPrefix }),
   registerForPushNotificationsAsync: (body: PushRegistration) => ApiClient.post<StatusReply>('/api/Auth/registerPush', body),
   appImpersonate: (profileId: number, urlPrefix: string) =>
-    ApiClient.post<AuthResult>(apiPath`/api/Adm/profile/${profileId}/appImpersonate`, { profileId, urlPrefix }),
+    ApiClient.post(apiPath`/api/Adm/profile/${profileId}/appImpersonate`, { profileId, urlPrefix }, { reply: authReply }),
   appImpersonateLocal: (profileId: number) => ApiClient.get<StatusReply>(apiPath`/api/Adm/profile/${profileId}/AppImpersonateLocal`),
   verifyEmail: (token: string) => ApiClient.post<StatusReply>('/api/Auth/verifyEmail', { token }),
   sendVerifyEmail: () => ApiClient.post<StatusReply>('/api/Auth/sendVerifyEmail', {}),

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 /** What a route draws: a screen handed its route and navigation, or one that reads them from context. */
@@ -21,9 +22,12 @@ export type ScreenTablePart<P extends ParamListBase> = Partial<ScreenTable<P>>;
  * Registers a screen whose module is evaluated only when its route first opens. `load` is the
  * module's `require`, written at the call site so that the bundler sees the path:
  * `lazyScreen(() => require('./TradesScreen') as typeof import('./TradesScreen'), 'TradesScreen')`.
+ * The screen draws inside its own error boundary, so a screen that throws leaves the tabs usable.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => M, exportName: K): () => M[K] {
-  return () => load()[exportName];
+export function lazyScreen<M, K extends keyof M & string>(load: () => M, exportName: K): () => M[K] {
+  // One wrapper per route: a new one on every call would remount the screen.
+  let bounded: M[K] | undefined;
+  return () => (bounded ??= withErrorBoundary(load()[exportName] as ComponentType<object>, exportName) as M[K]);
 }
 
 /** A route whose screen is not built yet: it shows the route's name and params. */

@@ -15,11 +15,12 @@ const AVG_GAIN_RING = 50;
 const WHOLE_GREEN: DonutSlice[] = [{ value: 100, color: Palette.zelvoGreen }];
 
 /** Green for gains and 0, red for losses. */
-export function signColor(figure: number): string {
-  return figure >= 0 ? Palette.zelvoGreen : Palette.zelvoRed;
+export function signColor(figure: number | undefined): string {
+  return figure !== undefined && figure < 0 ? Palette.zelvoRed : Palette.zelvoGreen;
 }
 
-function wonAndLost(won: number, lost: number): DonutSlice[] {
+// An absent figure leaves its slice out.
+function wonAndLost(won = NaN, lost = NaN): DonutSlice[] {
   if (won + Math.abs(lost) === 0) return WHOLE_GREEN;
   return [
     { value: won, color: Palette.zelvoGreen },
@@ -45,7 +46,7 @@ export function performanceSlices(view: PerformanceView, performance: TradePerfo
     profit: () => [{ value: 100, color: signColor(figure('profit')) }],
     gain: () => wonAndLost(figure('gainWon'), figure('gainLost')),
     trades: () => wonAndLost(figure('tradesWon'), figure('tradesLost')),
-    avgGain: () => avgGainSlices(figure('avgGainPercent') * 100),
+    avgGain: () => avgGainSlices((figure('avgGainPercent') ?? NaN) * 100),
   }[view]();
   return slices.filter((slice) => slice.value > 0);
 }

@@ -30,8 +30,8 @@ export function FollowListPlaceholder() {
       {people.map((person) => (
         <ButtonGradient
           key={person.id}
-          text={person.name}
-          onPress={() => _navTo(navigation, 'Portfolio', { profileId: person.id, name: person.name })}
+          text={person.name ?? ''}
+          onPress={() => _navTo(navigation, 'Portfolio', { profileId: person.id, name: person.name ?? '' })}
         />
       ))}
     </PlaceholderScreen>

@@ -1,4 +1,5 @@
 import type { ApiReply } from '../ApiResult';
+import { figure, replyOf, text } from './schema';
 
 export interface AuthFields {
   /** JWT access token; its `exp` drives renewal. */
@@ -13,8 +14,12 @@ export interface AuthFields {
 /** The reply of every sign-in. */
 export type AuthResult = ApiReply<AuthFields>;
 
+export const authReply = replyOf<AuthFields>({ token: text, refresh_token: text, profileId: figure, deviceSecret: text });
+
 /** The reply of a token renewal. */
 export type RenewalResult = ApiReply<Pick<AuthFields, 'token' | 'refresh_token'>>;
+
+export const renewalReply = replyOf<Pick<AuthFields, 'token' | 'refresh_token'>>({ token: text, refresh_token: text });
 
 /** What every sign-in request says about the device. */
 export interface DeviceFields {

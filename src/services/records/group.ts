@@ -1,22 +1,36 @@
-import type { ProfileRef, ProfileSummary } from './profile';
+import { profileSummarySchema, type ProfileSummary } from './profile';
+import { profileRefSchema, type ProfileRef } from './profileRef';
+import { figure, flag, key, list, optional, record, replyOf, text } from './schema';
 
 export interface Group {
   id: number;
-  name: string;
-  description: string;
+  name?: string;
+  description?: string;
   /** Only invited traders can join. */
-  private: boolean;
+  private?: boolean;
   /** Members share performance and dollar amounts. */
-  sharePerformance: boolean;
-  memberCount: number;
+  sharePerformance?: boolean;
+  memberCount?: number;
   /** Given to the image element unchanged: a full address, or the bare name an upload returned. */
-  picture: string;
+  picture?: string;
   /** The signed-in trader is a member and sees chat, activity and leaderboard. */
   access?: boolean;
 }
 
+/** Fields the app does not know pass through: `updateGroup` posts the whole record back. */
+export const groupSchema = record<Group>({
+  id: key.figure,
+  name: text,
+  description: text,
+  private: flag,
+  sharePerformance: flag,
+  memberCount: figure,
+  picture: text,
+  access: flag,
+});
+
 /** What the new-group form sends. */
-export type NewGroup = Pick<Group, 'name' | 'description' | 'private' | 'sharePerformance' | 'picture'>;
+export type NewGroup = Required<Pick<Group, 'name' | 'description' | 'private' | 'sharePerformance' | 'picture'>>;
 
 /** Reply of the group list, in top-level fields. */
 export interface GroupLists {
@@ -25,16 +39,30 @@ export interface GroupLists {
   publicGroups: Group[];
 }
 
+export const groupListsReply = replyOf<GroupLists>({
+  myGroups: list(groupSchema),
+  myInvites: list(groupSchema),
+  publicGroups: list(groupSchema),
+});
+
+/** A member row means nothing without its trader. */
 export interface GroupMember {
   profile: ProfileSummary;
 }
 
+const groupMemberSchema = record<GroupMember>({ profile: profileSummarySchema });
+
 export interface GroupMessage {
   /** Date-time; the chat groups messages by its UTC day. */
-  created: string;
-  message: string;
-  profile: ProfileRef;
+  created?: string;
+  message?: string;
+  profile?: ProfileRef;
 }
+
+const groupMessageSchema = record<GroupMessage>({ created: text, message: text, profile: optional(profileRefSchema) });
+
+/** The reply of a sent message: the group's whole list. */
+export const groupMessagesReply = replyOf<{ messages: GroupMessage[] }>({ messages: list(groupMessageSchema) });
 
 /** Reply of one group, in top-level fields. */
 export interface GroupDetails {
@@ -47,6 +75,15 @@ export interface GroupDetails {
   /** Newest first. */
   messages: GroupMessage[];
 }
+
+export const groupDetailsReply = replyOf<GroupDetails>({
+  group: optional(groupSchema),
+  members: list(groupMemberSchema),
+  admins: list(groupMemberSchema),
+  invites: list(groupMemberSchema),
+  isAdmin: flag,
+  messages: list(groupMessageSchema),
+});
 
 export interface GroupInvitee {
   id: number;

@@ -1,7 +1,9 @@
 import type { PerformanceBase, PeriodFigureKey, PeriodFigures } from './profile';
 
-/** A period of the performance figures, in the order of the period table. */
-export type PeriodCode = 'tw' | '7' | '30' | '90' | '1y' | 'ytd' | 'at';
+/** The periods of the performance figures, in the order of the period table. */
+export const PERIOD_CODES = ['tw', '7', '30', '90', '1y', 'ytd', 'at'] as const;
+
+export type PeriodCode = (typeof PERIOD_CODES)[number];
 
 /** How a period's copy of a figure is named: all time has no suffix ("profit", "profit30"). */
 export type PeriodSuffix = Exclude<PeriodCode, 'at'> | '';

@@ -1,8 +1,12 @@
 // Closed trades and the journal. Money in US dollars, signed; percentages as fractions.
-import type { DailyProfit, ProfileRef } from './profile';
+// Only the fields marked by `key` in a schema are sure to be there.
+import { profileRefEntries, profileRefSchema, type ProfileRef } from './profileRef';
+import { figure, flag, key, later, list, oneOf, optional, record, replyOf, text, unchecked, type Schema } from './schema';
+
+export const ASSET_CATEGORIES = ['STK', 'OPT', 'FUT'] as const;
 
 /** "STK" stock, "OPT" option, "FUT" future. */
-export type AssetCategory = 'STK' | 'OPT' | 'FUT';
+export type AssetCategory = (typeof ASSET_CATEGORIES)[number];
 
 /** The types the screens test; the server sends others too, shown as they are. */
 export type TradeType = 'SPREAD' | 'SHORT' | 'SHORT Option' | (string & NonNullable<unknown>);
@@ -12,64 +16,91 @@ export type ExecutionSide = string;
 
 export interface TradeExecution {
   /** New York wall-clock date-time without a zone. */
-  date: string;
-  type: ExecutionSide;
-  price: number;
+  date?: string;
+  type?: ExecutionSide;
+  price?: number;
   quantity?: number;
 }
+
+const executionSchema = record<TradeExecution>({ date: text, type: text, price: figure, quantity: figure });
+
+/** A point of a profit chart; a point without its day or profit is dropped. */
+export interface DailyProfit {
+  /** Read by the platform's plain date parsing (local time when it has no zone). */
+  tradingdate: string;
+  profit: number;
+}
+
+export const dailyProfitSchema = record<DailyProfit>({ tradingdate: key.text, profit: key.figure });
 
 /** A tag in the trader's own list. `color` is "#" and six hex digits. */
 export interface Tag {
   id: number;
-  name: string;
-  color: string;
+  name?: string;
+  color?: string;
 }
+
+export const tagSchema = record<Tag>({ id: key.figure, name: text, color: text });
+
+/** The reply of a tag change: the trader's whole list. */
+export const tagsReply = replyOf<{ tags: Tag[] }>({ tags: list(tagSchema) });
 
 /** A tag on a trade, copied from the trader's `Tag` with that `tagId`. */
 export interface TradeTag {
   tagId: number;
-  name: string;
-  color: string;
+  name?: string;
+  color?: string;
 }
 
+const tradeTagSchema = record<TradeTag>({ tagId: key.figure, name: text, color: text });
+
 export interface TradeCommentRecord {
-  comment: string;
+  comment?: string;
   /** Read by the platform's plain date parsing; a local instant for a comment added in this run. */
-  created: string;
-  profile: ProfileRef;
+  created?: string;
+  profile?: ProfileRef;
   /** Only on the copy added before the server answers. */
   fk_profile_id?: number;
 }
+
+const commentSchema = record<TradeCommentRecord>({
+  comment: text,
+  created: text,
+  profile: optional(profileRefSchema),
+  fk_profile_id: figure,
+});
 
 export interface TradeOwner extends ProfileRef {
   hideTickers?: boolean;
 }
 
+const ownerSchema = record<TradeOwner>({ ...profileRefEntries, hideTickers: flag });
+
 export interface Trade {
   id: number;
   /** "***" when the owner hides tickers from this viewer. */
-  symbol: string;
+  symbol?: string;
   /** Options: the underlying; shown, logo and chart symbol when not empty. */
   underlyingSymbol?: string;
-  type: TradeType;
-  assetCategory: AssetCategory;
+  type?: TradeType;
+  assetCategory?: AssetCategory;
   /** Options: "P" or "C". */
   putCall?: 'P' | 'C';
   strike?: number;
   /** Options: shown as it is. */
   expirationDate?: string;
-  quantity: number;
+  quantity?: number;
   /** Net of fees. */
-  gainAmount: number;
-  gainPercent: number;
+  gainAmount?: number;
+  gainPercent?: number;
   /** A cost is negative. */
-  fees: number;
+  fees?: number;
   /** A UTC instant, shown in New York time. */
-  entryDateTime: string;
+  entryDateTime?: string;
   /** A UTC instant, shown in New York time. */
-  exitDateTime: string;
+  exitDateTime?: string;
   /** The exit's trading day, a UTC calendar day; also the date segment of the price-bar paths. */
-  exitDate: string;
+  exitDate?: string;
   hasTimestamp?: boolean;
   /** In time order; absent on some list items. */
   tradesjson?: TradeExecution[];
@@ -95,94 +126,182 @@ export interface Trade {
 /** A spread's leg has the shape of a trade. */
 export type TradeLeg = Trade;
 
+export const tradeSchema: Schema<Trade> = record<Trade>({
+  id: key.figure,
+  symbol: text,
+  underlyingSymbol: text,
+  type: text,
+  assetCategory: oneOf(ASSET_CATEGORIES),
+  putCall: oneOf(['P', 'C']),
+  strike: figure,
+  expirationDate: text,
+  quantity: figure,
+  gainAmount: figure,
+  gainPercent: figure,
+  fees: figure,
+  entryDateTime: text,
+  exitDateTime: text,
+  exitDate: text,
+  hasTimestamp: flag,
+  tradesjson: list(executionSchema),
+  hideTransactions: flag,
+  statusText: text,
+  picture: text,
+  tags: list(tradeTagSchema),
+  comments: list(commentSchema),
+  profile: optional(ownerSchema),
+  verified: flag,
+  isFee: flag,
+  win: flag,
+  spreadType: figure,
+  legs: list(later(() => tradeSchema)),
+  is_futures: flag,
+});
+
 /** One trading day of the signed-in trader's journal. */
 export interface JournalDayRecord {
   /** The trading day, read in UTC; also the key of its daily note. */
   exitDate: string;
-  profit: number;
-  tradesWon: number;
-  tradesLost: number;
-  winningTradesPercent: number;
-  tradeCount: number;
-  fees: number;
+  profit?: number;
+  tradesWon?: number;
+  tradesLost?: number;
+  winningTradesPercent?: number;
+  tradeCount?: number;
+  fees?: number;
   /** The daily note; empty or absent when none. */
   statusText?: string;
   /** Some replies leave it out; read as a day without trades. */
   trades?: Trade[];
 }
 
+export const journalDaySchema = record<JournalDayRecord>({
+  exitDate: key.text,
+  profit: figure,
+  tradesWon: figure,
+  tradesLost: figure,
+  winningTradesPercent: figure,
+  tradeCount: figure,
+  fees: figure,
+  statusText: text,
+  trades: list(tradeSchema),
+});
+
 export interface SymbolCount {
-  symbol: string;
-  count: number;
-  won: number;
-  lost: number;
+  symbol?: string;
+  count?: number;
+  won?: number;
+  lost?: number;
 }
 
 export interface SymbolVolume {
-  symbol: string;
-  amount: number;
+  symbol?: string;
+  amount?: number;
   won?: number;
   lost?: number;
 }
 
 export interface TagCount {
-  name: string;
-  color: string;
-  count: number;
-  won: number;
-  lost: number;
+  name?: string;
+  color?: string;
+  count?: number;
+  won?: number;
+  lost?: number;
 }
 
 export interface TagVolume {
-  name: string;
-  color: string;
-  amount: number;
-  won: number;
-  lost: number;
+  name?: string;
+  color?: string;
+  amount?: number;
+  won?: number;
+  lost?: number;
 }
+
+const symbolCountSchema = record<SymbolCount>({ symbol: text, count: figure, won: figure, lost: figure });
+const symbolVolumeSchema = record<SymbolVolume>({ symbol: text, amount: figure, won: figure, lost: figure });
+const tagCountSchema = record<TagCount>({ name: text, color: text, count: figure, won: figure, lost: figure });
+const tagVolumeSchema = record<TagVolume>({ name: text, color: text, amount: figure, won: figure, lost: figure });
 
 /** One month of journal statistics as the server sends it; lost figures carry their own sign. */
 export interface JournalMonthStats {
-  gainAmount: number;
-  gainAmountWon: number;
-  gainAmountLost: number;
-  avgAmount: number;
-  avgAmountWon: number;
-  avgAmountLost: number;
-  avgGainPercent: number;
-  avgGainPercentWon: number;
-  avgGainPercentLost: number;
-  trades: number;
-  tradesWon: number;
-  tradesLost: number;
-  winningTradesPercent: number;
-  longTrades: number;
-  longTradesWon: number;
-  longTradesLost: number;
-  shortTrades: number;
-  shortTradesWon: number;
-  shortTradesLost: number;
+  gainAmount?: number;
+  gainAmountWon?: number;
+  gainAmountLost?: number;
+  avgAmount?: number;
+  avgAmountWon?: number;
+  avgAmountLost?: number;
+  avgGainPercent?: number;
+  avgGainPercentWon?: number;
+  avgGainPercentLost?: number;
+  trades?: number;
+  tradesWon?: number;
+  tradesLost?: number;
+  winningTradesPercent?: number;
+  longTrades?: number;
+  longTradesWon?: number;
+  longTradesLost?: number;
+  shortTrades?: number;
+  shortTradesWon?: number;
+  shortTradesLost?: number;
   /** Seconds. */
-  avgHoldingTime: number;
-  avgHoldingTimeWon: number;
-  avgHoldingTimeLost: number;
+  avgHoldingTime?: number;
+  avgHoldingTimeWon?: number;
+  avgHoldingTimeLost?: number;
   /** Hour of the day, may carry a fraction. */
-  avgEntryHour: number;
-  avgEntryHourWon: number;
-  avgEntryHourLost: number;
-  largestDollarWon: Trade;
-  largestDollarLost: Trade;
-  largestPercentWon: Trade;
-  largestPercentLost: Trade;
-  symbols: SymbolCount[];
-  symbolsVolume: SymbolVolume[];
-  tags: TagCount[];
-  tagsVolume: TagVolume[];
+  avgEntryHour?: number;
+  avgEntryHourWon?: number;
+  avgEntryHourLost?: number;
+  largestDollarWon?: Trade;
+  largestDollarLost?: Trade;
+  largestPercentWon?: Trade;
+  largestPercentLost?: Trade;
+  symbols?: SymbolCount[];
+  symbolsVolume?: SymbolVolume[];
+  tags?: TagCount[];
+  tagsVolume?: TagVolume[];
   /** Only its presence is read. */
   topGainer?: unknown;
   topGainerPercent?: unknown;
   tradeProfit?: DailyProfit[];
 }
+
+export const journalMonthStatsSchema = record<JournalMonthStats>({
+  gainAmount: figure,
+  gainAmountWon: figure,
+  gainAmountLost: figure,
+  avgAmount: figure,
+  avgAmountWon: figure,
+  avgAmountLost: figure,
+  avgGainPercent: figure,
+  avgGainPercentWon: figure,
+  avgGainPercentLost: figure,
+  trades: figure,
+  tradesWon: figure,
+  tradesLost: figure,
+  winningTradesPercent: figure,
+  longTrades: figure,
+  longTradesWon: figure,
+  longTradesLost: figure,
+  shortTrades: figure,
+  shortTradesWon: figure,
+  shortTradesLost: figure,
+  avgHoldingTime: figure,
+  avgHoldingTimeWon: figure,
+  avgHoldingTimeLost: figure,
+  avgEntryHour: figure,
+  avgEntryHourWon: figure,
+  avgEntryHourLost: figure,
+  largestDollarWon: optional(tradeSchema),
+  largestDollarLost: optional(tradeSchema),
+  largestPercentWon: optional(tradeSchema),
+  largestPercentLost: optional(tradeSchema),
+  symbols: list(symbolCountSchema),
+  symbolsVolume: list(symbolVolumeSchema),
+  tags: list(tagCountSchema),
+  tagsVolume: list(tagVolumeSchema),
+  topGainer: unchecked,
+  topGainerPercent: unchecked,
+  tradeProfit: list(dailyProfitSchema),
+});
 
 /** A month of statistics with the year and month (1 to 12) that the client adds on arrival. */
 export interface JournalMonth extends JournalMonthStats {
@@ -190,18 +309,28 @@ export interface JournalMonth extends JournalMonthStats {
   month: number;
 }
 
+/** A cell of the month calendar; a cell without its weekday or date is dropped. */
 export interface CalendarDay {
   /** Column 1 to 7, 1 being Sunday. */
   weekday: number;
   /** Its UTC day of the month is the cell's number. */
   date: string;
-  trades: number;
-  gain: number;
+  trades?: number;
+  gain?: number;
 }
 
 /** One row of the month calendar; a week may lack some weekdays. */
 export interface CalendarWeek {
-  days: CalendarDay[];
+  days?: CalendarDay[];
+}
+
+const calendarDaySchema = record<CalendarDay>({ weekday: key.figure, date: key.text, trades: figure, gain: figure });
+
+export const calendarWeekSchema = record<CalendarWeek>({ days: list(calendarDaySchema) });
+
+export interface DailySymbolGain {
+  symbol?: string;
+  gainAmount?: number;
 }
 
 /** The daily note with the day's figures, in top-level reply fields. */
@@ -212,5 +341,14 @@ export interface DailyStatus {
   gainAmount: number;
   wins: number;
   losses: number;
-  symbols: { symbol: string; gainAmount: number }[];
+  symbols: DailySymbolGain[];
 }
+
+export const dailyStatusReply = replyOf<DailyStatus>({
+  statusText: text,
+  trades: figure,
+  gainAmount: figure,
+  wins: figure,
+  losses: figure,
+  symbols: list(record<DailySymbolGain>({ symbol: text, gainAmount: figure })),
+});

@@ -6,7 +6,8 @@ import type { Profile } from '../../../services/records/profile';
 import { profileHeaderStyle as styles } from './profileHeaderStyle';
 
 interface CountProps {
-  count: number;
+  /** Absent: "N/A". */
+  count: number | undefined;
   word: 'Following' | 'Followers';
   onPress: () => void;
 }
@@ -14,7 +15,7 @@ interface CountProps {
 function Count({ count, word, onPress }: CountProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.followCountView} testID={`${word}-count`}>
-      <ZelvoText style={styles.followCountNumber}>{count}</ZelvoText>
+      <ZelvoText style={styles.followCountNumber}>{count ?? 'N/A'}</ZelvoText>
       <ZelvoText style={styles.followCountText}>{word}</ZelvoText>
     </Pressable>
   );

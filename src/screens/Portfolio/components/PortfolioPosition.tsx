@@ -23,7 +23,7 @@ function CashBadge({ symbol }: { symbol: string }) {
 
 /** One open position: logo, symbol and company, and its size and return in the chosen mode. */
 export const PortfolioPosition = memo(function PortfolioPosition({ position, display }: PortfolioPositionProps) {
-  const { symbol } = position;
+  const symbol = position.symbol ?? '';
   const figures = positionFigures(position, display);
   return (
     <View style={styles.positionView}>

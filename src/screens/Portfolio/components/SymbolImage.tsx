@@ -9,7 +9,7 @@ import { logoUrl } from '../rules/logoUrl';
 
 interface SymbolImageProps {
   symbol: string;
-  assetCategory: string;
+  assetCategory?: string;
 }
 
 /**
@@ -18,7 +18,7 @@ interface SymbolImageProps {
  */
 export function SymbolImage({ symbol, assetCategory }: SymbolImageProps) {
   const [failed, setFailed] = useState(false);
-  if (failed || assetCategory === 'FUT') {
+  if (failed || !symbol || assetCategory === 'FUT') {
     return (
       <View style={[boxStyleNew.roundIcon_40, styles.letters]} testID="symbol-letters">
         <ZelvoText style={boxStyleNew.symbolIconText_40}>{symbol}</ZelvoText>

@@ -63,8 +63,8 @@ function centreFigures(view: PerformanceView, performance: TradePerformance, cod
       ];
     case 'trades':
       return [
-        { ...won, text: String(figure('tradesWon')), lineHeight: COUNT_LINE_HEIGHT },
-        { ...lost, text: String(figure('tradesLost')), lineHeight: COUNT_LINE_HEIGHT },
+        { ...won, text: String(figure('tradesWon') ?? 'N/A'), lineHeight: COUNT_LINE_HEIGHT },
+        { ...lost, text: String(figure('tradesLost') ?? 'N/A'), lineHeight: COUNT_LINE_HEIGHT },
       ];
     case 'avgGain': {
       const average = figure('avgGainPercent');

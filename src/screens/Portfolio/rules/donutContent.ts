@@ -119,7 +119,7 @@ const RULES: Record<ChartKey, DonutRule> = {
  */
 export function donutContent(chart: ChartKey, performance: TradePerformance, code: PeriodCode): DonutContent {
   const rule = RULES[chart];
-  const read: Read = (base) => periodFigure(performance, base, code);
+  const read: Read = (base) => periodFigure(performance, base, code) ?? NaN;
   const figure: unknown = read(rule.figure);
   if (typeof figure !== 'number' || !Number.isFinite(figure)) {
     return { caption: rule.caption, segments: [], number: 'N/A', numberColor: WHITE, ...NO_SUFFIX, toast: null };

@@ -6,11 +6,11 @@ export type PositionsDisplay = 'percent' | 'dollar';
 
 /** Cash has no logo to ask for. */
 export function isCash(position: Pick<Position, 'assetCategory'>): boolean {
-  return position.assetCategory.toLowerCase() === 'cash';
+  return position.assetCategory?.toLowerCase() === 'cash';
 }
 
 export function isShortHolding(position: Pick<Position, 'holdingType'>): boolean {
-  return position.holdingType.toUpperCase() === 'SHORT';
+  return position.holdingType?.toUpperCase() === 'SHORT';
 }
 
 export interface PositionFigures {
@@ -28,7 +28,7 @@ export function positionFigures(
   display: PositionsDisplay,
 ): PositionFigures {
   const dollars = display === 'dollar';
-  const { returnPercent } = position;
+  const returnPercent = position.returnPercent ?? NaN;
   return {
     size: dollars ? formatAmount(position.value) : formatPercent(position.allocation),
     result: dollars ? formatAmount(position.return) : formatPercent(returnPercent),

@@ -11,10 +11,10 @@ export type PositionsSide = 'long' | 'short';
 export function positionSegments(profile: Pick<Profile, 'long' | 'short'>, side?: PositionsSide): DonutSegment[] {
   if (side === 'long') {
     return (profile.long ?? [])
-      .filter((position) => position.allocation > 0)
-      .map((position) => ({ size: position.allocation, color: Palette.zelvoBlue }));
+      .flatMap(({ allocation }) => (allocation !== undefined && allocation > 0 ? [allocation] : []))
+      .map((size) => ({ size, color: Palette.zelvoBlue }));
   }
   return (profile.short ?? [])
-    .filter((position) => position.allocation !== 0)
-    .map((position) => ({ size: Math.abs(position.allocation), color: Palette.zelvoRed }));
+    .flatMap(({ allocation }) => (allocation !== undefined && allocation !== 0 ? [Math.abs(allocation)] : []))
+    .map((size) => ({ size, color: Palette.zelvoRed }));
 }

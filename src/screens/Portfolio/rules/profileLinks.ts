@@ -44,7 +44,7 @@ type LinkFields = Pick<Profile, 'twitter' | 'facebook' | 'youtube' | 'site'>;
 export function profileLinks({ twitter, facebook, youtube, site }: LinkFields): ProfileLink[] {
   const links: ProfileLink[] = [];
   if (twitter) links.push({ icon: 'twitter', text: twitter, address: twitterAddress(twitter) });
-  const stored: [LinkIcon, string][] = [
+  const stored: [LinkIcon, string | undefined][] = [
     ['facebook', facebook],
     ['youtube', youtube],
     ['link', site],

@@ -64,9 +64,9 @@ export interface RankedView {
   rank: number;
   category: RankCategory;
   title: string;
-  profit: number;
-  preRank: number;
-  nextRank: number;
+  profit: number | undefined;
+  preRank: number | undefined;
+  nextRank: number | undefined;
   /** Share of the way from the previous rank's profit to the next one's; not limited. */
   fill: number;
 }
@@ -78,7 +78,8 @@ export type RankView =
   | { kind: 'trades'; count: number; minimum: number }
   | RankedView;
 
-export function fillShare(profit: number, preRank: number, nextRank: number): number {
+/** NaN when a figure is absent. */
+export function fillShare(profit = NaN, preRank = NaN, nextRank = NaN): number {
   return (profit - preRank) / (nextRank - preRank);
 }
 
@@ -92,14 +93,15 @@ export function rankView(
   period: PeriodCode,
   rankResult: RankResult | null,
 ): RankView {
-  if (profile.sharingLevel < RANKED_SHARING_LEVEL) return { kind: 'noSharing' };
+  if ((profile.sharingLevel ?? 0) < RANKED_SHARING_LEVEL) return { kind: 'noSharing' };
   const performance = profile.tradePerformance;
   if (!performance) return { kind: 'empty' };
   const count = periodFigure(performance, 'trades', period);
   const minimum = MIN_TRADES[period];
-  if (count < minimum) return { kind: 'trades', count, minimum };
+  // An absent count does not hold the rank back.
+  if (count !== undefined && count < minimum) return { kind: 'trades', count, minimum };
   const entry = rankResult?.[`rank${period}`];
-  if (!entry || entry.rank === 0) return { kind: 'empty' };
+  if (!entry?.rank) return { kind: 'empty' };
   const profit = periodFigure(performance, 'profit', period);
   const category = setCat(entry.rank);
   return {

@@ -18,8 +18,8 @@ function height(amount: number, largest: number): number {
  * lost, or with a day lacking a figure, leaves no number to scale by, so every bar is flat.
  */
 export function weekBarHeights(days: readonly WeekSummaryDay[]): DayBars[] {
-  const mostWon = Math.max(...days.map((day) => day.won));
-  const mostLost = Math.min(...days.map((day) => day.lost));
-  const largest = Math.max(mostWon, Math.abs(mostLost));
-  return days.map((day) => ({ red: height(Math.abs(day.lost), largest), green: height(day.won, largest) }));
+  const won = days.map((day) => day.won ?? NaN);
+  const lost = days.map((day) => day.lost ?? NaN);
+  const largest = Math.max(Math.max(...won), Math.abs(Math.min(...lost)));
+  return days.map((_, at) => ({ red: height(Math.abs(lost[at]), largest), green: height(won[at], largest) }));
 }
