@@ -117,8 +117,8 @@ describe('trade page', () => {
 describe('tags', () => {
   test('a chosen tag shows at once, also when the trade is opened again from the trades list', async () => {
     const { profile, trade } = await newestStockTrade();
-    const tag = (profile.tags ?? []).find((entry) => !trade.tags?.some((onTrade) => onTrade.tagId === entry.id));
-    assert.ok(tag);
+    const tag = (profile.tags ?? []).find((entry) => entry.name && !trade.tags?.some((onTrade) => onTrade.tagId === entry.id));
+    assert.ok(tag?.name);
     const { page, context } = await openTrade(trade);
     await page.getByRole('button', { name: 'Tags', exact: true }).click();
     await page.getByRole('button', { name: tag.name, exact: true }).click();
@@ -136,8 +136,8 @@ describe('tags', () => {
 
   test('a refused tag goes away again and the error toast says so', async () => {
     const { profile, trade } = await newestStockTrade();
-    const tag = (profile.tags ?? []).find((entry) => !trade.tags?.some((onTrade) => onTrade.tagId === entry.id));
-    assert.ok(tag);
+    const tag = (profile.tags ?? []).find((entry) => entry.name && !trade.tags?.some((onTrade) => onTrade.tagId === entry.id));
+    assert.ok(tag?.name);
     stack.devserver.control.failNext({ method: 'PUT', path: `/api/trade/${trade.id}/tag/${tag.id}`, mode: 'status', status: 500 });
     const { page, context } = await openTrade(trade);
     await page.getByRole('button', { name: 'Tags', exact: true }).click();

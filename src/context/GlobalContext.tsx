@@ -200,7 +200,7 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
     (tagId: number) => {
       const tag = myProfile.value?.tags?.find((entry) => entry.id === tagId);
       const { journalDays: days, journalMonthTrades: monthTrades, profileTrade: viewed, journalTrade: fromJournal } = held.current;
-      const carriers = [...days.flatMap((day) => day.trades), ...monthTrades, viewed, fromJournal];
+      const carriers = [...days.flatMap((day) => day.trades ?? []), ...monthTrades, viewed, fromJournal];
       const holders = new Set(
         carriers.filter((trade) => trade?.tags?.some((entry) => entry.tagId === tagId)).map((trade) => trade?.id ?? -1),
       );

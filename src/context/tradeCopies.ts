@@ -68,8 +68,11 @@ export function tradeCommentChange(tradeId: number, record: TradeCommentRecord):
   return tradeChange(tradeId, (trade) => ({ ...trade, comments: [...(trade.comments ?? []), record] }));
 }
 
-/** A null `tagId` (a tag still to be created) matches nothing. */
-export function tagUpdateChange(tagId: number | null, name: string, color: string): CopyChange {
+/**
+ * A null `tagId` (a tag still to be created) matches nothing. A revert hands back what the tag
+ * held, so an absent name or colour stays absent.
+ */
+export function tagUpdateChange(tagId: number | null, name: string | undefined, color: string | undefined): CopyChange {
   return tagChange(
     (tags) => tags.map((tag) => (tag.id === tagId ? { ...tag, name, color } : tag)),
     (trade) =>

@@ -36,7 +36,7 @@ export function SpreadScreen() {
   const { trade } = params;
   return (
     <ScrollView style={styles.page} bounces={false}>
-      <TradeResult trade={trade} symbol={trade.symbol} />
+      <TradeResult trade={trade} symbol={trade.symbol ?? ''} />
       <View style={{ alignItems: 'center' }}>
         <SpreadIcon spreadType={trade.spreadType} />
       </View>

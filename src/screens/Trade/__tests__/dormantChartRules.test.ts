@@ -69,6 +69,15 @@ describe('five-minute candles from minute rows', () => {
     expect(foldIntradayCandles(fields.map(row))[0]).toMatchObject(expected);
   });
 
+  test.each<[string, number, Partial<IntradayMinute>]>([
+    ['its first minute without an open', 0, { marketOpen: undefined }],
+    ['its last minute without a close', 4, { marketClose: undefined }],
+  ])('a candle with %s is left out, the next one kept', (_, index, fields) => {
+    const rows = minutes(10);
+    rows[index] = { ...rows[index], ...fields };
+    expect(foldIntradayCandles(rows).map((candle) => candle.close)).toEqual([19]);
+  });
+
   test.each<[string, Partial<IntradayMinute>[], [number, number] | null]>([
     ['taken over the rows that carry both', [{ marketLow: 8, marketHigh: 12 }, { marketLow: 7, marketHigh: null }, { marketLow: 0, marketHigh: 15 }], [8, 12]],
     ['none when no row carries both', [{ marketHigh: null }, { marketLow: 0 }], null],

@@ -89,6 +89,18 @@ describe('a refused reply', () => {
   });
 });
 
+describe('a trade without what the chart\'s path needs', () => {
+  test.each<[string, Chart, () => jest.SpyInstance, Partial<Trade>]>([
+    ['line without a symbol', LineTrade, () => closes, { symbol: undefined, underlyingSymbol: undefined }],
+    ['candles without a symbol', OHLCTrade, () => intraday, { symbol: undefined }],
+    ['candles without an exit day', OHLCTrade, () => intraday, { exitDate: undefined }],
+  ])('%s: the failure texts, and nothing asked', async (_, Component, spy, fields) => {
+    render(<Component trade={{ ...OPTION, ...fields }} />);
+    expect(await screen.findByText(CHART_NOT_LOADED)).toBeOnTheScreen();
+    expect(spy()).not.toHaveBeenCalled();
+  });
+});
+
 /** The fills of the drawn paths with that test id. */
 const fills = (testID: string) =>
   screen.UNSAFE_getAllByType(Path).filter((path) => path.props.testID === testID).map((path) => path.props.fill as string);

@@ -103,6 +103,7 @@ describe('owner-only rules', () => {
     [{ tradesjson: [], assetCategory: 'FUT', hasTimestamp: true }, false],
     [{ assetCategory: 'STK', hasTimestamp: true }, false],
     [{ tradesjson: [], assetCategory: 'OPT', hasTimestamp: false }, false],
+    [{ tradesjson: [], assetCategory: 'STK', hasTimestamp: true, exitDate: undefined }, false],
   ])('chart for %j: %s', (fields, shown) => {
     expect(showsChart(tradeFixture({ id: 1, ...fields }))).toBe(shown);
   });

@@ -22,7 +22,7 @@ interface Build {
 }
 
 /** Candlesticks of the exit day with the executions marked, in a web view. */
-export function OHLCLW({ trade }: { trade: Pick<Trade, 'symbol' | 'underlyingSymbol' | 'exitDate' | 'tradesjson'> }) {
+export function OHLCLW({ trade }: { trade: Pick<Trade, 'symbol' | 'underlyingSymbol' | 'tradesjson'> & { exitDate: string } }) {
   const series = useChartSeries(displaySymbol(trade), trade.exitDate);
   const [interval, setSelected] = useState<ChartInterval>('5m');
   const [build, setBuild] = useState<Build | null>(null);

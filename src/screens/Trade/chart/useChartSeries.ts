@@ -1,9 +1,7 @@
-import type { ApiReply, ApiResult } from '../../../services/ApiResult';
+import type { ApiResult } from '../../../services/ApiResult';
 import { useServerRead } from '../../../services/queries/useServerRead';
-import type { PriceBar } from '../../../services/records/symbol';
+import type { Bars, PriceBar } from '../../../services/records/symbol';
 import { SymbolService } from '../../../services/SymbolService';
-
-type BarsReply = ApiReply<{ symbolData: PriceBar[] }>;
 
 interface DayBars {
   fiveMinute: PriceBar[];
@@ -16,7 +14,7 @@ export interface ChartSeries {
   bars: DayBars | null;
 }
 
-const barsOf = (reply: BarsReply): PriceBar[] | null =>
+const barsOf = (reply: Bars<PriceBar>): PriceBar[] | null =>
   reply.success && Array.isArray(reply.symbolData) ? reply.symbolData : null;
 
 /** Both series of the day, asked for together; either one missing is no chart. */

@@ -19,7 +19,7 @@ export function TradeComment({ comment }: { comment: TradeCommentRecord }) {
   const navigation = useAppNavigation();
   const author = comment.profile;
   const open = () => {
-    if (author) _navTo(navigation, 'Portfolio', { profileId: author.id, name: author.name, period: '90' });
+    if (author) _navTo(navigation, 'Portfolio', { profileId: author.id, name: author.name ?? '', period: '90' });
   };
   return (
     <Pressable onPress={open} accessibilityRole="button" style={styles.comment}>

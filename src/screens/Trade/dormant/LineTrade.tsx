@@ -22,7 +22,10 @@ interface CloseLine {
 }
 
 async function readCloseLine(trade: LineTradeFields): Promise<ApiResult<CloseLine>> {
-  const reply = await SymbolService.getPerformanceChart(displaySymbol(trade));
+  const symbol = displaySymbol(trade);
+  // Without a symbol there is no path to ask: the chart shows its failure.
+  if (!symbol) return { success: false };
+  const reply = await SymbolService.getPerformanceChart(symbol);
   if (!reply.success) return { success: false };
   const rows = Array.isArray(reply.symbolData) ? reply.symbolData : [];
   return {

@@ -23,7 +23,10 @@ const CANDLE_MS = ROWS_PER_CANDLE * 60_000;
 
 async function readDayCandles(trade: OHLCTradeFields): Promise<ApiResult<DayCandles>> {
   // An option asks for its own contract's minutes, never the underlying's.
-  const reply = await SymbolService.intraday(trade.symbol, trade.exitDate);
+  const { symbol, exitDate } = trade;
+  // Without both there is no path to ask: the chart shows its failure.
+  if (!symbol || !exitDate) return { success: false };
+  const reply = await SymbolService.intraday(symbol, exitDate);
   if (!reply.success) return { success: false };
   const rows = Array.isArray(reply.symbolData) ? reply.symbolData : [];
   return {

@@ -30,17 +30,18 @@ function minuteTime(row: IntradayMinute): number {
 export function foldIntradayCandles(rows: readonly IntradayMinute[]): Candle[] {
   const candles: Candle[] = [];
   for (let first = 0; first + ROWS_PER_CANDLE <= rows.length; first += ROWS_PER_CANDLE) {
-    const opening = rows[first];
+    const candleRows = rows.slice(first, first + ROWS_PER_CANDLE);
+    const opening = candleRows[0];
+    const x = minuteTime(opening);
     const open = opening.marketOpen;
-    const candle = { x: minuteTime(opening), open, high: price(opening.marketHigh) ?? open, low: price(opening.marketLow) ?? open, close: open };
-    for (const row of rows.slice(first, first + ROWS_PER_CANDLE)) {
-      const high = price(row.marketHigh);
-      const low = price(row.marketLow);
-      if (high !== null) candle.high = Math.max(candle.high, high);
-      if (low !== null) candle.low = Math.min(candle.low, low);
-      candle.close = row.marketClose;
-    }
-    if ([candle.x, candle.open, candle.close].every(Number.isFinite)) candles.push(candle);
+    const close = candleRows[candleRows.length - 1].marketClose;
+    if (open === undefined || close === undefined || !Number.isFinite(x)) continue;
+    const highs = candleRows.map((row) => price(row.marketHigh)).filter((high) => high !== null);
+    const lows = candleRows.map((row) => price(row.marketLow)).filter((low) => low !== null);
+    // Without a high or low of its first minute the candle starts from its open.
+    const high = Math.max(price(opening.marketHigh) ?? open, ...highs);
+    const low = Math.min(price(opening.marketLow) ?? open, ...lows);
+    candles.push({ x, open, high, low, close });
   }
   return candles;
 }

@@ -1,7 +1,7 @@
 import { formatAmount, formatType } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { humanizeSpan, readNewYorkWallClock, readUtcInNewYork } from '../../../services/dates';
-import type { Trade, TradeExecution } from '../../../services/records/trade';
+import type { AssetCategory, Trade, TradeExecution } from '../../../services/records/trade';
 
 /** Entry and exit instants, shown in New York on a 12-hour clock. */
 export const INSTANT_PATTERN = 'ddd DD MMM hh:mm A';
@@ -27,7 +27,7 @@ export function holdingTime(entry: string | undefined, exit: string | undefined)
 
 const plainNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
-const ASSET_CLASSES: Record<string, string> = { STK: 'Stock', OPT: 'Option', FUT: 'Future' };
+const ASSET_CLASSES: Record<AssetCategory, string> = { STK: 'Stock', OPT: 'Option', FUT: 'Future' };
 const OPTION_TYPES: Record<string, string> = { P: 'Put', C: 'Call' };
 
 /** The grid of the trade information block, row by row; a row may hold one cell. */
@@ -46,7 +46,7 @@ export function tradeInfoRows(trade: Trade): InfoCell[][] {
       { label: 'Holding time', value: holdingTime(trade.entryDateTime, trade.exitDateTime) },
       { label: 'Trades', value: Array.isArray(trade.tradesjson) ? String(trade.tradesjson.length) : '' },
     ],
-    [{ label: 'Asset Class', value: ASSET_CLASSES[trade.assetCategory] ?? '' }],
+    [{ label: 'Asset Class', value: trade.assetCategory ? ASSET_CLASSES[trade.assetCategory] : '' }],
   ];
   if (option) {
     rows[3].push({ label: 'Option Expire', value: String(trade.expirationDate ?? '') });

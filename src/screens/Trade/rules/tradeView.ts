@@ -18,9 +18,11 @@ export function showsUnlock(trade: Pick<Trade, 'profile' | 'symbol'>, viewer: Pi
   return !isOwnTrade(trade, viewer) && trade.symbol === HIDDEN_SYMBOL && trade.profile?.hideTickers === false;
 }
 
-/** Futures have no price chart, nor trades without executions or real times. */
-export function showsChart(trade: Pick<Trade, 'tradesjson' | 'assetCategory' | 'hasTimestamp'>): boolean {
-  return Array.isArray(trade.tradesjson) && trade.assetCategory !== 'FUT' && trade.hasTimestamp === true;
+type ChartFields = Pick<Trade, 'tradesjson' | 'assetCategory' | 'hasTimestamp' | 'exitDate'>;
+
+/** Futures have no price chart, nor trades without executions, real times or an exit day. */
+export function showsChart<T extends ChartFields>(trade: T): trade is T & { exitDate: string } {
+  return Array.isArray(trade.tradesjson) && trade.assetCategory !== 'FUT' && trade.hasTimestamp === true && !!trade.exitDate;
 }
 
 export interface ResultText {
