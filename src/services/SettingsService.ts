@@ -1,7 +1,7 @@
 import { pictureForm } from '../platform/pictureForm';
 import { ApiClient } from './ApiClient';
 import type { StatusReply } from './ApiResult';
-import type { BrokerConnectionsReply } from './records/broker';
+import { brokerConnectionsReply } from './records/broker';
 import type { SharingLevel } from './records/profile';
 import { flag, key, record, replyOf, resultOf, text } from './records/schema';
 
@@ -69,7 +69,7 @@ export const SettingsService = {
     ApiClient.post('/api/settings/TwitterRequestToken', { redirectURL }, { reply: twitterRequestReply }),
   twitterAccessToken: (oauthVerifier: string, authorizationId: string) =>
     ApiClient.post<StatusReply>('/api/settings/TwitterAccessToken', { oauthVerifier, authorizationId }),
-  brokerConnections: () => ApiClient.get<BrokerConnectionsReply>('/api/settings/brokerConnections'),
+  brokerConnections: () => ApiClient.get('/api/settings/brokerConnections', { reply: brokerConnectionsReply }),
   getExcelEnabled: () => ApiClient.get<StatusReply>('/api/settings/excelEnabled'),
   setExcelEnabled: (excelEnabled: boolean) => ApiClient.put<StatusReply>('/api/settings/excelEnabled', { excelEnabled }),
   savePromoUrl: (promoUrl: string) => ApiClient.post<StatusReply>('/api/settings/PromoUrl', { promoUrl }),

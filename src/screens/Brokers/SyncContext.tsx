@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { SettingsService } from '../../services/SettingsService';
 import { onSignOut } from '../../services/signOut';
 import type { BrokerConnectionMap, SyncMessage } from '../../services/records/broker';
-import { readBrokerConnectionMap, readSyncMessage } from './records/readBrokerRecords';
+import { readSyncMessage } from './records/readSyncMessage';
 import { SyncHub } from './syncHub';
 
 export type { SyncMessage } from '../../services/records/broker';
@@ -52,8 +52,8 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     const reply = await SettingsService.brokerConnections();
     // A reply asked for by a trader who has since signed out belongs to no one here.
     if (askedAfter !== signOuts.current) return;
-    const map = reply.success ? readBrokerConnectionMap(reply.result) : null;
-    if (map) setBrokerConnections(map);
+    // A refused or empty reply keeps the map of the last good load.
+    if (reply.success && reply.result) setBrokerConnections(reply.result);
   }, []);
 
   const clear = useCallback(() => {

@@ -1,8 +1,8 @@
-import type { SyncMessage } from '../../services/records/broker';
+import type { SyncMessage, SyncStatus } from '../../services/records/broker';
 
 /** A synchronisation past this percentage is far enough along for a link screen to close. */
 export const CLOSE_AFTER_PROGRESS = 20;
-const FINISHED: SyncMessage['syncStatus'] = 2;
+const FINISHED: SyncStatus = 2;
 
 /**
  * What a link screen watches: its broker code, and either the login it links (credential
@@ -24,7 +24,7 @@ export function isForTarget(message: SyncMessage, target: WatchTarget): boolean 
 }
 
 export function isFarEnough(message: SyncMessage): boolean {
-  return message.syncStatus === FINISHED || message.syncProgress > CLOSE_AFTER_PROGRESS;
+  return message.syncStatus === FINISHED || (message.syncProgress ?? 0) > CLOSE_AFTER_PROGRESS;
 }
 
 /** Another login's or trader's message is ignored; a matching one is followed, and closes once far enough. */

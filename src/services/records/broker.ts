@@ -1,4 +1,4 @@
-import type { ApiReply, ApiResult, StatusReply } from '../ApiResult';
+import { anyOf, figure, flag, key, list, record, replyOf, resultOf, text, unchecked, type Entries } from './schema';
 
 // The broker types shared by the sync hub, the link screens and the connection screens.
 
@@ -24,30 +24,50 @@ export type BrokerSource =
   | 'SC'
   | 'TR';
 
-/** One "SyncMessage" of the hub. `source` stays text: aggregator links send codes of their own. */
+/** Logins and ids travel as text or as numbers; they compare by their text form. */
+export type LinkId = string | number;
+
+const linkId = key.anyOf<LinkId>([key.text, key.figure]);
+const optionalLinkId = anyOf<LinkId>([key.text, key.figure]);
+
+/**
+ * One "SyncMessage" of the hub. `source` stays text: aggregator links send codes of their own.
+ * Without its source or id it matches no screen, so it is no message.
+ */
 export interface SyncMessage {
   source: string;
-  /** The login (or flex query id) that was linked; compared by its text form. */
-  id: string | number;
-  profileId: number;
-  syncStatus: number;
+  /** The login (or flex query id) that was linked. */
+  id: LinkId;
+  profileId?: number;
+  syncStatus?: number;
   /** Percent done, 0 to 100. */
-  syncProgress: number;
-  syncMessage: string;
+  syncProgress?: number;
+  syncMessage?: string;
 }
 
+export const syncMessageSchema = record<SyncMessage>({
+  source: key.text,
+  id: linkId,
+  profileId: figure,
+  syncStatus: figure,
+  syncProgress: figure,
+  syncMessage: text,
+});
+
 export interface LinkedAccount {
-  id: string | number;
+  id: LinkId;
   name?: string;
   sim?: boolean;
   include?: boolean;
 }
 
+const linkedAccountSchema = record<LinkedAccount>({ id: linkId, name: text, sim: flag, include: flag });
+
 /** One linked login; the family fields that only some families carry are optional. */
 export interface BrokerConnectionRecord {
-  id: string | number;
-  source: string;
-  syncStatus: number;
+  id: LinkId;
+  source?: string;
+  syncStatus?: number;
   error?: string;
   /** New York wall-clock text. */
   lastChecked?: string;
@@ -57,12 +77,12 @@ export interface BrokerConnectionRecord {
   broker?: string;
   url?: string;
   link?: boolean;
-  tda_userId?: string | number;
+  tda_userId?: LinkId;
   keyVersion?: number;
-  ib_queryId?: string | number;
-  queryId?: string | number;
+  ib_queryId?: LinkId;
+  queryId?: LinkId;
   apex_accountId?: string;
-  ts_userId?: string | number;
+  ts_userId?: LinkId;
   wb_login?: string;
   wb_link?: boolean;
   ap_login?: string;
@@ -70,10 +90,40 @@ export interface BrokerConnectionRecord {
   cs_login?: string;
   g_login?: string;
   h_login?: string;
-  userId?: string | number;
+  userId?: LinkId;
   slug?: string;
   institution_name?: string;
 }
+
+const brokerConnectionSchema = record<BrokerConnectionRecord>({
+  id: linkId,
+  source: text,
+  syncStatus: figure,
+  error: text,
+  lastChecked: text,
+  lastSuccess: text,
+  accounts: list(linkedAccountSchema),
+  login: text,
+  broker: text,
+  url: text,
+  link: flag,
+  tda_userId: optionalLinkId,
+  keyVersion: figure,
+  ib_queryId: optionalLinkId,
+  queryId: optionalLinkId,
+  apex_accountId: text,
+  ts_userId: optionalLinkId,
+  wb_login: text,
+  wb_link: flag,
+  ap_login: text,
+  ap_link: flag,
+  cs_login: text,
+  g_login: text,
+  h_login: text,
+  userId: optionalLinkId,
+  slug: text,
+  institution_name: text,
+});
 
 /** The broker families of the connections map, in the order every list shows them. */
 export const BROKER_FAMILY_KEYS = [
@@ -103,11 +153,15 @@ export type BrokerFamilyKey = (typeof BROKER_FAMILY_KEYS)[number];
 /** The trader's linked logins per family; an absent family has none. */
 export type BrokerConnectionMap = Partial<Record<BrokerFamilyKey, BrokerConnectionRecord[]>>;
 
-/** The connections reply as the server sends it: also a finicity list, read only by its poll. */
-export type BrokerConnectionsReply = ApiResult<BrokerConnectionMap & { finicity?: unknown[] }>;
+/** The connections reply's `result`: also a finicity list, read only by its poll. */
+export type BrokerConnections = BrokerConnectionMap & { finicity?: unknown[] };
 
-/** The reply of a link, delete or sync call: callers read `success` and `msg` only. */
-export type BrokerReply = StatusReply;
+const familyLists = Object.fromEntries(
+  BROKER_FAMILY_KEYS.map((family) => [family, list(brokerConnectionSchema)]),
+) as Entries<BrokerConnectionMap>;
+
+/** A family whose entry is not a list is absent; a login without its id is dropped from its list. */
+export const brokerConnectionsReply = resultOf(record<BrokerConnections>({ ...familyLists, finicity: list(unchecked) }));
 
 /** A reply carrying a page to open (an authorisation page, a connection portal) as `url`. */
-export type BrokerUrlReply = ApiReply<{ url: string }>;
+export const brokerUrlReply = replyOf<{ url: string }>({ url: text });

@@ -146,6 +146,12 @@ export function replyOf<F extends object, T = unknown>(
 /** A reply checked for `success` and `msg` only. */
 export const statusReply = resultOf(unchecked);
 
+/** A record that came another way than a reply (a hub message): null when it is not one. */
+export function parseRecord<T>(schema: Schema<T>, json: unknown): T | null {
+  const checked = v.safeParse(schema, json);
+  return checked.success ? checked.output : null;
+}
+
 /** The server's JSON as `schema` reads it; a body that is no object reads as an empty envelope. */
 export function parseReply<R extends ApiResult>(schema: Schema<R>, json: unknown): R {
   const body = typeof json === 'object' && json !== null && !Array.isArray(json) ? json : {};

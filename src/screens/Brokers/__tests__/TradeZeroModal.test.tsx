@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { BrokerReply } from '../../../services/records/broker';
+import type { StatusReply } from '../../../services/ApiResult';
 import { devServerForTests } from '../../../testing/devserver';
 import { TradeZeroService } from '../services/TradeZeroService';
 import { hubReady, push, renderLinkScreen, signInForLinkTests, until } from './linkScreenHarness';
@@ -115,7 +115,7 @@ describe('the TradeZero form follows the hub', () => {
   });
 
   test('a success that comes after the watcher closed the form still says so and opens the connections', async () => {
-    let answer: (reply: BrokerReply) => void = () => undefined;
+    let answer: (reply: StatusReply) => void = () => undefined;
     jest.spyOn(TradeZeroService, 'addLogin').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const tree = renderLinkScreen('TradeZeroModal', undefined, { connectHub: true });
     await hubReady(server.current);

@@ -1,5 +1,6 @@
 import type { ModalParamList, PortfolioOwnParamList } from '../../../app/navigation/paramLists';
-import type { BrokerConnectionRecord, BrokerFamilyKey, BrokerReply, BrokerSource } from '../../../services/records/broker';
+import type { StatusReply } from '../../../services/ApiResult';
+import type { BrokerConnectionRecord, BrokerFamilyKey, BrokerSource } from '../../../services/records/broker';
 import type { OAuthLaunch } from '../oauth/pendingLaunchRecord';
 
 export type LinkRoute = keyof ModalParamList & string;
@@ -39,7 +40,7 @@ export interface CredentialFormSpec {
   /** Hub messages of this code for the typed login close the form. */
   hubCode: BrokerSource;
   /** Fields never typed into are undefined, and so left out of the body. */
-  link(login: string | undefined, password: string | undefined): Promise<BrokerReply>;
+  link(login: string | undefined, password: string | undefined): Promise<StatusReply>;
 }
 
 /** An OAuth return screen's part: which launch it answers, what it posts and what it says after. */
@@ -52,7 +53,7 @@ export interface OAuthReturnSpec {
   reportBrowserCloseFailure: boolean;
   /** The app link this return came back to, sent along where the server needs it. */
   redirect?: { path: string; encoded: boolean };
-  link(value: string | undefined, redirect: string | undefined): Promise<BrokerReply>;
+  link(value: string | undefined, redirect: string | undefined): Promise<StatusReply>;
   successText: string;
   reloadConnectionsOnSuccess: boolean;
 }
@@ -67,7 +68,7 @@ export interface BrokerFamily {
   linkRoutes: readonly LinkRoute[];
   editRoute: EditRoute;
   /** Deletes one linked record; absent where the family's own service is not part of linking. */
-  deleteLink?: (record: BrokerConnectionRecord) => Promise<BrokerReply>;
+  deleteLink?: (record: BrokerConnectionRecord) => Promise<StatusReply>;
   credentialForms?: Partial<Record<LinkRoute, CredentialFormSpec>>;
   oauthReturn?: { route: LinkRoute; spec: OAuthReturnSpec };
 }

@@ -50,7 +50,7 @@ export function OAuthReturn({ spec, params }: OAuthReturnProps) {
   useSyncWatcher(
     { source: spec.hubCode, profileId: myProfile.value?.id },
     {
-      onMatch: ({ syncProgress, syncMessage }) => setProgress({ syncProgress, syncMessage }),
+      onMatch: ({ syncProgress = 0, syncMessage = '' }) => setProgress({ syncProgress, syncMessage }),
       onClose: () => leaveScreen(navigation),
     },
   );

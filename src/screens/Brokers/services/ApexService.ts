@@ -1,10 +1,10 @@
 import { ApiClient } from '../../../services/ApiClient';
+import type { StatusReply } from '../../../services/ApiResult';
 import { apiPath } from '../../../services/apiPath';
-import type { BrokerReply } from '../../../services/records/broker';
 
 /** The Apex Clearing controller. */
 export const ApexService = {
   linkAccount: (login?: string, password?: string, apexAccountId?: string) =>
-    ApiClient.post<BrokerReply>('/api/apex/account', { login, password, apexAccountId }),
-  deleteAccount: (id: string) => ApiClient.delete<BrokerReply>(apiPath`/api/apex/account/${id}`),
+    ApiClient.post<StatusReply>('/api/apex/account', { login, password, apexAccountId }),
+  deleteAccount: (id: string) => ApiClient.delete<StatusReply>(apiPath`/api/apex/account/${id}`),
 };

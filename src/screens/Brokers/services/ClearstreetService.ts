@@ -1,10 +1,10 @@
 import { ApiClient } from '../../../services/ApiClient';
+import type { StatusReply } from '../../../services/ApiResult';
 import { apiPath } from '../../../services/apiPath';
-import type { BrokerReply } from '../../../services/records/broker';
 
 /**  */
 export const ClearstreetService = {
   linkUser: (login?: string, password?: string, link?: boolean, broker?: string) =>
-    ApiClient.post<BrokerReply>('/api/Clearstreet/linkUser', { login, password, link, broker }),
-  deleteUser: (login: string) => ApiClient.delete<BrokerReply>(apiPath`/api/Clearstreet/user/${login}`),
+    ApiClient.post<StatusReply>('/api/Clearstreet/linkUser', { login, password, link, broker }),
+  deleteUser: (login: string) => ApiClient.delete<StatusReply>(apiPath`/api/Clearstreet/user/${login}`),
 };

@@ -1,10 +1,10 @@
 import { ApiClient } from '../../../services/ApiClient';
+import type { StatusReply } from '../../../services/ApiResult';
 import { apiPath } from '../../../services/apiPath';
-import type { BrokerReply } from '../../../services/records/broker';
 
 /** The old Interactive Brokers flex-query controller. */
 export const IBService = {
-  getAccounts: () => ApiClient.get<BrokerReply>('/api/IB/accounts'),
-  linkUser: (token: string, queryId: string) => ApiClient.post<BrokerReply>('/api/IB/user', { token, queryId }),
-  deleteUser: (id: string | number) => ApiClient.delete<BrokerReply>(apiPath`/api/IB/user/${id}`),
+  getAccounts: () => ApiClient.get<StatusReply>('/api/IB/accounts'),
+  linkUser: (token: string, queryId: string) => ApiClient.post<StatusReply>('/api/IB/user', { token, queryId }),
+  deleteUser: (id: string | number) => ApiClient.delete<StatusReply>(apiPath`/api/IB/user/${id}`),
 };

@@ -1,8 +1,8 @@
 import { ApiClient } from '../../../services/ApiClient';
-import type { BrokerReply } from '../../../services/records/broker';
+import type { StatusReply } from '../../../services/ApiResult';
 
 /** The Schwab controller; the delete names no login (one Schwab link per trader). */
 export const SchwabService = {
-  linkUser: (code?: string) => ApiClient.post<BrokerReply>('/api/Schwab/linkUser', { code }),
-  deleteUser: () => ApiClient.delete<BrokerReply>('/api/Schwab/user/'),
+  linkUser: (code?: string) => ApiClient.post<StatusReply>('/api/Schwab/linkUser', { code }),
+  deleteUser: () => ApiClient.delete<StatusReply>('/api/Schwab/user/'),
 };

@@ -1,9 +1,9 @@
 import { ApiClient } from '../../../services/ApiClient';
+import type { StatusReply } from '../../../services/ApiResult';
 import { apiPath } from '../../../services/apiPath';
-import type { BrokerReply } from '../../../services/records/broker';
 
 /** The TD Ameritrade controller. */
 export const TDAService = {
-  linkUser: (code?: string, redirect?: string) => ApiClient.post<BrokerReply>('/api/TDA/linkUser', { code, redirect }),
-  deleteUser: (id: string | number) => ApiClient.delete<BrokerReply>(apiPath`/api/TDA/user/${id}`),
+  linkUser: (code?: string, redirect?: string) => ApiClient.post<StatusReply>('/api/TDA/linkUser', { code, redirect }),
+  deleteUser: (id: string | number) => ApiClient.delete<StatusReply>(apiPath`/api/TDA/user/${id}`),
 };

@@ -1,10 +1,10 @@
 import { ApiClient } from '../../../services/ApiClient';
+import type { StatusReply } from '../../../services/ApiResult';
 import { apiPath } from '../../../services/apiPath';
-import type { BrokerReply } from '../../../services/records/broker';
 
 /** The TradeStation controller. */
 export const TradeStationService = {
-  linkUser: (code?: string, redirect?: string) => ApiClient.post<BrokerReply>('/api/TradeStation/linkUser', { code, redirect }),
-  deleteUser: (id: string | number) => ApiClient.delete<BrokerReply>(apiPath`/api/TradeStation/user/${id}`),
-  getAccounts: () => ApiClient.get<BrokerReply>('/api/TradeStation/accounts'),
+  linkUser: (code?: string, redirect?: string) => ApiClient.post<StatusReply>('/api/TradeStation/linkUser', { code, redirect }),
+  deleteUser: (id: string | number) => ApiClient.delete<StatusReply>(apiPath`/api/TradeStation/user/${id}`),
+  getAccounts: () => ApiClient.get<StatusReply>('/api/TradeStation/accounts'),
 };

@@ -1,8 +1,8 @@
 import { ApiClient } from '../../../services/ApiClient';
-import type { BrokerReply } from '../../../services/records/broker';
+import type { StatusReply } from '../../../services/ApiResult';
 
 /** The Tradier controller; its delete carries the id in a JSON body, not in the path. */
 export const TradierService = {
-  linkUser: (code?: string) => ApiClient.post<BrokerReply>('/api/Tradier/linkUser', { code }),
-  deleteUser: (userId: string | number) => ApiClient.delete<BrokerReply>('/api/Tradier/user/', { userId }),
+  linkUser: (code?: string) => ApiClient.post<StatusReply>('/api/Tradier/linkUser', { code }),
+  deleteUser: (userId: string | number) => ApiClient.delete<StatusReply>('/api/Tradier/user/', { userId }),
 };

@@ -1,10 +1,10 @@
 import { ApiClient } from '../../../services/ApiClient';
+import type { StatusReply } from '../../../services/ApiResult';
 import { apiPath } from '../../../services/apiPath';
-import type { BrokerReply } from '../../../services/records/broker';
 
 /**  */
 export const WedbushService = {
   linkUser: (login?: string, password?: string, link?: boolean, broker?: string) =>
-    ApiClient.post<BrokerReply>('/api/Wedbush/linkUser', { login, password, link, broker }),
-  deleteUser: (login: string) => ApiClient.delete<BrokerReply>(apiPath`/api/Wedbush/user/${login}`),
+    ApiClient.post<StatusReply>('/api/Wedbush/linkUser', { login, password, link, broker }),
+  deleteUser: (login: string) => ApiClient.delete<StatusReply>(apiPath`/api/Wedbush/user/${login}`),
 };

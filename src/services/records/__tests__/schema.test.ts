@@ -1,6 +1,6 @@
 import { key, pageOf, parseReply, replyOf, resultOf, statusReply, text, type Schema } from '../schema';
 import { authReply } from '../auth';
-import { brokerConnectionMapSchema } from '../broker';
+import { brokerConnectionsReply } from '../broker';
 import { groupSchema } from '../group';
 import { profileSchema } from '../profile';
 import { dailyCloseSchema } from '../symbol';
@@ -103,12 +103,30 @@ test('fields the app does not know pass through, so a group posted back keeps th
 });
 
 test('a broker family whose entry is not a list is left out', () => {
-  const { result } = read<{ result?: object }>(resultOf(brokerConnectionMapSchema), {
+  const { result } = read<{ result?: object }>(brokerConnectionsReply, {
     success: true,
     result: { schwab: [{ id: 1 }], ib: 'linked', __proto__: [] },
   });
   expect(result).toEqual({ schwab: [{ id: 1 }] });
   expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+});
+
+test('a login without a usable id is dropped from its family, an account without one from its login', () => {
+  const { result } = read<{ result?: object }>(brokerConnectionsReply, {
+    success: true,
+    result: {
+      tradezero: [
+        { id: 'tz1', login: 'tz1', source: 5, syncStatus: 'done', accounts: [{ id: 'A1', sim: 'no' }, { name: 'Cash' }, 7] },
+        { login: 'no-id' },
+        { id: { login: 'tz2' } },
+      ],
+      ibv2: [{ id: 915, queryId: 915 }],
+    },
+  });
+  expect(result).toEqual({
+    tradezero: [{ id: 'tz1', login: 'tz1', source: undefined, syncStatus: undefined, accounts: [{ id: 'A1', sim: undefined }] }],
+    ibv2: [{ id: 915, queryId: 915 }],
+  });
 });
 
 test.each<[string, unknown, boolean]>([
