@@ -9,27 +9,51 @@
 // the record means nothing without it (`key.*`): then a record whose key is wrong is dropped
 // from its list, or read as absent where it is a field. A service function hands ApiClient the
 // reply schema: `ApiClient.get(path, { reply: resultOf(tagSchema) })` (also `pageOf`, `replyOf`).
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  fallback,
+  finite,
+  lazy,
+  looseObject,
+  looseTuple,
+  never,
+  nullable,
+  number,
+  optional as optionalEntry,
+  picklist,
+  pipe,
+  record as keyedBy,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type ObjectEntries,
+  type TupleItems,
+} from 'valibot';
 import type { ApiReply, ApiResult, PagedResult } from '../ApiResult';
 
 /** A check whose output is a `T`. */
-export type Schema<T> = v.GenericSchema<unknown, T>;
+export type Schema<T> = GenericSchema<unknown, T>;
 
 /** Missing, null or of the wrong type: absent. */
 export function optional<T>(schema: Schema<T>): Schema<T | undefined> {
-  return v.fallback(v.optional(schema), undefined);
+  return fallback(optionalEntry(schema), undefined);
 }
 
 // Money and counts only make sense as finite numbers; JSON can carry 1e999.
-const finiteNumber: Schema<number> = v.pipe(v.number(), v.finite());
+const finiteNumber: Schema<number> = pipe(number(), finite());
 
 /** An array whose elements of the wrong shape are dropped, the rest kept in order. */
 function keptItems<T>(element: Schema<T>): Schema<T[]> {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((items) =>
+  return pipe(
+    array(unknown()),
+    transform((items) =>
       items.flatMap((item) => {
-        const checked = v.safeParse(element, item);
+        const checked = safeParse(element, item);
         return checked.success ? [checked.output] : [];
       }),
     ),
@@ -39,20 +63,20 @@ function keptItems<T>(element: Schema<T>): Schema<T[]> {
 /** Fields a record cannot do without: when one is wrong, the whole record is. */
 export const key = {
   figure: finiteNumber,
-  text: v.string() as Schema<string>,
-  flag: v.boolean() as Schema<boolean>,
+  text: string() as Schema<string>,
+  flag: boolean() as Schema<boolean>,
   list: keptItems,
   /** The first of `schemas` that fits. */
-  anyOf: <T>(schemas: readonly Schema<T>[]): Schema<T> => v.union(schemas),
+  anyOf: <T>(schemas: readonly Schema<T>[]): Schema<T> => union(schemas),
 };
 
-export const text = optional(v.string());
+export const text = optional(string());
 export const figure = optional(finiteNumber);
-export const flag = optional(v.boolean());
+export const flag = optional(boolean());
 
 /** One of the listed values, or absent. */
 export function oneOf<const T extends readonly (string | number)[]>(options: T): Schema<T[number] | undefined> {
-  return optional(v.picklist(options));
+  return optional(picklist(options));
 }
 
 /** The first of `schemas` that fits, or absent. */
@@ -62,7 +86,7 @@ export function anyOf<T>(schemas: readonly Schema<T>[]): Schema<T | undefined> {
 
 /** A value that the server may send as null on purpose; anything else wrong is absent. */
 export function orNull<T>(schema: Schema<T>): Schema<T | null> {
-  return v.nullable(schema) as Schema<T | null>;
+  return nullable(schema) as Schema<T | null>;
 }
 
 /** Not an array: absent; elements of the wrong shape are dropped, the rest kept in order. */
@@ -72,12 +96,12 @@ export function list<T>(element: Schema<T>): Schema<T[] | undefined> {
 
 /** An object keyed by names of the server's choosing; entries of the wrong shape are dropped. */
 export function dictionary<T>(value: Schema<T>): Schema<Record<string, T>> {
-  return v.pipe(
-    v.record(v.string(), v.unknown()),
-    v.transform((entries) =>
+  return pipe(
+    keyedBy(string(), unknown()),
+    transform((entries) =>
       Object.fromEntries(
         Object.entries(entries).flatMap(([name, item]) => {
-          const checked = v.safeParse(value, item);
+          const checked = safeParse(value, item);
           return checked.success ? [[name, checked.output] as const] : [];
         }),
       ),
@@ -87,11 +111,11 @@ export function dictionary<T>(value: Schema<T>): Schema<Record<string, T>> {
 
 /** A row the server sends as an array; elements past the listed ones pass unchecked. */
 export function row<T extends unknown[]>(items: { [K in keyof T]: Schema<T[K]> }): Schema<[...T, ...unknown[]]> {
-  return v.looseTuple(items as unknown as v.TupleItems) as unknown as Schema<[...T, ...unknown[]]>;
+  return looseTuple(items as unknown as TupleItems) as unknown as Schema<[...T, ...unknown[]]>;
 }
 
 /** Passes anything: for fields whose presence alone is read. */
-export const unchecked: Schema<unknown> = v.unknown();
+export const unchecked: Schema<unknown> = unknown();
 
 /** One schema per field of `T`: a missing, extra or mistyped entry is a type error. */
 export type Entries<T> = { [K in keyof T]-?: Schema<T[K]> };
@@ -103,25 +127,25 @@ export type Entries<T> = { [K in keyof T]-?: Schema<T[K]> };
  */
 export function record<T extends object>(entries: Entries<T>): Schema<T> {
   // An array would pass as an object with none of the fields.
-  const notArray = v.custom<object>((input) => !Array.isArray(input));
-  return v.pipe(notArray, v.looseObject(entries as v.ObjectEntries)) as unknown as Schema<T>;
+  const notArray = custom<object>((input) => !Array.isArray(input));
+  return pipe(notArray, looseObject(entries as ObjectEntries)) as unknown as Schema<T>;
 }
 
 /** A record that refers to itself (a spread's legs are trades). */
 export function later<T>(schema: () => Schema<T>): Schema<T> {
-  return v.lazy(schema);
+  return lazy(schema);
 }
 
 // The client's own `failure` never comes from the server.
 function envelope<T>(result: Schema<T | undefined>): Entries<ApiResult<T>> {
   return {
     // A reply that does not say it succeeded has not.
-    success: v.fallback(v.boolean(), false),
+    success: fallback(boolean(), false),
     msg: text,
     result,
     requestedCount: figure,
     totalCount: figure,
-    failure: optional(v.never()),
+    failure: optional(never()),
   };
 }
 
@@ -148,14 +172,14 @@ export const statusReply = resultOf(unchecked);
 
 /** A record that came another way than a reply (a hub message): null when it is not one. */
 export function parseRecord<T>(schema: Schema<T>, json: unknown): T | null {
-  const checked = v.safeParse(schema, json);
+  const checked = safeParse(schema, json);
   return checked.success ? checked.output : null;
 }
 
 /** The server's JSON as `schema` reads it; a body that is no object reads as an empty envelope. */
 export function parseReply<R extends ApiResult>(schema: Schema<R>, json: unknown): R {
   const body = typeof json === 'object' && json !== null && !Array.isArray(json) ? json : {};
-  const checked = v.safeParse(schema, body);
+  const checked = safeParse(schema, body);
   // Only a reply field marked `key` can fail the envelope; such a reply has nothing to read.
   return checked.success ? checked.output : ({ success: false } as R);
 }
