@@ -104,6 +104,8 @@ describe('owner-only rules', () => {
     [{ assetCategory: 'STK', hasTimestamp: true }, false],
     [{ tradesjson: [], assetCategory: 'OPT', hasTimestamp: false }, false],
     [{ tradesjson: [], assetCategory: 'STK', hasTimestamp: true, exitDate: undefined }, false],
+    [{ tradesjson: [], assetCategory: 'STK', hasTimestamp: true, symbol: undefined }, false],
+    [{ tradesjson: [], assetCategory: 'OPT', hasTimestamp: true, symbol: undefined, underlyingSymbol: 'SPY' }, true],
   ])('chart for %j: %s', (fields, shown) => {
     expect(showsChart(tradeFixture({ id: 1, ...fields }))).toBe(shown);
   });

@@ -18,11 +18,12 @@ export function showsUnlock(trade: Pick<Trade, 'profile' | 'symbol'>, viewer: Pi
   return !isOwnTrade(trade, viewer) && trade.symbol === HIDDEN_SYMBOL && trade.profile?.hideTickers === false;
 }
 
-type ChartFields = Pick<Trade, 'tradesjson' | 'assetCategory' | 'hasTimestamp' | 'exitDate'>;
+type ChartFields = Pick<Trade, 'tradesjson' | 'assetCategory' | 'hasTimestamp' | 'exitDate' | 'symbol' | 'underlyingSymbol'>;
 
-/** Futures have no price chart, nor trades without executions, real times or an exit day. */
+/** Futures have no price chart, nor trades without executions, real times, a symbol or an exit day. */
 export function showsChart<T extends ChartFields>(trade: T): trade is T & { exitDate: string } {
-  return Array.isArray(trade.tradesjson) && trade.assetCategory !== 'FUT' && trade.hasTimestamp === true && !!trade.exitDate;
+  const located = !!trade.exitDate && !!(trade.underlyingSymbol || trade.symbol);
+  return located && Array.isArray(trade.tradesjson) && trade.assetCategory !== 'FUT' && trade.hasTimestamp === true;
 }
 
 export interface ResultText {
