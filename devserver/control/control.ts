@@ -16,7 +16,7 @@ export interface TestControl {
   pushHubMessage(message: object, profileId?: number): void;
   /** Takes the hub down (open sockets dropped, new ones refused) or brings it back; reset brings it back. */
   hubOutage(down: boolean): void;
-  /** Open hub sockets. */
+  /** Open hub sockets past their handshake: the ones a push reaches. */
   hubConnections(): { profileId: number | null; token: string | null }[];
   /** A valid pair whose access token expires in the given time (negative: already expired). */
   mintTokens(profileId: number, accessLifetimeSeconds: number): TokenPair;

@@ -24,6 +24,7 @@ interface Connection {
 
 export interface Hub {
   push(message: object, profileId?: number): void;
+  /** Open connections past their handshake. */
   connections(): { profileId: number | null; token: string | null }[];
   /** While down, negotiation answers 503 and sockets are refused; going down drops the open ones. */
   setOutage(down: boolean): void;
@@ -116,7 +117,8 @@ export function registerHub(app: FastifyInstance, tokens: Tokens, log: RequestLo
     },
     connections: () =>
       [...open]
-        .filter((connection) => connection.socket.readyState === WebSocket.OPEN)
+        // Only a connection past its handshake receives pushes.
+        .filter((connection) => connection.ready && connection.socket.readyState === WebSocket.OPEN)
         .map(({ profileId, token }) => ({ profileId, token })),
     setOutage(isDown) {
       down = isDown;
