@@ -15,7 +15,8 @@ export const TradeService = {
   saveHideTransactions: (tradeId: number, value: boolean) =>
     ApiClient.put(apiPath`/api/trade/${tradeId}/hideTransactions`, { value }),
   addStatus: (tradeId: number, status: string) => ApiClient.post(apiPath`/api/trade/${tradeId}/status`, { status }),
-  addStatusDaily: (date: string, status: string) => ApiClient.post(apiPath`/api/trade/statusDaily/${date}`, { status }),
+  addStatusDaily: (date: string, status: string) =>
+    ApiClient.post<ApiResult<never>>(apiPath`/api/trade/statusDaily/${date}`, { status }),
   getStatusDaily: (date: string) => ApiClient.get<ApiReply<DailyStatus>>(apiPath`/api/trade/statusDaily/${date}`),
   addComment: (tradeId: number, comment: string, tradeProfileId: number) =>
     ApiClient.post(apiPath`/api/trade/${tradeId}/comment`, { comment, tradeProfileId }),

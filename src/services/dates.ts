@@ -39,3 +39,8 @@ export function readLocal(text: string): moment.Moment {
 export function now(): moment.Moment {
   return moment();
 }
+
+/** A span in rough English words without "ago" or "in" ("31 minutes", "a day"). */
+export function humanizeSpan(milliseconds: number): string {
+  return moment.duration(milliseconds).humanize();
+}

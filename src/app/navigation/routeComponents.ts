@@ -43,7 +43,8 @@ export const modalScreens: ScreenTable<ModalParamList> = {
   GroupInfoModal: placeholder,
   GroupAddModal: placeholder,
   HilltopModal: placeholder,
-  DailyNoteModal: placeholder,
+  DailyNoteModal: () =>
+    (require('../../screens/Journal/DailyNoteModal') as typeof import('../../screens/Journal/DailyNoteModal')).DailyNoteModal,
   TestModal: placeholder,
   RedditModal: placeholder,
   NTModal: placeholder,
@@ -107,7 +108,8 @@ export const portfolioScreens: ScreenTable<PortfolioOwnParamList> = {
 };
 
 export const journalScreens: ScreenTable<JournalOwnParamList> = {
-  Journal: placeholder,
+  Journal: () =>
+    (require('../../screens/Journal/JournalScreen') as typeof import('../../screens/Journal/JournalScreen')).JournalScreen,
 };
 
 export const activityScreens: ScreenTable<ActivityOwnParamList> = {
@@ -139,8 +141,10 @@ export const sharedScreens: ScreenTable<CommonParamList> = {
   Spread: placeholder,
   PortfolioTrade: placeholder,
   JournalTrade: placeholder,
-  JournalMonth: placeholder,
-  JournalCalendarDay: placeholder,
+  JournalMonth: () =>
+    (require('../../screens/Journal/JournalMonthScreen') as typeof import('../../screens/Journal/JournalMonthScreen')).JournalMonthScreen,
+  JournalCalendarDay: () =>
+    (require('../../screens/Journal/JournalCalendarDay') as typeof import('../../screens/Journal/JournalCalendarDay')).JournalCalendarDay,
   Following: () =>
     (require('./placeholders/FollowListPlaceholder') as typeof import('./placeholders/FollowListPlaceholder'))
       .FollowListPlaceholder,
