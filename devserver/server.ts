@@ -10,6 +10,7 @@ import { createFailRules } from './http/failRules';
 import { createRequestLog } from './http/requestLog';
 import { registerHub } from './hub/hub';
 import { API_ROUTES } from './routes';
+import { journalRoutes } from './routes/journal';
 import { registerTestControl } from './routes/testControl';
 import { createStore } from './state/store';
 
@@ -32,6 +33,8 @@ export interface DevServerOptions {
   testControl?: boolean;
   /** One console line per request. */
   log?: boolean;
+  /** The signed-in trader's journal holds this many days, for measuring long lists. */
+  largeJournalDays?: number;
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -56,6 +59,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const context = { store, tokens, signedIn: signedInGuard(tokens, store) };
   for (const routes of API_ROUTES) routes(app, context);
+  journalRoutes(options.largeJournalDays)(app, context);
   const hub = registerHub(app, tokens, log);
   const control = createControl({ store, tokens, log, failRules, hub });
   if (options.testControl) registerTestControl(app, control);

@@ -66,5 +66,6 @@ export function seedState(): DevState {
     pictures: new Map(),
     nextProfileId: Math.max(...traders.keys()) + 1,
     nextDeviceId: deviceId,
+    dailyNotes: new Map(),
   };
 }

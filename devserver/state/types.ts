@@ -88,4 +88,6 @@ export interface DevState {
   pictures: Map<string, { contentType: string; bytes: Buffer }>;
   nextProfileId: number;
   nextDeviceId: number;
+  /** Daily notes by trader, then by the day text as the app sent it; seeded when first read. */
+  dailyNotes: Map<number, Map<string, string>>;
 }
