@@ -44,7 +44,7 @@ const Empty = () => <View />;
 const OPENED = ['JournalTrade', 'JournalMonth', 'JournalCalendarDay', 'DailyNoteModal', 'BrokerConnections'];
 
 /** The screen under test in a stack with stand-ins for the routes it opens. */
-export function renderInStack(screen: ComponentType, params?: object) {
+export function renderInStack(screen: ComponentType, params?: object, routes: Record<string, ComponentType> = {}) {
   myProfile.value ??= LINKED;
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
@@ -54,7 +54,7 @@ export function renderInStack(screen: ComponentType, params?: object) {
           <Stack.Navigator>
             <Stack.Screen name="Under test" component={screen} initialParams={params} />
             {OPENED.map((name) => (
-              <Stack.Screen key={name} name={name} component={Empty} />
+              <Stack.Screen key={name} name={name} component={routes[name] ?? Empty} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
