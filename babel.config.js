@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return {
+    // The worklets plugin is added here rather than by the preset, to pass it options.
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    // On web, worklets run on the one JS thread: their source text and native init data are dead weight.
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: web }]],
+  };
 };

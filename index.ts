@@ -1,7 +1,6 @@
 // Must come first: uuid needs crypto.getRandomValues on Hermes.
 import 'react-native-get-random-values';
-import * as Sentry from '@sentry/react-native';
 import { registerRootComponent } from 'expo';
 import Root from './src/app/Root';
 
-registerRootComponent(Sentry.wrap(Root));
+registerRootComponent(Root);

@@ -18,8 +18,23 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: 
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/openUrl');
 jest.mock('./src/platform/imagePicker');
+jest.mock('./src/platform/pageView');
 
 // d3 publishes its modules as .mjs, which the preset does not transform: tests load its UMD builds.
 for (const mockD3Package of ['d3-array', 'd3-color', 'd3-format', 'd3-interpolate', 'd3-path', 'd3-scale', 'd3-shape', 'd3-time', 'd3-time-format']) {
   jest.mock(mockD3Package, () => jest.requireActual(`./node_modules/${mockD3Package}/dist/${mockD3Package}.js`));
 }
+
+// Importing crash reporting creates its time-to-display map, which starts a 5 s cleanup
+// interval on an empty map; that interval kept test workers alive after their last test.
+jest.mock('./node_modules/@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  type MockExpiringMapModule = typeof import('./node_modules/@sentry/react-native/dist/js/utils/AsyncExpiringMap');
+  const actual = jest.requireActual<MockExpiringMapModule>('./node_modules/@sentry/react-native/dist/js/utils/AsyncExpiringMap');
+  class MockIdleExpiringMap<K, V> extends actual.AsyncExpiringMap<K, V> {
+    constructor(options?: ConstructorParameters<typeof actual.AsyncExpiringMap>[0]) {
+      super(options);
+      this.stopCleanup();
+    }
+  }
+  return { ...actual, AsyncExpiringMap: MockIdleExpiringMap };
+});

@@ -1,6 +1,6 @@
 import { startDevServer } from './server';
 
-// npx tsx devserver/main.ts [--port 4010] [--test-control] [--journal-days 2000]
+// npx tsx devserver/main.ts [--port 4010] [--test-control] [--trades 10000] [--journal-days 2000]
 
 const DEFAULT_PORT = 4010;
 
@@ -12,12 +12,12 @@ function portFrom(args: string[]): number {
   return port;
 }
 
-/** A journal of this many days, for trying the long daily view. */
-function journalDaysFrom(args: string[]): number | undefined {
-  const flag = args.indexOf('--journal-days');
-  if (flag === -1) return undefined;
-  const count = Number(args[flag + 1]);
-  if (!Number.isInteger(count) || count < 1) throw new Error(`Not a number of journal days: ${args[flag + 1]}`);
+/** A count given after `flag`, for trying long lists; at least `least`. */
+function countFrom(args: string[], flag: string, least: number): number | undefined {
+  const at = args.indexOf(flag);
+  if (at === -1) return undefined;
+  const count = Number(args[at + 1]);
+  if (!Number.isInteger(count) || count < least) throw new Error(`Not a count for ${flag}: ${args[at + 1]}`);
   return count;
 }
 
@@ -27,13 +27,20 @@ async function main(): Promise<void> {
     port: portFrom(args),
     testControl: args.includes('--test-control'),
     log: true,
-    largeJournalDays: journalDaysFrom(args),
+    demoTrades: countFrom(args, '--trades', 0),
+    largeJournalDays: countFrom(args, '--journal-days', 1),
   });
   const { email, password } = server.control.demo;
   console.log(`devserver listening on ${server.url}${args.includes('--test-control') ? ' (test control on /__test/)' : ''}`);
   console.log(`demo login: ${email} / ${password}`);
   const stop = () => {
-    server.close().then(() => process.exit(0));
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('devserver did not close cleanly:', error);
+        process.exit(1);
+      },
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

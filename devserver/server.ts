@@ -33,6 +33,8 @@ export interface DevServerOptions {
   testControl?: boolean;
   /** One console line per request. */
   log?: boolean;
+  /** How many trades the demo trader has, for measuring long lists; the few months of the demo when absent. */
+  demoTrades?: number;
   /** The signed-in trader's journal holds this many days, for measuring long lists. */
   largeJournalDays?: number;
 }
@@ -45,7 +47,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // Requests held open by a "hang" rule must not keep close() waiting.
     forceCloseConnections: true,
   });
-  const store = createStore();
+  const store = createStore({ demoTrades: options.demoTrades });
   const tokens = createTokens();
   const log = createRequestLog();
   const failRules = createFailRules();

@@ -10,8 +10,12 @@ export function recordConsole(page: Page): string[] {
 }
 
 export async function logIn(page: Page, devserver: DevServer, password = devserver.control.demo.password) {
-  await page.getByPlaceholder('Email').fill(devserver.control.demo.email);
-  await page.getByPlaceholder('Password').fill(password);
+  await logInAs(page, { email: devserver.control.demo.email, password });
+}
+
+export async function logInAs(page: Page, login: { email: string; password: string }) {
+  await page.getByPlaceholder('Email').fill(login.email);
+  await page.getByPlaceholder('Password').fill(login.password);
   await page.getByText('Login', { exact: true }).click();
 }
 

@@ -114,17 +114,17 @@ describe('own portfolio', () => {
 
     const { page, context } = await ownPortfolio();
     await page.getByText(formatAmount(stock.gainAmount), { exact: true }).first().click();
-    await page.getByText('PortfolioTrade', { exact: true }).last().waitFor();
-    const tradeParams = page.getByText(`"id": ${stock.id},`);
-    await tradeParams.waitFor();
-    assert.match(await tradeParams.innerText(), /"fullProfile": true,\s+"source": "Profile"/);
+    // The card's own copy is shown: the trade page asks the server for nothing about the trade.
+    await page.getByText('Trade information', { exact: true }).waitFor();
+    await page.getByText('Trade', { exact: true }).last().waitFor();
+    assert.equal(requestsTo(stack.devserver, `/api/trade/${stock.id}`).length, 0);
     await context.close();
 
     const again = await ownPortfolio();
     await again.page.getByText('SPY Call Option', { exact: true }).click();
-    await again.page.getByText(`"spreadType": ${spread.spreadType}`).waitFor();
+    await again.page.getByText('Legs', { exact: true }).first().waitFor();
     assert.ok(await again.page.getByText('Spread', { exact: true }).last().isVisible());
-    assert.equal(await again.page.getByText('PortfolioTrade', { exact: true }).count(), 0);
+    assert.equal(await again.page.getByText('Transactions', { exact: true }).count(), 0);
     await again.context.close();
   });
 });

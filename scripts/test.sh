@@ -3,11 +3,13 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export SENTRYCLI_SKIP_DOWNLOAD=1 TZ=UTC
+# The bundler's tree shaking, as in scripts/bundlerFlags.ts.
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 
 step() { printf '\n== %s\n' "$1"; }
 
 step "lint"
-npx eslint .
+npx eslint . --max-warnings=0
 
 step "types"
 npx tsc --noEmit
@@ -29,3 +31,6 @@ node --import tsx --test --test-concurrency=1 e2e/*.test.ts
 
 step "Android bundle"
 npx expo export --platform android --output-dir dist-android
+
+step "size budget (web JS, Hermes bytecode, fonts)"
+npx tsx scripts/bench/budget.ts "${ZELVO_E2E_DIST:-dist-e2e}" dist-android

@@ -1,18 +1,8 @@
 // Settings of the build. Expo inlines EXPO_PUBLIC_* variables at bundle time, so each one
-// must be read by its full literal name. Defaults point at the local devserver.
+// must be read by its full literal name. Defaults point at the local devserver. The native
+// app config (app.config.ts) reads this module too, so it must stay free of React Native.
 
-function setting(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
-}
-
-function withoutTrailingSlash(url: string): string {
-  return url.replace(/\/+$/, '');
-}
-
-// React Native's URL class lacks most getters, so the host is cut out by hand.
-function hostOf(url: string): string {
-  return url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/)[0];
-}
+import { hostOf, positiveNumberSetting, setting, withoutTrailingSlash } from './settings';
 
 const webBaseUrl = setting(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://127.0.0.1:4020/');
 
@@ -20,6 +10,8 @@ export const config = {
   /** REST API base, no trailing slash; request URL = base + path. */
   apiBaseUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010')),
   hubPath: '/SyncHub',
+  /** How long a request may take, body included, before it counts as failed. */
+  requestTimeoutMs: positiveNumberSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   /** The product's web host name, sent as "Host" and used as a deep-link prefix. */
   webHost: setting(process.env.EXPO_PUBLIC_WEB_HOST, hostOf(webBaseUrl)),
   /** The product's web site with a trailing "/": link prefix of mailed links. */

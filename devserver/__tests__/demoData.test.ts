@@ -126,3 +126,32 @@ test('another trader has figures of their own, a rank, and no owner-only fields'
 
   expect((await call(server, 'GET', '/api/Profile/999999', { token })).status).toBe(404);
 });
+
+describe('a demo trader with many trades, for measuring long lists', () => {
+  let large: DevServer;
+  beforeAll(async () => {
+    large = await startDevServer({ demoTrades: 10_000 });
+  });
+  afterAll(() => large.close());
+
+  test('has exactly that many distinct trades, newest first, and figures that still agree with them', async () => {
+    const bigToken = large.control.mintTokens(DEMO, 3600).token;
+    const read = <T>(path: string) => call<T>(large, 'GET', path, { token: bigToken }).then((reply) => reply.body);
+    const pages: Page<TradeItem>[] = [];
+    do pages.push(await read<Page<TradeItem>>(`/api/Portfolio/${DEMO}/trades/${pages.length}`));
+    while (pages[pages.length - 1].requestedCount < pages[pages.length - 1].totalCount);
+    const trades = pages.flatMap((page) => page.result);
+
+    expect(pages[0].totalCount).toBe(10_000);
+    expect(new Set(trades.map((trade) => trade.id)).size).toBe(10_000);
+    const exits = trades.map((trade) => trade.exitDate);
+    expect(exits).toEqual([...exits].sort().reverse());
+    const { result: me } = await read<ProfileBody>('/api/profile/myProfile');
+    expect(trades.reduce((total, trade) => total + cents(trade.gainAmount), 0)).toBe(cents(me.tradePerformance.profit as number));
+
+    large.control.reset();
+    const again = await call<Page<TradeItem>>(large, 'GET', `/api/Portfolio/${DEMO}/trades/0`, { token: large.control.mintTokens(DEMO, 3600).token });
+    expect(again.body.totalCount).toBe(10_000);
+    // Five hundred pages over real HTTP.
+  }, 30_000);
+});

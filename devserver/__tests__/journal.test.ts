@@ -41,10 +41,10 @@ describe('journal days', () => {
     const noteMonths = new Set(days.filter((day) => day.statusText).map((day) => day.exitDate.slice(0, 7)));
     expect(noteMonths.size).toBeGreaterThanOrEqual(4);
 
-    const feeDays = days.filter((day) => day.trades.some((trade) => trade.isFee));
+    const feeDays = days.filter((day) => (day.trades ?? []).some((trade) => trade.isFee));
     expect(feeDays.length).toBe(new Set(dates.map((date) => date.slice(0, 7))).size);
     for (const day of feeDays) {
-      const real = day.trades.filter((trade) => !trade.isFee);
+      const real = (day.trades ?? []).filter((trade) => !trade.isFee);
       expect(day.tradeCount).toBe(real.length);
       expect(day.tradesWon + day.tradesLost).toBe(real.length);
     }

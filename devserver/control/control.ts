@@ -1,5 +1,5 @@
 import type { Tokens, TokenPair } from '../auth/tokens';
-import { DEMO_LOGIN } from '../fixtures/traders';
+import { DEMO_LOGIN, SECOND_LOGIN } from '../fixtures/traders';
 import type { FailRule, FailRules } from '../http/failRules';
 import type { LoggedRequest, RequestLog } from '../http/requestLog';
 import type { Hub } from '../hub/hub';
@@ -22,7 +22,15 @@ export interface TestControl {
   lastMagicLink(): string | null;
   /** The token of the e-mail verification link last "mailed". */
   lastVerifyEmailToken(): string | null;
-  demo: { email: string; password: string; profileId: number };
+  demo: Login;
+  /** Another trader who can sign in. */
+  second: Login;
+}
+
+export interface Login {
+  email: string;
+  password: string;
+  profileId: number;
 }
 
 export interface ControlParts {
@@ -49,5 +57,6 @@ export function createControl({ store, tokens, log, failRules, hub }: ControlPar
     lastMagicLink: () => store.state.outbox.magicLink,
     lastVerifyEmailToken: () => store.state.outbox.verifyEmailToken,
     demo: { ...DEMO_LOGIN },
+    second: { ...SECOND_LOGIN },
   };
 }

@@ -4,6 +4,8 @@ import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 import { signupRoutes } from './signup';
+import { symbolRoutes } from './symbol';
+import { tradeRoutes } from './trade';
 import type { RouteModule } from './context';
 
 /** Every controller of the API; a new one is a module here. */
@@ -14,4 +16,6 @@ export const API_ROUTES: readonly RouteModule[] = [
   portfolioRoutes,
   settingsRoutes,
   pictureRoutes,
+  tradeRoutes,
+  symbolRoutes,
 ];

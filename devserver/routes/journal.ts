@@ -30,7 +30,8 @@ export function journalRoutes(largeJournalDays?: number): RouteModule {
     const traderOf = (id: number) => store.trader(id);
     const daysOf = (trader: Trader): JournalDayRecord[] => {
       const days = journalDays(trader.trades, notesOf(store.state, trader));
-      return largeJournalDays && days[0] ? largeJournal(largeJournalDays, store.state.today, days[0].trades[0]) : days;
+      const template = days[0]?.trades?.[0];
+      return largeJournalDays && template ? largeJournal(largeJournalDays, store.state.today, template) : days;
     };
 
     const daysHandler = (params: DaysParams, traderId: number) => {

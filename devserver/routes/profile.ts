@@ -56,6 +56,17 @@ export const profileRoutes: RouteModule = (app, { store, signedIn }) => {
     return ok();
   });
 
+  // The promo page is the product's own; the viewer sees the symbols from then on.
+  app.put<IdParams>('/api/Profile/:id/unlock', { preHandler: signedIn }, async (request, reply) => {
+    const trader = traderAt(request.params.id);
+    if (!trader) return notFound(reply, 'Profile');
+    const { unlocks } = store.state;
+    if (!unlocks.some((unlock) => unlock.viewer === request.traderId && unlock.owner === trader.id)) {
+      unlocks.push({ viewer: request.traderId, owner: trader.id });
+    }
+    return { ...ok(), promoUrl: `https://zelvo.example/unlocked/${trader.id}` };
+  });
+
   app.put<IdParams>('/api/Profile/:id/unfollow', { preHandler: signedIn }, async (request, reply) => {
     const trader = traderAt(request.params.id);
     if (!trader) return notFound(reply, 'Profile');

@@ -1,4 +1,5 @@
 import { dailyGains, dailyProfits, periodDates, periodProfit, tradePerformance, weekSummary } from '../data/performance';
+import { tradeSeenBy } from './trades';
 import type { DevState, Trader } from './types';
 
 const LATEST_TRADES = 10;
@@ -36,7 +37,7 @@ export function profileOf(state: DevState, trader: Trader, viewerId: number) {
     ...(trader.brokerLinked
       ? {
           tradePerformance: tradePerformance(trades, state.today),
-          tradePerformanceHistory: trades.slice(0, LATEST_TRADES),
+          tradePerformanceHistory: trades.slice(0, LATEST_TRADES).map((trade) => tradeSeenBy(state, trade, viewerId)),
           tradeWeekSummary: weekSummary(trades, state.today),
           tradeProfit: dailyProfits(trades),
         }

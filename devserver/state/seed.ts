@@ -1,9 +1,9 @@
-import { parseDay } from '../data/calendar';
-import { generateTrades } from '../data/tradeGenerator';
+import { addDays, formatDay, parseDay } from '../data/calendar';
+import { generateTrades, type TradingStyle } from '../data/tradeGenerator';
 import { newestFirst } from '../data/trades';
 import { COMMUNITY, seedFollows } from '../fixtures/community';
 import { DEMO_TODAY } from '../fixtures/market';
-import { DEMO_TRADER, NEWCOMER, SECOND_TRADER, demoSpread } from '../fixtures/traders';
+import { DEMO_TRADER, NEWCOMER, SECOND_TRADER, demoSpread, demoTradeAfterClockChange } from '../fixtures/traders';
 import type { ProfileRef, Trade } from '../data/records';
 import { ownerOf, profileRef } from './refs';
 import type { DeviceRecord, DevState, Trader, TraderSeed } from './types';
@@ -32,16 +32,37 @@ function withLazyTrades(trader: Omit<Trader, 'trades'>, generate: () => Trade[])
   });
 }
 
-function tradesOf(seed: TraderSeed, commenter: ProfileRef): Trade[] {
+/** A block of its own, above every trader's, for a demo trader with many trades. */
+const MANY_TRADES_FIRST_ID = 1_000_000_000;
+
+export interface SeedOptions {
+  /** The demo trader's number of trades: its style carried back in time until it has that many. */
+  demoTrades?: number;
+}
+
+function manyTrades(seed: TraderSeed & { style: TradingStyle }, count: number): Trade[] {
+  const lastDay = parseDay(seed.style.lastDay);
+  for (let years = 1; ; years *= 2) {
+    const firstDay = formatDay(addDays(lastDay, -365 * years));
+    const trades = generateTrades({ ...seed.style, firstDay }, ownerOf(seed), idsFrom(MANY_TRADES_FIRST_ID));
+    if (trades.length >= count || years >= 256) return trades.slice(0, count);
+  }
+}
+
+function tradesOf(seed: TraderSeed, commenter: ProfileRef, options: SeedOptions): Trade[] {
   if (!seed.style) return [];
+  const isDemo = seed.id === DEMO_TRADER.id;
+  if (isDemo && options.demoTrades !== undefined) return manyTrades({ ...seed, style: seed.style }, options.demoTrades);
   const nextId = idsFrom(seed.id * TRADE_IDS_PER_TRADER);
   const owner = ownerOf(seed);
   const trades = generateTrades(seed.style, owner, nextId);
-  return seed.id === DEMO_TRADER.id ? [demoSpread(owner, commenter, nextId), ...trades].sort(newestFirst) : trades;
+  return isDemo
+    ? [demoSpread(owner, commenter, nextId), demoTradeAfterClockChange(owner, commenter, nextId), ...trades].sort(newestFirst)
+    : trades;
 }
 
 /** A fresh copy of the demo world; nothing in it is shared with the fixtures or an earlier copy. */
-export function seedState(): DevState {
+export function seedState(options: SeedOptions = {}): DevState {
   const seeds: TraderSeed[] = structuredClone([DEMO_TRADER, SECOND_TRADER, ...COMMUNITY, NEWCOMER]);
   const commenter = profileRef(SECOND_TRADER);
   const traders = new Map<number, Trader>();
@@ -49,7 +70,7 @@ export function seedState(): DevState {
   let deviceId = 1;
   for (const seed of seeds) {
     const { id, account, profile, own } = seed;
-    traders.set(id, withLazyTrades({ id, account, profile, own, brokerLinked: seed.style !== null }, () => tradesOf(seed, commenter)));
+    traders.set(id, withLazyTrades({ id, account, profile, own, brokerLinked: seed.style !== null }, () => tradesOf(seed, commenter, options)));
     for (const device of seed.devices) {
       devices.set(device.key, { id: deviceId++, profileId: id, model: device.model, updated: device.updated, secret: null, pushToken: null });
     }
@@ -64,6 +85,8 @@ export function seedState(): DevState {
     emailTokens: new Map(),
     outbox: { magicLink: null, verifyEmailToken: null },
     pictures: new Map(),
+    unlocks: [],
+    tradeImages: new Map(),
     nextProfileId: Math.max(...traders.keys()) + 1,
     nextDeviceId: deviceId,
     dailyNotes: new Map(),

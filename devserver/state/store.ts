@@ -1,4 +1,4 @@
-import { seedState } from './seed';
+import { seedState, type SeedOptions } from './seed';
 import type { DevState, Trader } from './types';
 
 /** Holds the current state; reset swaps in a fresh seed, so handlers read `store.state` per request. */
@@ -8,14 +8,14 @@ export interface Store {
   trader(id: number): Trader | undefined;
 }
 
-export function createStore(): Store {
-  let state = seedState();
+export function createStore(options: SeedOptions = {}): Store {
+  let state = seedState(options);
   return {
     get state() {
       return state;
     },
     reset() {
-      state = seedState();
+      state = seedState(options);
     },
     trader(id) {
       return state.traders.get(id);

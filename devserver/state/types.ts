@@ -84,6 +84,10 @@ export interface DevState {
   loginTokens: Map<string, { profileId: number; expires: number }>;
   emailTokens: Map<string, number>;
   outbox: { magicLink: string | null; verifyEmailToken: string | null };
+  /** Who has unlocked whose hidden tickers. */
+  unlocks: { viewer: number; owner: number }[];
+  /** Uploaded trade screenshots by their file name. */
+  tradeImages: Map<string, { contentType: string; bytes: Buffer }>;
   /** Uploaded profile pictures by their file-name stem. */
   pictures: Map<string, { contentType: string; bytes: Buffer }>;
   nextProfileId: number;

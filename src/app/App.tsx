@@ -1,17 +1,17 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import * as Sentry from '@sentry/react-native';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Palette } from '../components/Palette';
 import { AlertHost } from '../platform/alerts';
+import { crashReports } from '../services/crashReporting';
 import { ErrorHelper } from '../services/ErrorHelper';
 import { isAuthenticated, token } from '../services/Session';
-import { RootNavigator } from '../screens/Login/RootNavigator';
-import { RatingPrompt } from '../screens/Menu/RatingPrompt';
-import { useSync } from '../screens/Brokers/SyncContext';
+import { RootNavigator } from '../screens/Login';
+import { RatingPrompt } from '../screens/Menu';
+import { useSync } from '../screens/Brokers';
 import { appFonts } from './fonts';
 import { linking } from './linking';
 import { TabsNavigator } from './navigation/TabsNavigator';
@@ -56,7 +56,7 @@ export default function App() {
       const route = getActiveRoute(navigationRef.getRootState());
       if (!route || route.name === lastBreadcrumbRoute.current) return;
       lastBreadcrumbRoute.current = route.name;
-      Sentry.addBreadcrumb({ category: 'Screen', level: 'info', message: breadcrumbMessage(route) });
+      crashReports.addBreadcrumb({ category: 'Screen', level: 'info', message: breadcrumbMessage(route) });
     } catch (error) {
       ErrorHelper.handleError(error, 'App');
     }

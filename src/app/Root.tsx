@@ -1,24 +1,28 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { AnimationProvider } from '../context/AnimationContext';
 import { GlobalProvider } from '../context/GlobalContext';
 import { LoadingProvider } from '../context/LoadingContext';
 import { presentForegroundNotifications } from '../platform/pushNotifications';
-import { initCrashReporting } from '../services/crashReporting';
-import { SyncProvider } from '../screens/Brokers/SyncContext';
-import { GroupProvider } from '../screens/Groups/GroupContext';
+import { initCrashReporting, withCrashReporting } from '../services/crashReporting';
+import { clearAtSignOut, createQueryClient } from '../services/queries/queryClient';
+import { SyncProvider } from '../screens/Brokers';
+import { GroupProvider } from '../screens/Groups';
 import App from './App';
 
 presentForegroundNotifications();
 initCrashReporting({ debug: false, enabled: true });
-export const queryClient = new QueryClient();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 /** Everything that lives for the whole run, around the app component. */
-export default function Root() {
+function Root() {
+  const [queryClient] = useState(createQueryClient);
+  // The next trader on this phone is shown nothing the last one loaded.
+  useEffect(() => clearAtSignOut(queryClient), [queryClient]);
   return (
     <>
       <StatusBar style="light" />
@@ -38,3 +42,5 @@ export default function Root() {
     </>
   );
 }
+
+export default withCrashReporting(Root);

@@ -1,22 +1,12 @@
-import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  CommonActions,
+  getActionFromState as standardActionFromState,
+  getStateFromPath as standardStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { config } from '../config';
 import { isAuthenticated } from '../services/Session';
-
-/** Paths of outside links and the routes they open; query parameters become route params. */
-export const linkScreens = {
-  LoginScreen: 'auth/resetpassword/:authVerifier',
-  ImpersonateScreen: 'auth/impersonate/:authVerifier',
-  VerifyEmailScreen: 'auth/verifyemail/:authVerifier',
-  EtradeModal: 'auth/etrade',
-  NTModal: 'auth/ninjatrader-redir',
-  TestModal: 'auth/test',
-  RedditModal: 'auth/reddit',
-  SchwabModal: 'auth/schwab',
-  TradierModal: 'auth/tradier',
-  ZelvonautModal: 'auth/ib',
-  TDAModal: 'auth-td',
-  TradeStationModal: 'auth-ts',
-} as const;
+import { linkScreens } from './linkPaths';
 
 type LinkedRoute = keyof typeof linkScreens;
 
@@ -46,8 +36,26 @@ export function resolveLink(path: string, signedIn: boolean): ResolvedState | un
   return route && shown.has(route) ? state : undefined;
 }
 
+type LinkAction = ReturnType<typeof standardActionFromState>;
+
+/**
+ * What a link that arrives while the app runs does. Signed in, it opens its screen over what
+ * is shown, so the tabs keep their screens and data and closing it returns there; the standard
+ * action would reset the whole tree. A link at start still builds the state from the path.
+ */
+export function actionForLink(
+  state: Parameters<typeof standardActionFromState>[0],
+  options: Parameters<typeof standardActionFromState>[1],
+  signedIn: boolean,
+): LinkAction {
+  const route = state.routes[state.routes.length - 1];
+  if (signedIn && route) return CommonActions.navigate({ name: route.name, params: route.params });
+  return standardActionFromState(state, options);
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkPrefixes,
   config: { screens: linkScreens },
   getStateFromPath: (path) => resolveLink(path, isAuthenticated.value),
+  getActionFromState: (state, options) => actionForLink(state, options, isAuthenticated.value),
 };

@@ -1,9 +1,9 @@
-import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { showAlert } from '../platform/alerts';
 import { appVersion } from '../platform/deviceInfo';
 import * as store from '../platform/secureStore';
 import { fetchNewUpdate, reloadIntoUpdate } from '../platform/updates';
+import { crashReports } from '../services/crashReporting';
 import { ErrorHelper } from '../services/ErrorHelper';
 import { SecureStorage, StorageKey } from '../services/SecureStorage';
 import { authenticateDevice } from '../services/Session';
@@ -45,7 +45,7 @@ export async function checkReview(showPrompt: () => void): Promise<void> {
 
 /** The start-up step; each part handles its own failures. */
 export async function init(showPrompt: () => void): Promise<void> {
-  Sentry.setTag('version', appVersion());
+  crashReports.setTag('version', appVersion());
   void checkForUpdate();
   await authenticateDevice();
   await SplashScreen.hideAsync().catch(() => undefined);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
 import { IMAGE_PLACEHOLDER } from './profileImages';
 
 interface FallbackImageProps {
@@ -16,8 +17,9 @@ export function FallbackImage({ uri, style, testID }: FallbackImageProps) {
   return (
     <Image
       source={source}
-      defaultSource={IMAGE_PLACEHOLDER}
-      resizeMode="cover"
+      placeholder={IMAGE_PLACEHOLDER}
+      contentFit="cover"
+      cachePolicy="memory-disk"
       onError={() => setFailedUri(uri)}
       style={style}
       testID={testID}

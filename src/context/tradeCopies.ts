@@ -2,7 +2,7 @@
 // trade pages). A change is described once and applied to every copy; each copy comes out
 // as a new deep copy, so readers that kept the old value see it unchanged.
 import type { Profile, ProfileRef } from '../services/records/profile';
-import type { JournalDayRecord, Tag, Trade, TradeCommentRecord } from '../services/records/trade';
+import type { JournalDayRecord, Tag, Trade, TradeCommentRecord, TradeTag } from '../services/records/trade';
 
 /** Held records are plain JSON from the server, so a JSON round trip copies them whole. */
 export function deepCopy<T>(value: T): T {
@@ -44,8 +44,9 @@ function tagChange(tagsEdit: (tags: Tag[]) => Tag[], edit: TradeEdit): CopyChang
   };
 }
 
-function editMatching(trades: Trade[], applies: (trade: Trade) => boolean, edit: TradeEdit): Trade[] {
-  return trades.map((trade) => (applies(trade) ? edit(trade) : trade));
+// A list a reply left out is read as empty, so that no change throws inside a state update.
+function editMatching(trades: readonly Trade[] | undefined, applies: (trade: Trade) => boolean, edit: TradeEdit): Trade[] {
+  return (trades ?? []).map((trade) => (applies(trade) ? edit(trade) : trade));
 }
 
 export function addTradeTagChange(tradeId: number, tag: Tag): CopyChange {
@@ -93,12 +94,12 @@ export function changeProfile(profile: Profile, change: CopyChange): Profile {
   return change.profile(deepCopy(profile));
 }
 
-export function changeJournalDays(days: JournalDayRecord[], change: CopyChange): JournalDayRecord[] {
-  return deepCopy(days).map((day) => ({ ...day, trades: editMatching(day.trades, change.applies, change.trade) }));
+export function changeJournalDays(days: readonly JournalDayRecord[] | undefined, change: CopyChange): JournalDayRecord[] {
+  return deepCopy(days ?? []).map((day) => ({ ...day, trades: editMatching(day.trades, change.applies, change.trade) }));
 }
 
-export function changeTrades(trades: Trade[], change: CopyChange): Trade[] {
-  return editMatching(deepCopy(trades), change.applies, change.trade);
+export function changeTrades(trades: readonly Trade[] | undefined, change: CopyChange): Trade[] {
+  return editMatching(deepCopy(trades ?? []), change.applies, change.trade);
 }
 
 /** An open trade that the change does not reach is kept as it is. */
@@ -122,6 +123,40 @@ export function commentRecord(author: ProfileRef, comment: string, created: Date
 }
 
 /** Days are matched by their `exitDate` text exactly. */
-export function withDailyStatus(days: JournalDayRecord[], exitDate: string, statusText: string): JournalDayRecord[] {
-  return deepCopy(days).map((day) => (day.exitDate === exitDate ? { ...day, statusText } : day));
+export function withDailyStatus(
+  days: readonly JournalDayRecord[] | undefined,
+  exitDate: string,
+  statusText: string,
+): JournalDayRecord[] {
+  return deepCopy(days ?? []).map((day) => (day.exitDate === exitDate ? { ...day, statusText } : day));
+}
+
+// Reverts: each undoes one change on the copies it reached, leaving other changes made since.
+
+/** Puts a removed tag entry back on the trade, unless it is there again. */
+export function restoreTradeTagChange(tradeId: number, entry: TradeTag): CopyChange {
+  return tradeChange(tradeId, (trade) =>
+    trade.tags?.some((tag) => tag.tagId === entry.tagId) ? trade : { ...trade, tags: [...(trade.tags ?? []), { ...entry }] },
+  );
+}
+
+/** Takes back a comment added before the server answered. */
+export function withoutCommentChange(tradeId: number, record: TradeCommentRecord): CopyChange {
+  const same = (other: TradeCommentRecord) =>
+    other.created === record.created && other.comment === record.comment && other.fk_profile_id === record.fk_profile_id;
+  return tradeChange(tradeId, (trade) => (trade.comments ? { ...trade, comments: trade.comments.filter((c) => !same(c)) } : trade));
+}
+
+/** Puts a deleted tag back on the trader's list and on the trades that carried it. */
+export function tagRestoreChange(tag: Tag | undefined, holders: ReadonlySet<number>): CopyChange {
+  const entry = tag ? { tagId: tag.id, name: tag.name, color: tag.color } : null;
+  return {
+    applies: (trade) => holders.has(trade.id),
+    trade: (trade) =>
+      !entry || trade.tags?.some((other) => other.tagId === entry.tagId)
+        ? trade
+        : { ...trade, tags: [...(trade.tags ?? []), { ...entry }] },
+    profile: (profile) =>
+      tag && !profile.tags?.some((other) => other.id === tag.id) ? { ...profile, tags: [...(profile.tags ?? []), tag] } : profile,
+  };
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -11,6 +12,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 /** The system draws its alerts itself; nothing to mount. */
-export function AlertHost(): null {
+export function AlertHost(): ReactElement | null {
   return null;
 }

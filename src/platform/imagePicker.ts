@@ -1,9 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 
-/** Asks for the photo library; true when the trader allows it. */
+/**
+ * The system photo picker hands over only the picture chosen and needs no storage access, so
+ * there is nothing to ask. (The picker module's own request would ask for the storage
+ * permissions on older Android, which the app does not declare, and so always be refused.)
+ */
 export async function requestPhotoLibraryAccess(): Promise<boolean> {
-  const { granted } = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  return granted;
+  return true;
 }
 
 /** Lets the trader pick and crop a square picture; its local address, or null when cancelled. */

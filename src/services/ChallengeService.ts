@@ -1,5 +1,5 @@
 import { ApiClient } from './ApiClient';
-import type { ApiResult, PagedResult } from './ApiResult';
+import type { ApiResult, PagedResult, StatusReply } from './ApiResult';
 import { apiPath } from './apiPath';
 import type { Challenge, ChallengeAccount } from './records/challenge';
 import type { ProfileSummary } from './records/profile';
@@ -7,13 +7,13 @@ import type { ProfileSummary } from './records/profile';
 /** The server's challenge controller. */
 export const ChallengeService = {
   list: () => ApiClient.get<ApiResult<Challenge[]>>('/api/Challenge/'),
-  get: (id: number) => ApiClient.get(apiPath`/api/Challenge/${id}`),
-  getChart: (id: number) => ApiClient.get(apiPath`/api/Challenge/${id}/chart`),
+  get: (id: number) => ApiClient.get<StatusReply>(apiPath`/api/Challenge/${id}`),
+  getChart: (id: number) => ApiClient.get<StatusReply>(apiPath`/api/Challenge/${id}/chart`),
   listAccounts: (id: number) => ApiClient.get<ApiResult<ChallengeAccount[]>>(apiPath`/api/Challenge/${id}/accounts`),
   /** `code` is the entry code, an empty text when none was typed. */
   join: (slug: string, accountId: number, code: string) =>
-    ApiClient.post(apiPath`/api/Challenge/${slug}/join/${accountId}`, { code }),
-  leave: (slug: string, accountId: number) => ApiClient.post(apiPath`/api/Challenge/${slug}/leave/${accountId}`, {}),
+    ApiClient.post<StatusReply>(apiPath`/api/Challenge/${slug}/join/${accountId}`, { code }),
+  leave: (slug: string, accountId: number) => ApiClient.post<StatusReply>(apiPath`/api/Challenge/${slug}/leave/${accountId}`, {}),
   getTradePortfoliosByPerformance: (slug: string, page: number) =>
     ApiClient.get<PagedResult<ProfileSummary>>(apiPath`/api/Challenge/${slug}/tradePortfoliosByPerformance/${page}`),
 };

@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/react-native';
-import type { ApiResult } from './ApiResult';
+import { crashReports } from './crashReporting';
+import type { ApiFailure, ApiResult } from './ApiResult';
 import { GlobalLogService } from './GlobalLogService';
 import { maskSecretFields, maskUrl } from './scrub';
 
@@ -33,9 +33,9 @@ function asException(error: unknown): unknown {
  */
 export function shortUrl(url: unknown): string {
   if (typeof url !== 'string') {
-    Sentry.withScope((scope) => {
+    crashReports.withScope((scope) => {
       scope.setTag('url', String(url));
-      Sentry.captureMessage('Resolve baseUrl error in APIError', 'error');
+      crashReports.captureMessage('Resolve baseUrl error in APIError', 'error');
     });
     return String(url);
   }
@@ -49,7 +49,7 @@ export const ErrorHelper = {
     const response = responseOf(error);
     const status = response?.status ?? '';
     const method = response?.config?.method ?? '';
-    Sentry.withScope((scope) => {
+    crashReports.withScope((scope) => {
       scope.setTag('url', maskUrl(url));
       scope.setExtras({
         status,
@@ -61,25 +61,31 @@ export const ErrorHelper = {
         error,
       });
       scope.setFingerprint(['API ERROR', String(method), 'api', String(status)]);
-      Sentry.captureMessage(`API ERROR: ${maskUrl(url)} ${status}`);
+      crashReports.captureMessage(`API ERROR: ${maskUrl(url)} ${status}`);
     });
     return helperFailure();
   },
 
-  /** The report of every failed REST call. The body goes in with its secrets masked. */
+  /**
+   * The report of every failed REST call. The body goes in with its secrets masked; the kind of
+   * failure is a tag, so that reports can be told apart without reading them.
+   */
   async handleApiErrorRetry(
     method: string,
     error: unknown,
     url: string,
     body: unknown,
     options: unknown,
+    failure: ApiFailure,
   ): Promise<{ data: ApiResult<never> }> {
     const response = responseOf(error);
     const short = shortUrl(url);
-    Sentry.withScope((scope) => {
+    crashReports.withScope((scope) => {
       scope.setTag('url', typeof url === 'string' ? maskUrl(url) : String(url));
+      scope.setTag('failureKind', failure.kind);
       scope.setExtras({
         method,
+        failure,
         status: response?.status ?? '',
         data: response?.data ?? '',
         request: requestOf(error),
@@ -88,35 +94,35 @@ export const ErrorHelper = {
         config: options,
         options: maskSecretFields(body),
       });
-      Sentry.captureMessage(`API ERROR: ${short}`, 'error');
+      crashReports.captureMessage(`API ERROR: ${short}`, 'error');
     });
     return { data: helperFailure() };
   },
 
   handleBoundaryError(exception: unknown, extra: Record<string, unknown>): void {
-    Sentry.setExtras(extra);
-    Sentry.captureException(asException(exception));
+    crashReports.setExtras(extra);
+    crashReports.captureException(asException(exception));
     console.error('## Boundry Error ##', extra, exception);
   },
 
   handleError(error: unknown, componentName?: string): ApiResult<never> {
-    Sentry.setExtra('Component', componentName);
-    Sentry.captureException(asException(error));
+    crashReports.setExtra('Component', componentName);
+    crashReports.captureException(asException(error));
     console.error('## Handled Error ##', componentName, error);
     return helperFailure();
   },
 
   logError(message: string): void {
-    Sentry.captureMessage(message, 'error');
+    crashReports.captureMessage(message, 'error');
   },
 
   logException(exception: unknown): void {
-    Sentry.captureException(asException(exception), { level: 'error' });
+    crashReports.captureException(asException(exception), { level: 'error' });
   },
 
   logWarning(message: string, extra?: Record<string, unknown>): void {
-    if (extra) Sentry.setExtras(extra);
-    Sentry.captureMessage(message, 'warning');
+    if (extra) crashReports.setExtras(extra);
+    crashReports.captureMessage(message, 'warning');
   },
 
   logInfo(source: string, message: string, record: Record<string, unknown>): Promise<ApiResult> {

@@ -1,4 +1,5 @@
 import { ApiClient } from './ApiClient';
+import type { StatusReply } from './ApiResult';
 
 /** A log record for the server; the caller's own members travel along. */
 export interface LogInfoRecord {
@@ -9,5 +10,5 @@ export interface LogInfoRecord {
 
 /** The server's logging endpoint. */
 export const GlobalLogService = {
-  logInfo: (record: LogInfoRecord) => ApiClient.post('/api/Global/logInfo', record),
+  logInfo: (record: LogInfoRecord) => ApiClient.post<StatusReply>('/api/Global/logInfo', record),
 };

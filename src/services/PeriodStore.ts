@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals-react';
-import * as Sentry from '@sentry/react-native';
+import { crashReports } from './crashReporting';
 import * as store from '../platform/secureStore';
 import { ErrorHelper } from './ErrorHelper';
 import type { PeriodCode, PeriodEntry } from './records/period';
@@ -66,7 +66,7 @@ export async function loadPeriods(): Promise<void> {
     const firstActive = table.find((entry) => entry.active);
     if (!firstActive) throw new Error('No active period in the stored table');
     period.value = firstActive.p;
-    Sentry.setExtra('period', firstActive.p);
+    crashReports.setExtra('period', firstActive.p);
   } catch (error) {
     periods.value = defaultPeriods();
     storeInBackground(StorageKey.periods, JSON.stringify(periods.value));

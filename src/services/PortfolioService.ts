@@ -1,5 +1,5 @@
 import { ApiClient } from './ApiClient';
-import type { ApiReply, ApiResult, PagedResult } from './ApiResult';
+import type { ApiReply, ApiResult, PagedResult, StatusReply } from './ApiResult';
 import { apiPath } from './apiPath';
 import type { RankResult } from './records/profile';
 import type { CalendarWeek, JournalDayRecord, JournalMonthStats, Tag, Trade } from './records/trade';
@@ -14,8 +14,8 @@ function journalDaysPath(page: number, year?: number | null, month?: number | nu
 
 /** The server's portfolio controller. Report filters are opaque: nothing in the app builds one yet. */
 export const PortfolioService = {
-  getPositions: (profileId: number) => ApiClient.get(apiPath`/api/Portfolio/${profileId}/positions`),
-  getPositionsChart: (profileId: number) => ApiClient.get(apiPath`/api/Portfolio/${profileId}/positionsChart`),
+  getPositions: (profileId: number) => ApiClient.get<StatusReply>(apiPath`/api/Portfolio/${profileId}/positions`),
+  getPositionsChart: (profileId: number) => ApiClient.get<StatusReply>(apiPath`/api/Portfolio/${profileId}/positionsChart`),
   getTrades: (profileId: number, page: number) =>
     ApiClient.get<PagedResult<Trade>>(apiPath`/api/Portfolio/${profileId}/trades/${page}`),
   /** `month` 1 to 12. */
@@ -26,24 +26,24 @@ export const PortfolioService = {
     ApiClient.get<PagedResult<JournalDayRecord>>(journalDaysPath(page, year, month, day)),
   getMyTradeJournalCalendarMonth: (year: number, month: number) =>
     ApiClient.get<ApiResult<CalendarWeek[]>>(apiPath`/api/Portfolio/MyTradeJournalCalendarMonth/${year}/${month}`),
-  getTrade: (tradeId: number) => ApiClient.get(apiPath`/api/Portfolio/trade/${tradeId}`),
-  getFilterData: () => ApiClient.get('/api/Portfolio/report/filterData'),
-  getReportTrades: (filter: unknown) => ApiClient.post('/api/Portfolio/report/trades', filter),
-  getSymbolTrades: (symbol: string) => ApiClient.get(apiPath`/api/Portfolio/symbolTrades/${symbol}`),
-  getReportTradesPaged: (filter: unknown) => ApiClient.post('/api/Portfolio/report/tradesPaged', filter),
-  getReportLocates: (filter: unknown) => ApiClient.post('/api/Portfolio/report/locates', filter),
-  getReportOptions: (filter: unknown) => ApiClient.post('/api/Portfolio/report/options', filter),
-  getReportPnLTrades: (filter: unknown) => ApiClient.post('/api/Portfolio/report/PnL/trades', filter),
-  getReportDaysTimesTrades: (filter: unknown) => ApiClient.post('/api/Portfolio/report/daysTimes/trades', filter),
-  getReportPriceVolumeTrades: (filter: unknown) => ApiClient.post('/api/Portfolio/report/priceVolume/trades', filter),
-  getReportSideAssetsTrades: (filter: unknown) => ApiClient.post('/api/Portfolio/report/sideAssets/trades', filter),
-  getReportSymbolsTrades: (filter: unknown) => ApiClient.post('/api/Portfolio/report/symbols/trades', filter),
-  getReportTags: (filter: unknown) => ApiClient.post('/api/Portfolio/report/tags', filter),
-  getReportStatisticsTrades: (filter: unknown) => ApiClient.post('/api/Portfolio/report/statistics/trades', filter),
+  getTrade: (tradeId: number) => ApiClient.get<StatusReply>(apiPath`/api/Portfolio/trade/${tradeId}`),
+  getFilterData: () => ApiClient.get<StatusReply>('/api/Portfolio/report/filterData'),
+  getReportTrades: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/trades', filter),
+  getSymbolTrades: (symbol: string) => ApiClient.get<StatusReply>(apiPath`/api/Portfolio/symbolTrades/${symbol}`),
+  getReportTradesPaged: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/tradesPaged', filter),
+  getReportLocates: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/locates', filter),
+  getReportOptions: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/options', filter),
+  getReportPnLTrades: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/PnL/trades', filter),
+  getReportDaysTimesTrades: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/daysTimes/trades', filter),
+  getReportPriceVolumeTrades: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/priceVolume/trades', filter),
+  getReportSideAssetsTrades: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/sideAssets/trades', filter),
+  getReportSymbolsTrades: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/symbols/trades', filter),
+  getReportTags: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/tags', filter),
+  getReportStatisticsTrades: (filter: unknown) => ApiClient.post<StatusReply>('/api/Portfolio/report/statistics/trades', filter),
   /** A null `tagId` creates the tag; the reply lists all of the trader's tags. */
   addUpdateTag: (tagId: number | null, name: string, color: string) =>
     ApiClient.post<ApiReply<{ tags: Tag[] }>>('/api/Portfolio/tag', { tagId, name, color }),
-  deleteTag: (tagId: number) => ApiClient.delete(apiPath`/api/Portfolio/tag/${tagId}`),
-  export: () => ApiClient.get('/api/Portfolio/export'),
+  deleteTag: (tagId: number) => ApiClient.delete<StatusReply>(apiPath`/api/Portfolio/tag/${tagId}`),
+  export: () => ApiClient.get<StatusReply>('/api/Portfolio/export'),
   getRank: (profileId: number) => ApiClient.get<ApiResult<RankResult>>(apiPath`/api/Portfolio/${profileId}/rank`),
 };

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { crashReports } from './crashReporting';
 import * as store from '../platform/secureStore';
 import { ErrorHelper } from './ErrorHelper';
 
@@ -21,8 +21,8 @@ export const StorageKey = {
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 
 function reportFailedRead(key: string, error: unknown): void {
-  Sentry.setTag('key', key);
-  Sentry.setExtra('message', error instanceof Error ? error.message : String(error));
+  crashReports.setTag('key', key);
+  crashReports.setExtra('message', error instanceof Error ? error.message : String(error));
   ErrorHelper.logException(error);
 }
 

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals-react';
-import * as Sentry from '@sentry/react-native';
+import { crashReports } from './crashReporting';
 import { v4 as uuidv4 } from 'uuid';
 import { config } from '../config';
 import { showAlert } from '../platform/alerts';
@@ -14,23 +14,20 @@ import type { AuthResult, DeviceFields, LoginBody, SignupBody } from './records/
 import type { Profile } from './records/profile';
 import { SecureStorage, StorageKey } from './SecureStorage';
 import { SettingsStore } from './SettingsStore';
+import { emitSignOut } from './signOut';
+import { setSessionRecovery } from './tokenRenewal';
 
 /** The signed-in tree shows while this is true. */
 export const isAuthenticated = signal(false);
 /** The signed-in trader's record; replaced as a whole, never changed in place. */
 export const myProfile = signal<Profile | null>(null);
+/** The last load of the trader's record failed; its screens offer to try again. */
+export const myProfileFailed = signal(false);
 export const profileId = signal<number | null>(null);
 /** The session's access token; the hub connection follows it. */
 export const token = signal<string | null>(null);
 export const refreshToken = signal<string | null>(null);
 export const authenticatingDevice = signal(false);
-
-/** Listeners run after sign-out, e.g. to stop the hub connection. */
-const signOutListeners = new Set<() => void>();
-export function onSignOut(listener: () => void): () => void {
-  signOutListeners.add(listener);
-  return () => signOutListeners.delete(listener);
-}
 
 type SignInReply = AuthResult;
 type SuccessfulSignIn = SignInReply & Required<Pick<SignInReply, 'token' | 'refresh_token' | 'profileId'>>;
@@ -64,8 +61,8 @@ export function setUserProps(id: number, accessToken: string, renewalToken: stri
     ErrorHelper.handleError(error, 'SetUserProps 1');
   }
   try {
-    Sentry.setUser({ id: String(id) });
-    Sentry.setTag('profileID', String(id));
+    crashReports.setUser({ id: String(id) });
+    crashReports.setTag('profileID', String(id));
     return true;
   } catch (error) {
     ErrorHelper.handleError(error, 'SetUserProps 2');
@@ -74,10 +71,12 @@ export function setUserProps(id: number, accessToken: string, renewalToken: stri
 }
 
 export async function getMyProfile(): Promise<void> {
+  myProfileFailed.value = false;
   const reply = await ProfileService.getMyProfile();
   if (reply.success && reply.result) {
     myProfile.value = reply.result;
   } else {
+    myProfileFailed.value = true;
     ErrorHelper.handleError('Error getting myProfile', 'GlobalContext');
   }
 }
@@ -224,7 +223,8 @@ export async function logout(): Promise<void> {
     refreshToken.value = null;
     profileId.value = null;
     myProfile.value = null;
-    signOutListeners.forEach((listener) => listener());
+    myProfileFailed.value = false;
+    emitSignOut();
     await store.deleteItemAsync(StorageKey.deviceSecret);
     await store.deleteItemAsync(StorageKey.token);
     await store.deleteItemAsync(StorageKey.refreshToken);
@@ -232,6 +232,19 @@ export async function logout(): Promise<void> {
     ErrorHelper.handleError(error, 'Logout');
   }
 }
+
+/**
+ * After the server refused the refresh token: one silent sign-in with the device secret, and
+ * if that fails too, back to the login screen by a full sign-out.
+ */
+async function recoverSession(): Promise<string | undefined> {
+  const reply = await authenticateDevice();
+  if (succeeded(reply)) return reply.token;
+  await logout();
+  return undefined;
+}
+
+setSessionRecovery(recoverSession);
 
 function sameId(a: number | string, b: number | string): boolean {
   return String(a) === String(b);

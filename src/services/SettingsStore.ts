@@ -1,4 +1,5 @@
 import { ApiClient } from './ApiClient';
+import type { StatusReply } from './ApiResult';
 import { apiPath } from './apiPath';
 import type {
   AuthResult,
@@ -21,11 +22,11 @@ export const SettingsStore = {
   refreshToken2: (refreshToken: string) => ApiClient.get<RenewalResult>(apiPath`/api/Auth/refreshToken/${refreshToken}`),
   /** On success the server has mailed a one-time login link starting with `linkPrefix`. */
   sendMagicLink: (email: string, linkPrefix: string) =>
-    ApiClient.post('/api/Auth/sendMagicLink', { email, linkPrefix }),
-  registerForPushNotificationsAsync: (body: PushRegistration) => ApiClient.post('/api/Auth/registerPush', body),
+    ApiClient.post<StatusReply>('/api/Auth/sendMagicLink', { email, linkPrefix }),
+  registerForPushNotificationsAsync: (body: PushRegistration) => ApiClient.post<StatusReply>('/api/Auth/registerPush', body),
   appImpersonate: (profileId: number, urlPrefix: string) =>
     ApiClient.post<AuthResult>(apiPath`/api/Adm/profile/${profileId}/appImpersonate`, { profileId, urlPrefix }),
-  appImpersonateLocal: (profileId: number) => ApiClient.get(apiPath`/api/Adm/profile/${profileId}/AppImpersonateLocal`),
-  verifyEmail: (token: string) => ApiClient.post('/api/Auth/verifyEmail', { token }),
-  sendVerifyEmail: () => ApiClient.post('/api/Auth/sendVerifyEmail', {}),
+  appImpersonateLocal: (profileId: number) => ApiClient.get<StatusReply>(apiPath`/api/Adm/profile/${profileId}/AppImpersonateLocal`),
+  verifyEmail: (token: string) => ApiClient.post<StatusReply>('/api/Auth/verifyEmail', { token }),
+  sendVerifyEmail: () => ApiClient.post<StatusReply>('/api/Auth/sendVerifyEmail', {}),
 };

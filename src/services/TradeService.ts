@@ -1,10 +1,9 @@
 import { pictureForm } from '../platform/pictureForm';
 import { ApiClient } from './ApiClient';
-import type { ApiReply, ApiResult } from './ApiResult';
+import type { ApiReply, ApiResult, StatusReply } from './ApiResult';
 import { apiPath } from './apiPath';
 import type { DailyStatus, Trade } from './records/trade';
-
-type UploadReply = ApiReply<{ filename: string }>;
+import type { UploadReply } from './records/upload';
 
 /**
  * The server's trade controller. `date` is the day text the caller holds ("YYYY-MM-DD" or a
@@ -13,22 +12,21 @@ type UploadReply = ApiReply<{ filename: string }>;
 export const TradeService = {
   getTrade: (tradeId: number) => ApiClient.get<ApiResult<Trade>>(apiPath`/api/trade/${tradeId}`),
   saveHideTransactions: (tradeId: number, value: boolean) =>
-    ApiClient.put(apiPath`/api/trade/${tradeId}/hideTransactions`, { value }),
-  addStatus: (tradeId: number, status: string) => ApiClient.post(apiPath`/api/trade/${tradeId}/status`, { status }),
-  addStatusDaily: (date: string, status: string) =>
-    ApiClient.post<ApiResult<never>>(apiPath`/api/trade/statusDaily/${date}`, { status }),
+    ApiClient.put<StatusReply>(apiPath`/api/trade/${tradeId}/hideTransactions`, { value }),
+  addStatus: (tradeId: number, status: string) => ApiClient.post<StatusReply>(apiPath`/api/trade/${tradeId}/status`, { status }),
+  addStatusDaily: (date: string, status: string) => ApiClient.post<StatusReply>(apiPath`/api/trade/statusDaily/${date}`, { status }),
   getStatusDaily: (date: string) => ApiClient.get<ApiReply<DailyStatus>>(apiPath`/api/trade/statusDaily/${date}`),
   addComment: (tradeId: number, comment: string, tradeProfileId: number) =>
-    ApiClient.post(apiPath`/api/trade/${tradeId}/comment`, { comment, tradeProfileId }),
-  addTag: (tradeId: number, tagId: number) => ApiClient.put(apiPath`/api/trade/${tradeId}/tag/${tagId}`),
-  deleteTag: (tradeId: number, tagId: number) => ApiClient.delete(apiPath`/api/trade/${tradeId}/tag/${tagId}`),
-  addTagBulk: (body: unknown, tagId: number) => ApiClient.post(apiPath`/api/trade/tag/${tagId}/bulkAdd`, body),
-  deleteTagBulk: (body: unknown, tagId: number) => ApiClient.post(apiPath`/api/trade/tag/${tagId}/bulkDelete`, body),
+    ApiClient.post<StatusReply>(apiPath`/api/trade/${tradeId}/comment`, { comment, tradeProfileId }),
+  addTag: (tradeId: number, tagId: number) => ApiClient.put<StatusReply>(apiPath`/api/trade/${tradeId}/tag/${tagId}`),
+  deleteTag: (tradeId: number, tagId: number) => ApiClient.delete<StatusReply>(apiPath`/api/trade/${tradeId}/tag/${tagId}`),
+  addTagBulk: (body: unknown, tagId: number) => ApiClient.post<StatusReply>(apiPath`/api/trade/tag/${tagId}/bulkAdd`, body),
+  deleteTagBulk: (body: unknown, tagId: number) => ApiClient.post<StatusReply>(apiPath`/api/trade/tag/${tagId}/bulkDelete`, body),
   /** Uploads the picked screenshot at `uri`; the reply names the stored file. */
   uploadPicture: async (tradeId: number, uri: string) =>
     ApiClient.postImage<UploadReply>(apiPath`/api/trade/${tradeId}/uploadTradeImage`, await pictureForm(uri, 'image.jpg')),
   uploadPictureWeb: (tradeId: number, form: FormData) =>
-    ApiClient.postImage(apiPath`/api/trade/${tradeId}/uploadTradeImage`, form),
-  deletePicture: (tradeId: number) => ApiClient.delete(apiPath`/api/trade/${tradeId}/picture`),
-  share: (tradeId: number, share: boolean) => ApiClient.post(apiPath`/api/trade/${tradeId}/share`, { share }),
+    ApiClient.postImage<UploadReply>(apiPath`/api/trade/${tradeId}/uploadTradeImage`, form),
+  deletePicture: (tradeId: number) => ApiClient.delete<StatusReply>(apiPath`/api/trade/${tradeId}/picture`),
+  share: (tradeId: number, share: boolean) => ApiClient.post<StatusReply>(apiPath`/api/trade/${tradeId}/share`, { share }),
 };

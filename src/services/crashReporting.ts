@@ -1,11 +1,24 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
+import type { ComponentType } from 'react';
 import { config } from '../config';
 import { maskUrl, scrubValue } from './scrub';
 
-type SentryOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
+type Sdk = typeof SentrySdk;
+type SentryOptions = NonNullable<Parameters<Sdk['init']>[0]>;
+
+let sdk: Sdk | undefined;
+
+/**
+ * The SDK, in a build made with a DSN only. The setting is inlined at build time, so without a
+ * DSN the bundler folds this to `undefined` and leaves the SDK out of the bundle altogether.
+ */
+function bundledSdk(): Sdk | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return process.env.EXPO_PUBLIC_SENTRY_DSN ? (require('@sentry/react-native') as Sdk) : undefined;
+}
 
 /** Strips secrets from a report as it leaves: extras, tags, request data, breadcrumbs. */
-export function scrubEvent<E extends Sentry.Event>(event: E): E {
+export function scrubEvent<E extends SentrySdk.Event>(event: E): E {
   return {
     ...event,
     extra: event.extra && (scrubValue(event.extra) as E['extra']),
@@ -16,24 +29,57 @@ export function scrubEvent<E extends Sentry.Event>(event: E): E {
   };
 }
 
-export function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+export function scrubBreadcrumb(breadcrumb: SentrySdk.Breadcrumb): SentrySdk.Breadcrumb {
   return {
     ...breadcrumb,
     message: breadcrumb.message && maskUrl(breadcrumb.message),
-    data: breadcrumb.data && (scrubValue(breadcrumb.data) as Sentry.Breadcrumb['data']),
+    data: breadcrumb.data && (scrubValue(breadcrumb.data) as SentrySdk.Breadcrumb['data']),
   };
 }
 
-/** Starts crash reporting when the build has a DSN; without one nothing is ever sent. */
-export function initCrashReporting(overrides: Partial<SentryOptions> = {}): boolean {
+/**
+ * Starts crash reporting when the build has a DSN; without one nothing is ever sent. Tests hand
+ * in the SDK themselves, as their settings are not inlined.
+ */
+export function initCrashReporting(overrides: Partial<SentryOptions> = {}, load: () => Sdk | undefined = bundledSdk): boolean {
   const dsn = overrides.dsn ?? config.sentryDsn;
-  if (!dsn) return false;
-  Sentry.init({
+  const loaded = dsn ? load() : undefined;
+  if (!dsn || !loaded) return false;
+  loaded.init({
     sendDefaultPii: false,
     ...overrides,
     dsn,
     beforeSend: (event) => scrubEvent(event),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });
+  sdk = loaded;
   return true;
+}
+
+type Forwarded = 'addBreadcrumb' | 'captureException' | 'captureMessage' | 'setExtra' | 'setExtras' | 'setTag' | 'setUser';
+
+function forward<K extends Forwarded>(name: K) {
+  return (...args: Parameters<Sdk[K]>): void => {
+    (sdk?.[name] as ((...forwarded: Parameters<Sdk[K]>) => unknown) | undefined)?.(...args);
+  };
+}
+
+/** The reporter's calls; each does nothing while reporting is off. */
+export const crashReports = {
+  addBreadcrumb: forward('addBreadcrumb'),
+  captureException: forward('captureException'),
+  captureMessage: forward('captureMessage'),
+  setExtra: forward('setExtra'),
+  setExtras: forward('setExtras'),
+  setTag: forward('setTag'),
+  setUser: forward('setUser'),
+  /** Runs `report` with a scope of its own; skipped while reporting is off. */
+  withScope(report: (scope: SentrySdk.Scope) => void): void {
+    sdk?.withScope(report);
+  },
+};
+
+/** The root with the reporter's error boundary and touch breadcrumbs, once reporting has started. */
+export function withCrashReporting(root: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
+  return sdk ? sdk.wrap(root) : root;
 }

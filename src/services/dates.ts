@@ -40,7 +40,40 @@ export function now(): moment.Moment {
   return moment();
 }
 
+/** A text read by plain date parsing (local time without a zone), shown in New York time. */
+export function readLocalInNewYork(text: string): moment.Moment {
+  return moment(text).tz(NEW_YORK_ZONE);
+}
+
+/** New York's offset from UTC at that instant, in minutes (-240 in summer, -300 in winter). */
+export function newYorkOffsetMinutes(unixSeconds: number): number {
+  return moment.unix(unixSeconds).tz(NEW_YORK_ZONE).utcOffset();
+}
+
 /** A span in rough English words without "ago" or "in" ("31 minutes", "a day"). */
 export function humanizeSpan(milliseconds: number): string {
   return moment.duration(milliseconds).humanize();
+}
+
+/**
+ * A date text or epoch milliseconds as the platform's own date parsing reads it: a day alone is
+ * midnight UTC, a date and time without a zone is local time. Days added to it are local days.
+ */
+export function readPlatformDate(value: string | number): moment.Moment {
+  return moment(new Date(value));
+}
+
+/** New York wall-clock text in a given pattern, read in New York. */
+export function readNewYorkWallClockAs(text: string, pattern: string): moment.Moment {
+  return moment.tz(text, pattern, NEW_YORK_ZONE);
+}
+
+/** An instant in epoch milliseconds written in UTC. */
+export function formatUtcMillis(milliseconds: number, pattern: string): string {
+  return moment.utc(milliseconds).format(pattern);
+}
+
+/** An instant in epoch milliseconds written on New York's clock. */
+export function formatNewYorkMillis(milliseconds: number, pattern: string): string {
+  return moment.utc(milliseconds).tz(NEW_YORK_ZONE).format(pattern);
 }

@@ -1,42 +1,46 @@
 import type { Profile } from '../services/records/profile';
 import type { Trade } from '../services/records/trade';
 
-/** A small closed stock trade; tests override what they look at. */
-export function tradeFixture(id: number, extra: Partial<Trade> = {}): Trade {
+/** A closed stock trade; each test overrides what it looks at. */
+export function tradeFixture(fields: Partial<Trade> = {}): Trade {
   return {
-    id,
+    id: 1,
     symbol: 'AAPL',
+    underlyingSymbol: '',
     type: 'LONG',
     assetCategory: 'STK',
     quantity: 100,
-    gainAmount: 120,
-    gainPercent: 0.012,
+    gainAmount: 120.5,
+    gainPercent: 0.0123,
     fees: -1,
-    entryDateTime: '2024-03-05T14:31:00Z',
-    exitDateTime: '2024-03-05T15:02:00Z',
+    entryDateTime: '2024-03-05T14:35:00Z',
+    exitDateTime: '2024-03-05T15:10:00Z',
     exitDate: '2024-03-05',
-    ...extra,
+    hasTimestamp: true,
+    verified: true,
+    ...fields,
   };
 }
 
-/** A trader's profile with the identity fields filled; tests add what they look at. */
-export function profileFixture(extra: Partial<Profile> = {}): Profile {
+/** A ranked trader with a broker linked; each test overrides what it looks at. */
+export function profileFixture(fields: Partial<Profile> = {}): Profile {
   return {
-    id: 42,
-    name: 'maya',
-    profilepicture: 'maya42',
-    lastupdated: '2024-03-01',
+    id: 7,
+    name: 'Ann Trader',
+    profilepicture: 'p7',
+    lastupdated: 'u1',
     description: '',
     country: 'US',
-    state: 'NY',
-    city: '',
+    state: 'TX',
+    city: 'Austin',
     twitter: '',
     facebook: '',
     youtube: '',
     site: '',
-    followers: 3,
-    following: 5,
+    followers: 0,
+    following: 0,
     sharingLevel: 2,
-    ...extra,
+    tradePerformance: { trades30: 12, profit30: 1500, trades90: 40, profit90: 3200 } as Profile['tradePerformance'],
+    ...fields,
   };
 }

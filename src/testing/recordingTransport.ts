@@ -17,7 +17,7 @@ export function recordCrashReports() {
       },
       flush: async () => true,
     }),
-  });
+  }, () => Sentry);
   afterAll(() => Sentry.close());
   return {
     /** Waits for pending reports, then returns every event sent since the last clear. */

@@ -11,6 +11,32 @@ import { TabsNavigator } from '../app/navigation/TabsNavigator';
 import { GlobalProvider } from '../context/GlobalContext';
 import { LoadingProvider } from '../context/LoadingContext';
 import { AlertHost } from '../platform/alerts';
+import { ChallengeService } from '../services/ChallengeService';
+import type { Profile } from '../services/records/profile';
+import { myProfile } from '../services/Session';
+
+/** The signed-in trader of the navigation tests. */
+export const TREE_TRADER = {
+  id: 41,
+  name: 'Ann Trader',
+  followers: 2,
+  following: 3,
+  profilepicture: '41',
+  lastupdated: 'u1',
+  country: 'US',
+} as Profile;
+
+/** Signs `TREE_TRADER` in before each test of the file, with no challenges for the leaderboard menu. */
+export function signInTreeTraderForEachTest(): void {
+  beforeEach(() => {
+    myProfile.value = TREE_TRADER;
+    jest.spyOn(ChallengeService, 'list').mockResolvedValue({ success: true, result: [] });
+  });
+  afterEach(() => {
+    myProfile.value = null;
+    jest.restoreAllMocks();
+  });
+}
 
 export type TreeRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 

@@ -1,4 +1,5 @@
-import { resolveLink } from '../linking';
+import { getPathFromState } from '@react-navigation/native';
+import { actionForLink, linking, resolveLink } from '../linking';
 import { breadcrumbMessage, getActiveRoute } from '../screenTracking';
 
 function openedRoute(path: string, signedIn: boolean) {
@@ -13,6 +14,7 @@ describe('deep links', () => {
     ['auth/schwab?code=ABC', false, undefined],
     ['auth/resetpassword/tok-1', false, { name: 'LoginScreen', params: { authVerifier: 'tok-1' } }],
     ['auth/resetpassword/tok-1', true, undefined],
+    ['auth/resetpassword', false, { name: 'LoginScreen', params: {} }],
     ['auth/impersonate/tok-2', false, { name: 'ImpersonateScreen', params: { authVerifier: 'tok-2' } }],
     ['auth/verifyemail/tok-3', false, { name: 'VerifyEmailScreen', params: { authVerifier: 'tok-3' } }],
     ['auth/verifyemail/tok-3', true, { name: 'VerifyEmailScreen', params: { authVerifier: 'tok-3' } }],
@@ -34,6 +36,36 @@ describe('deep links', () => {
       expect(resolveLink(path, true)).toBeUndefined();
     },
   );
+});
+
+describe('a link that arrives while the app runs', () => {
+  const actionFor = (path: string, signedIn: boolean) => {
+    const state = resolveLink(path, signedIn);
+    return state && actionForLink(state, linking.config, signedIn);
+  };
+
+  test.each([
+    ['auth/schwab?code=ABC', { name: 'SchwabModal', params: { code: 'ABC' } }],
+    ['auth/verifyemail/tok-3', { name: 'VerifyEmailScreen', params: { authVerifier: 'tok-3' } }],
+  ])('signed in, %s navigates to its screen over the current state instead of resetting it', (path, payload) => {
+    expect(actionFor(path, true)).toEqual({ type: 'NAVIGATE', payload });
+  });
+
+  test('signed out, a login link navigates to the login screen with its token', () => {
+    expect(actionFor('auth/resetpassword/tok-1', false)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'LoginScreen', params: { authVerifier: 'tok-1' } },
+    });
+  });
+});
+
+describe('addresses of signed-out screens', () => {
+  test.each([
+    [undefined, '/auth/resetpassword'],
+    [{ authVerifier: 'tok-1' }, '/auth/resetpassword/tok-1'],
+  ])('the login screen with params %j has the address %s', (params, address) => {
+    expect(getPathFromState({ routes: [{ name: 'LoginScreen', params }] }, linking.config)).toBe(address);
+  });
 });
 
 describe('screen breadcrumbs', () => {

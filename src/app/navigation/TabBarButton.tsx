@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { Route } from '@react-navigation/native';
 import { type ComponentProps, useEffect } from 'react';
 import { type AccessibilityState, Pressable, StyleSheet } from 'react-native';

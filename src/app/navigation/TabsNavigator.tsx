@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { modalGroupOptions, modalOptions, modalOptionsHide } from './options';
 import type { RootStackParamList } from './paramLists';
+import { registerScreens } from './registerScreens';
 import { modalScreens, verifyEmailScreen } from './routeComponents';
-import { routeEntries } from './screenTable';
 import { Tabs } from './Tabs';
 import { TagsModalStack } from './TagsModalStack';
 
@@ -19,9 +19,7 @@ export function TabsNavigator() {
       {/* Registered first: a screen that finds nothing to go back to restarts at the first route. */}
       <Stack.Screen name="Tabs" component={Tabs} options={TABS_OPTIONS} />
       <Stack.Group screenOptions={modalGroupOptions}>
-        {routeEntries(modalScreens).map(([name, load]) => (
-          <Stack.Screen key={name} name={name} getComponent={load} options={modalOptions} />
-        ))}
+        {registerScreens(modalScreens, modalOptions)}
         <Stack.Screen name="TagsModalStack" component={TagsModalStack} options={modalOptionsHide} />
         <Stack.Screen name="VerifyEmailScreen" getComponent={verifyEmailScreen} />
       </Stack.Group>

@@ -1,14 +1,15 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { commonScreens } from './commonScreens';
 import { screenOptions } from './options';
 import type {
-  ActivityStackParamList,
-  ChallengeStackParamList,
-  GroupsStackParamList,
-  JournalStackParamList,
-  LeaderboardStackParamList,
-  PortfolioStackParamList,
+  ActivityOwnParamList,
+  ChallengeOwnParamList,
+  GroupsOwnParamList,
+  JournalOwnParamList,
+  LeaderboardOwnParamList,
+  PortfolioOwnParamList,
 } from './paramLists';
+import { registerScreens } from './registerScreens';
 import {
   activityScreens,
   challengeScreens,
@@ -16,78 +17,29 @@ import {
   journalScreens,
   leaderboardScreens,
   portfolioScreens,
+  sharedScreens,
 } from './routeComponents';
-import { routeEntries } from './screenTable';
+import type { ScreenTable } from './screenTable';
 
-const Portfolio = createNativeStackNavigator<PortfolioStackParamList>();
-const Journal = createNativeStackNavigator<JournalStackParamList>();
-const Activity = createNativeStackNavigator<ActivityStackParamList>();
-const Leaderboard = createNativeStackNavigator<LeaderboardStackParamList>();
-const Challenge = createNativeStackNavigator<ChallengeStackParamList>();
-const Groups = createNativeStackNavigator<GroupsStackParamList>();
+const Stack = createNativeStackNavigator<ParamListBase>();
 
-export function PortfolioStack() {
-  return (
-    <Portfolio.Navigator initialRouteName="My Portfolio" screenOptions={screenOptions}>
-      {routeEntries(portfolioScreens).map(([name, load]) => (
-        <Portfolio.Screen key={name} name={name} getComponent={load} />
-      ))}
-      {commonScreens()}
-    </Portfolio.Navigator>
-  );
+/**
+ * A tab's stack: its own routes, then the shared routes, so that a shared route opens on the tab in use.
+ */
+function contentStack<P extends ParamListBase>(initialRouteName: keyof P & string, ownScreens: ScreenTable<P>) {
+  return function ContentStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {registerScreens(ownScreens)}
+        {registerScreens(sharedScreens)}
+      </Stack.Navigator>
+    );
+  };
 }
 
-export function JournalStack() {
-  return (
-    <Journal.Navigator initialRouteName="Journal" screenOptions={screenOptions}>
-      {routeEntries(journalScreens).map(([name, load]) => (
-        <Journal.Screen key={name} name={name} getComponent={load} />
-      ))}
-      {commonScreens()}
-    </Journal.Navigator>
-  );
-}
-
-export function ActivityStack() {
-  return (
-    <Activity.Navigator initialRouteName="ActivityTime" screenOptions={screenOptions}>
-      {routeEntries(activityScreens).map(([name, load]) => (
-        <Activity.Screen key={name} name={name} getComponent={load} />
-      ))}
-      {commonScreens()}
-    </Activity.Navigator>
-  );
-}
-
-export function LeaderboardStack() {
-  return (
-    <Leaderboard.Navigator initialRouteName="LeaderboardScreen" screenOptions={screenOptions}>
-      {routeEntries(leaderboardScreens).map(([name, load]) => (
-        <Leaderboard.Screen key={name} name={name} getComponent={load} />
-      ))}
-      {commonScreens()}
-    </Leaderboard.Navigator>
-  );
-}
-
-export function ChallengeStack() {
-  return (
-    <Challenge.Navigator initialRouteName="ChallengeScreen" screenOptions={screenOptions}>
-      {routeEntries(challengeScreens).map(([name, load]) => (
-        <Challenge.Screen key={name} name={name} getComponent={load} />
-      ))}
-      {commonScreens()}
-    </Challenge.Navigator>
-  );
-}
-
-export function GroupsStack() {
-  return (
-    <Groups.Navigator initialRouteName="GroupsScreen" screenOptions={screenOptions}>
-      {routeEntries(groupsScreens).map(([name, load]) => (
-        <Groups.Screen key={name} name={name} getComponent={load} />
-      ))}
-      {commonScreens()}
-    </Groups.Navigator>
-  );
-}
+export const PortfolioStack = contentStack<PortfolioOwnParamList>('My Portfolio', portfolioScreens);
+export const JournalStack = contentStack<JournalOwnParamList>('Journal', journalScreens);
+export const ActivityStack = contentStack<ActivityOwnParamList>('ActivityTime', activityScreens);
+export const LeaderboardStack = contentStack<LeaderboardOwnParamList>('LeaderboardScreen', leaderboardScreens);
+export const ChallengeStack = contentStack<ChallengeOwnParamList>('ChallengeScreen', challengeScreens);
+export const GroupsStack = contentStack<GroupsOwnParamList>('GroupsScreen', groupsScreens);

@@ -1,7 +1,8 @@
 import type { AppRouteParamList } from './paramLists';
+import { withRouteKey } from './routeKey';
 
 /** What `_navTo` needs of a screen's navigation object. */
-export interface Navigator {
+interface Navigator {
   navigate(route: string, params?: object): void;
 }
 
@@ -16,5 +17,5 @@ export type RouteParamsArg<R extends RouteName> = undefined extends AppRoutePara
  * two openings of one route differ. A caller's own `key` wins.
  */
 export function _navTo<R extends RouteName>(navigation: Navigator, route: R, ...[params]: RouteParamsArg<R>): void {
-  navigation.navigate(route, { key: String(Math.random() * 10000), ...params });
+  navigation.navigate(route, withRouteKey(params));
 }

@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { FAILURE_MESSAGE } from '../../services/ApiResult';
 import { PortfolioService } from '../../services/PortfolioService';
 import type { Profile } from '../../services/records/profile';
-import type { JournalDayRecord, Tag, Trade } from '../../services/records/trade';
+import type { JournalDayRecord, JournalMonth, Tag, Trade } from '../../services/records/trade';
 import { myProfile } from '../../services/Session';
+import { TradeService } from '../../services/TradeService';
+import { emitSignOut } from '../../services/signOut';
 import { devServerForTests } from '../../testing/devserver';
-import { GlobalProvider, type GlobalContextValue, useGlobal } from '../GlobalContext';
+import { CHANGE_NOT_SAVED, GlobalProvider, type GlobalContextValue, useGlobal } from '../GlobalContext';
 import { LoadingProvider } from '../LoadingContext';
 import { profileFixture, tradeFixture } from '../../testing/recordFixtures';
 
 const server = devServerForTests();
-
-const trade = tradeFixture;
 
 const TAG: Tag = { id: 3, name: 'Breakout', color: '#3CE176' };
 
@@ -18,7 +19,7 @@ function trader(id = 42): Profile {
   return profileFixture({
     id,
     tags: [TAG],
-    tradePerformanceHistory: [trade(7, { tags: [{ tagId: 3, name: 'Breakout', color: '#3CE176' }] }), trade(8)],
+    tradePerformanceHistory: [tradeFixture({ id: 7, tags: [{ tagId: 3, name: 'Breakout', color: '#3CE176' }] }), tradeFixture({ id: 8 })],
   });
 }
 
@@ -66,7 +67,7 @@ describe('every mutation publishes its copies, shows "Saving" while the server i
     ['deleteTag', (g) => g.deleteTag(3), 'DELETE', '/api/Portfolio/tag/3', undefined],
   ])('%s', async (_, mutation, method, path, body) => {
     const g = renderGlobal();
-    act(() => g().setJournalTrade(trade(7)));
+    act(() => g().setJournalTrade(tradeFixture({ id: 7 })));
     const [heldProfile, heldTrade] = [myProfile.value, g().journalTrade];
 
     let done: Promise<void> = Promise.resolve();
@@ -85,27 +86,100 @@ describe('every mutation publishes its copies, shows "Saving" while the server i
   });
 });
 
-test('a refused change stays on screen and the badge goes', async () => {
+const accepted = { success: true } as const;
+
+test('a refused change goes back on every copy, says so in a toast, and the badge goes', async () => {
   server.current.control.failNext({ method: 'POST', path: '/api/trade/7/status', mode: 'status', status: 500 });
   const g = renderGlobal();
+  act(() => g().setProfileTrade(tradeFixture({ id: 7, statusText: 'Planned' })));
   await act(() => g().updateTradeStatus(7, 'Held too long'));
   expect(sent('POST', '/api/trade/7/status')).toHaveLength(1);
-  expect(myProfile.value?.tradePerformanceHistory?.[0].statusText).toBe('Held too long');
+  expect(g().profileTrade?.statusText).toBe('Planned');
+  expect(screen.getByText(`${CHANGE_NOT_SAVED} ${FAILURE_MESSAGE}`)).toBeOnTheScreen();
   expect(screen.queryByText('Saving')).toBeNull();
+});
+
+describe('a refused change is undone, other changes made meanwhile stay', () => {
+  const breakout = { tagId: 3, name: 'Breakout', color: '#3CE176' };
+  const scalp: Tag = { id: 4, name: 'Scalp', color: '#f2ae5d' };
+  const refuse = () => Promise.resolve({ success: false, msg: 'Trade not found' });
+
+  test.each<[string, () => void, Mutation, (held: Trade | null | undefined) => unknown, unknown]>([
+    ['adding a tag', () => jest.spyOn(TradeService, 'addTag').mockImplementation(refuse),
+      (g) => g.addTradeTag(7, scalp), (held) => held?.tags, [breakout]],
+    ['removing a tag', () => jest.spyOn(TradeService, 'deleteTag').mockImplementation(refuse),
+      (g) => g.removeTradeTag(7, 3), (held) => held?.tags, [breakout]],
+    ['a description', () => jest.spyOn(TradeService, 'addStatus').mockImplementation(async (id) => (id === 7 ? refuse() : accepted)),
+      (g) => g.updateTradeStatus(7, 'Held too long'), (held) => held?.statusText, 'Planned'],
+    ['a comment', () => jest.spyOn(TradeService, 'addComment').mockImplementation(refuse),
+      (g) => g.addTradeComment(7, 'Nice exit', 42), (held) => held?.comments, []],
+    ['renaming a tag', () => jest.spyOn(PortfolioService, 'addUpdateTag').mockImplementation(refuse),
+      (g) => g.addUpdateTag(3, 'Gap', '#52acf8'), (held) => held?.tags, [breakout]],
+    ['deleting a tag', () => jest.spyOn(PortfolioService, 'deleteTag').mockImplementation(refuse),
+      (g) => g.deleteTag(3), (held) => held?.tags, [breakout]],
+  ])('%s', async (_, refuseCall, mutation, read, expected) => {
+    jest.spyOn(TradeService, 'addStatus').mockResolvedValue(accepted);
+    refuseCall();
+    const g = renderGlobal();
+    const held = () => tradeFixture({ id: 7, tags: [breakout], statusText: 'Planned', comments: [] });
+    act(() => {
+      g().setProfileTrade(held());
+      g().setJournalDays([day([held()])]);
+    });
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = mutation(g());
+    });
+    // Another trade's description, changed and accepted while the refused call is on its way.
+    await act(() => g().updateTradeStatus(8, 'Faded the open'));
+    await act(() => done);
+
+    expect(read(g().profileTrade)).toEqual(expected);
+    expect(read(g().journalDays[0].trades?.[0])).toEqual(expected);
+    expect(myProfile.value?.tags).toEqual([TAG]);
+    expect(myProfile.value?.tradePerformanceHistory?.[1].statusText).toBe('Faded the open');
+    expect(screen.getByText(`${CHANGE_NOT_SAVED} Trade not found`)).toBeOnTheScreen();
+  });
 });
 
 test('two mutations started together both reach every held copy', async () => {
   const g = renderGlobal();
   act(() => {
-    g().setJournalDays([day([trade(7)])]);
-    g().setProfileTrade(trade(7));
+    g().setJournalDays([day([tradeFixture({ id: 7 })])]);
+    g().setProfileTrade(tradeFixture({ id: 7 }));
   });
+  jest.spyOn(TradeService, 'addTag').mockResolvedValue(accepted);
+  jest.spyOn(TradeService, 'addStatus').mockResolvedValue(accepted);
   await act(() => Promise.all([g().addTradeTag(7, TAG), g().updateTradeStatus(7, 'Held too long')]));
-  const copies = [g().journalDays[0].trades[0], g().profileTrade, myProfile.value?.tradePerformanceHistory?.[0]];
+  const copies = [g().journalDays[0].trades?.[0], g().profileTrade, myProfile.value?.tradePerformanceHistory?.[0]];
   for (const copy of copies) {
     expect(copy?.statusText).toBe('Held too long');
     expect(copy?.tags?.at(-1)).toEqual({ tagId: 3, name: 'Breakout', color: '#3CE176' });
   }
+});
+
+test('sign-out leaves nothing of the trader: journal lists, open trades and broker tokens', () => {
+  const g = renderGlobal();
+  act(() => {
+    g().setJournalDays([day([tradeFixture({ id: 7 })])]);
+    g().setJournalMonths([{ year: 2024, month: 3 } as JournalMonth]);
+    g().setJournalMonthTrades([tradeFixture({ id: 7 })]);
+    g().setProfileTrade(tradeFixture({ id: 7 }));
+    g().setJournalTrade(tradeFixture({ id: 8 }));
+    g().setEtradeOauthtoken('oauth-token');
+    g().setEtradeOauthtokenSecret('oauth-secret');
+  });
+  act(() => emitSignOut());
+  const { journalDays, journalMonths, journalMonthTrades, profileTrade, journalTrade, etradeOauthToken, etradeOauthTokenSecret } = g();
+  expect({ journalDays, journalMonths, journalMonthTrades, profileTrade, journalTrade, etradeOauthToken, etradeOauthTokenSecret }).toEqual({
+    journalDays: [],
+    journalMonths: [],
+    journalMonthTrades: [],
+    profileTrade: null,
+    journalTrade: null,
+    etradeOauthToken: null,
+    etradeOauthTokenSecret: null,
+  });
 });
 
 describe('creating a tag', () => {
@@ -124,6 +198,7 @@ describe('creating a tag', () => {
     const call = jest
       .spyOn(PortfolioService, 'addUpdateTag')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(TradeService, 'addStatus').mockResolvedValue(accepted);
     const g = renderGlobal();
 
     let done: Promise<void> = Promise.resolve();

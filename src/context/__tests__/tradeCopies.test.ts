@@ -16,10 +16,6 @@ import {
 } from '../tradeCopies';
 import { profileFixture, tradeFixture } from '../../testing/recordFixtures';
 
-const trade = tradeFixture;
-
-const profile = profileFixture;
-
 function day(exitDate: string, trades: Trade[], statusText = ''): JournalDayRecord {
   return { exitDate, profit: 0, tradesWon: 0, tradesLost: 0, winningTradesPercent: 0, tradeCount: trades.length, fees: 0, statusText, trades };
 }
@@ -35,15 +31,15 @@ function deepFreeze<T>(value: T): T {
 
 const BREAKOUT: TradeTag = { tagId: 3, name: 'Breakout', color: '#3CE176' };
 const FOMO: TradeTag = { tagId: 4, name: 'FOMO', color: '#F74C52' };
-const SEVEN = trade(7, { tags: [BREAKOUT, FOMO, BREAKOUT], statusText: 'old note' });
-const EIGHT = trade(8, { tags: [BREAKOUT] });
+const SEVEN = tradeFixture({ id: 7, tags: [BREAKOUT, FOMO, BREAKOUT], statusText: 'old note' });
+const EIGHT = tradeFixture({ id: 8, tags: [BREAKOUT] });
 const TAGS: Tag[] = [
   { id: 3, name: 'Breakout', color: '#3CE176' },
   { id: 4, name: 'FOMO', color: '#F74C52' },
 ];
 
 const held = deepFreeze({
-  profile: profile({ tags: TAGS, tradePerformanceHistory: [SEVEN, EIGHT] }),
+  profile: profileFixture({ tags: TAGS, tradePerformanceHistory: [SEVEN, EIGHT] }),
   days: [day('2024-03-05', [SEVEN]), day('2024-03-06', [EIGHT])],
   monthTrades: [SEVEN, EIGHT],
 });
@@ -64,7 +60,7 @@ function applyEverywhere(change: CopyChange) {
 }
 
 const GAP: Tag = { id: 9, name: 'Gap', color: '#52acf8' };
-const COMMENT = commentRecord(profile(), 'Nice exit', new Date('2024-03-05T16:00:00Z'));
+const COMMENT = commentRecord(profileFixture(), 'Nice exit', new Date('2024-03-05T16:00:00Z'));
 
 describe('trade operations change every copy of that trade and no other trade', () => {
   test.each<[string, CopyChange, Partial<Trade>]>([
@@ -103,7 +99,7 @@ describe('tag operations reach the trader tag list and every trade outside the p
 });
 
 describe('held values without the changed list', () => {
-  const bare = deepFreeze(trade(7));
+  const bare = deepFreeze(tradeFixture({ id: 7 }));
   test.each<[string, CopyChange, Partial<Trade>]>([
     ['a tag starts the list', addTradeTagChange(7, GAP), { tags: [{ name: 'Gap', color: '#52acf8', tagId: 9 }] }],
     ['a comment starts the list', tradeCommentChange(7, COMMENT), { comments: [COMMENT] }],
@@ -119,7 +115,7 @@ describe('held values without the changed list', () => {
     ['a trade operation', tradeStatusChange(7, 'x')],
     ['a tag operation', tagDeleteChange(3)],
   ])('a profile without history or tags comes through %s unchanged', (_, change) => {
-    const empty = deepFreeze(profile());
+    const empty = deepFreeze(profileFixture());
     expect(changeProfile(empty, change)).toEqual(empty);
   });
 
@@ -128,12 +124,40 @@ describe('held values without the changed list', () => {
   });
 });
 
+describe('lists a reply left out are read as empty, by every change', () => {
+  const dayWithoutTrades: JournalDayRecord = { ...day('2024-03-05', []), trades: undefined };
+  const changes: [string, CopyChange][] = [
+    ['adding a tag', addTradeTagChange(7, GAP)],
+    ['removing a tag', removeTradeTagChange(7, 3)],
+    ['setting the description', tradeStatusChange(7, 'x')],
+    ['adding a comment', tradeCommentChange(7, COMMENT)],
+    ['renaming a tag', tagUpdateChange(3, 'x', '#000000')],
+    ['deleting a tag', tagDeleteChange(3)],
+  ];
+  test.each(changes)('%s', (_, change) => {
+    const days = deepFreeze([dayWithoutTrades, day('2024-03-06', [EIGHT])]);
+    expect(changeJournalDays(days, change).map((d) => d.trades?.length)).toEqual([0, 1]);
+    expect(changeJournalDays(undefined, change)).toEqual([]);
+    expect(changeTrades(undefined, change)).toEqual([]);
+    expect(changeProfile(deepFreeze(profileFixture()), change)).toEqual(profileFixture());
+  });
+
+  test('a daily note on held days without trades, or on no held days', () => {
+    expect(withDailyStatus(deepFreeze([dayWithoutTrades]), '2024-03-05', 'Choppy open')).toEqual([
+      { ...dayWithoutTrades, statusText: 'Choppy open' },
+    ]);
+    expect(withDailyStatus(undefined, '2024-03-05', 'Choppy open')).toEqual([]);
+  });
+});
+
+const AUTHOR_REF = { id: 42, name: 'maya', profilepicture: 'maya42', lastupdated: '2024-03-01' };
+
 test('a comment names its author by reference fields only, stamped with the given time', () => {
-  const author = profile({ tradePerformanceHistory: [SEVEN], tags: TAGS });
+  const author = profileFixture({ ...AUTHOR_REF, tradePerformanceHistory: [SEVEN], tags: TAGS });
   expect(commentRecord(author, 'Nice exit', new Date('2024-03-05T16:00:00Z'))).toEqual({
     fk_profile_id: 42,
     comment: 'Nice exit',
-    profile: { id: 42, name: 'maya', profilepicture: 'maya42', lastupdated: '2024-03-01' },
+    profile: AUTHOR_REF,
     created: '2024-03-05T16:00:00.000Z',
   });
 });

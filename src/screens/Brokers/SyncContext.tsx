@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { onSignOut } from '../../services/Session';
 import { SettingsService } from '../../services/SettingsService';
+import { onSignOut } from '../../services/signOut';
 import type { BrokerConnectionMap } from '../../services/records/broker';
 import { SyncHub } from './syncHub';
 
@@ -46,9 +46,13 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     });
   }, []);
 
+  const signOuts = useRef(0);
+
   const getBrokerConnections = useCallback(async () => {
+    const askedAfter = signOuts.current;
     const reply = await SettingsService.brokerConnections();
-    if (reply.success && reply.result) setBrokerConnections(reply.result);
+    // A reply asked for by a trader who has since signed out belongs to no one here.
+    if (askedAfter === signOuts.current && reply.success && reply.result) setBrokerConnections(reply.result);
   }, []);
 
   const clear = useCallback(() => {
@@ -60,6 +64,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       onSignOut(() => {
+        signOuts.current += 1;
         void hub.current.stop();
         clear();
       }),

@@ -1,11 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
-import type { ModalParamList } from '../../app/navigation/paramLists';
+import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
 import { formatAmount } from '../../components/formatters';
 import { Palette } from '../../components/Palette';
 import { ZelvoText } from '../../components/ZelvoText';
@@ -46,8 +44,8 @@ function Pair({ label, value, colour }: { label: string; value: string | number;
 
 /** Writes the note of one trading day beside that day's figures. */
 export function DailyNoteModal() {
-  const { params } = useRoute<RouteProp<ModalParamList, 'DailyNoteModal'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ModalParamList, 'DailyNoteModal'>>();
+  const { params } = useAppRoute<'DailyNoteModal'>();
+  const navigation = useAppNavigation();
   const { updateDailyStatus } = useGlobal();
   const { setSaving } = useLoading();
   // Without a date the note is for the trader's own calendar day, in the phone's zone.

@@ -1,8 +1,6 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CommonParamList } from '../../app/navigation/paramLists';
+import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
 import { Palette } from '../../components/Palette';
 import { ZelvoText } from '../../components/ZelvoText';
 import { JournalDaily } from './components/JournalDaily';
@@ -18,8 +16,8 @@ const SEGMENTS: readonly { segment: Segment; text: string }[] = [
 
 /** One month of the journal: its statistics, or its trading days. */
 export function JournalMonthScreen() {
-  const { params } = useRoute<RouteProp<CommonParamList, 'JournalMonth'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<CommonParamList, 'JournalMonth'>>();
+  const { params } = useAppRoute<'JournalMonth'>();
+  const navigation = useAppNavigation();
   const [segment, setSegment] = useState<Segment>('stats');
   const { tradeMonth } = params;
 

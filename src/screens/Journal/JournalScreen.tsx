@@ -1,10 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { _navTo } from '../../app/navigation/navTo';
-import type { JournalStackParamList } from '../../app/navigation/paramLists';
 import { Palette } from '../../components/Palette';
 import { ZelvoText } from '../../components/ZelvoText';
 import { JournalCalendar } from './components/JournalCalendar';
@@ -27,7 +25,7 @@ const VIEWS: Record<JournalView, () => React.JSX.Element> = {
 
 /** The trader's journal in one of three views; the header's glyph writes today's note. */
 export function JournalScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<JournalStackParamList, 'Journal'>>();
+  const navigation = useAppNavigation();
   const [view, setView] = useState<JournalView>('day');
 
   useLayoutEffect(() => {

@@ -15,12 +15,12 @@ import { SettingsStore } from '../../services/SettingsStore';
 import { FormButton } from './FormButton';
 import { LoginField } from './LoginField';
 import { loginStyle } from './loginStyle';
-import type { RootStackParamList } from './RootNavigator';
-import { withRouteKey } from './routeKey';
+import type { SignedOutParamList } from './routes';
+import { withRouteKey } from '../../app/navigation/routeKey';
 import { BRAND_BACKGROUND } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';
-import { useMounted } from '../../components/useMounted';
+import { pressTask } from '../../components/pressTask';
 import { useTokenArrival } from './useTokenArrival';
 
 export const FORGOT_PASSWORD_TEXTS = {
@@ -29,12 +29,11 @@ export const FORGOT_PASSWORD_TEXTS = {
   sentText: 'A link has been sent to your email, you can use the link to login one time within the next 24 hours',
 } as const;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordScreen'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'ForgotPasswordScreen'>;
 
 /** Asks the server to mail a one-time login link; the link itself opens the login screen. */
 export function ForgotPasswordScreen({ navigation, route }: Props) {
   const { message } = useLoading();
-  const mounted = useMounted();
   const [email, setEmail] = useState<string>();
   const [loadingBackground, setLoadingBackground] = useState(false);
 
@@ -49,7 +48,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
     }
     setLoadingBackground(true);
     const reply = await SettingsStore.sendMagicLink(email, config.webBaseUrl);
-    if (mounted.current) setLoadingBackground(false);
+    setLoadingBackground(false);
     // The outcome shows even when the trader has left the screen meanwhile.
     if (reply.success) showAlert(FORGOT_PASSWORD_TEXTS.sentTitle, FORGOT_PASSWORD_TEXTS.sentText);
     else message('error', reply.msg || FAILURE_MESSAGE);
@@ -64,7 +63,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
           </View>
           <View style={loginStyle.containerForm}>
             <LoginField icon="user" placeholder="Email" keyboardType="email-address" value={email} onChangeText={setEmail} />
-            <FormButton label="Send" onPress={onSend} />
+            <FormButton label="Send" onPress={pressTask(onSend, 'ForgotPasswordScreen')} />
           </View>
         </KeyboardAvoidingView>
       </ScrollView>

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { type StyleProp, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 import { Palette } from '../../components/Palette';
 import { loginStyle } from './loginStyle';

@@ -9,23 +9,22 @@ import { useLoading } from '../../context/LoadingContext';
 import { ErrorHelper } from '../../services/ErrorHelper';
 import { authenticateToken, login } from '../../services/Session';
 import { FormButton } from './FormButton';
-import { checkLoginForm, EMPTY_LOGIN_FORM, LOGIN_TEXTS, type LoginFormState } from './loginForm';
+import { checkLoginForm, EMPTY_LOGIN_FORM, signInFailureText, type LoginFormState } from './loginForm';
 import { LoginField } from './LoginField';
 import { loginStyle } from './loginStyle';
-import type { RootStackParamList } from './RootNavigator';
-import { withRouteKey } from './routeKey';
+import type { SignedOutParamList } from './routes';
+import { withRouteKey } from '../../app/navigation/routeKey';
 import { formBackground } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { SymbolLogo } from './SymbolLogo';
-import { useMounted } from '../../components/useMounted';
+import { pressTask } from '../../components/pressTask';
 import { useTokenArrival } from './useTokenArrival';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'LoginScreen'>;
 
 export function LoginScreen({ navigation, route }: Props) {
   const { message } = useLoading();
   const { isWl } = useGlobal();
-  const mounted = useMounted();
   const [form, setForm] = useState<LoginFormState>(EMPTY_LOGIN_FORM);
   // Functional updates: a keystroke made while a sign-in runs is kept.
   const update = (change: Partial<LoginFormState>) => setForm((current) => ({ ...current, ...change }));
@@ -36,7 +35,7 @@ export function LoginScreen({ navigation, route }: Props) {
     authenticateToken(oneTimeToken)
       .catch((error: unknown) => ErrorHelper.handleError(error, 'LoginScreen'))
       .finally(() => {
-        if (mounted.current) update({ loadingBackground: false });
+        update({ loadingBackground: false });
       });
   });
 
@@ -51,8 +50,8 @@ export function LoginScreen({ navigation, route }: Props) {
     const reply = await login(checked.form);
     // On success the signed-in tree replaces this navigator; nothing is left to do here.
     if (reply?.success === true) return;
-    message('error', LOGIN_TEXTS.refused);
-    if (mounted.current) update({ loadingLogin: false });
+    message('error', signInFailureText(reply));
+    update({ loadingLogin: false });
   };
 
   return (
@@ -77,7 +76,7 @@ export function LoginScreen({ navigation, route }: Props) {
               value={form.password}
               onChangeText={(text) => update({ password: text })}
             />
-            <FormButton label="Login" busy={form.loadingLogin} onPress={onLogin} />
+            <FormButton label="Login" busy={form.loadingLogin} onPress={pressTask(onLogin, 'LoginScreen')} />
           </View>
         </KeyboardAvoidingView>
       </ScrollView>

@@ -12,10 +12,10 @@ import { ErrorHelper } from '../../services/ErrorHelper';
 import { getMyProfile, myProfile } from '../../services/Session';
 import { SettingsService } from '../../services/SettingsService';
 import { onboardingStyle, pictureStepStyle } from './onboardingStyle';
-import type { RootStackParamList } from './RootNavigator';
-import { withRouteKey } from './routeKey';
+import type { SignedOutParamList } from './routes';
+import { withRouteKey } from '../../app/navigation/routeKey';
 import { SignupProgress } from './SignupProgress';
-import { useMounted } from '../../components/useMounted';
+import { pressTask } from '../../components/pressTask';
 
 export const PICTURE_TEXTS = {
   permissionNeeded: 'Sorry, we need camera roll permissions to make this work!',
@@ -23,7 +23,7 @@ export const PICTURE_TEXTS = {
   deniedText: 'Could not update profile pricture since the app doesn´t have access to the camera roll',
 } as const;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SignupPictureScreen'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'SignupPictureScreen'>;
 
 /** `freshness`, when given, makes the image be fetched anew. */
 function pictureAddress(stem: string | undefined, freshness?: string): string | undefined {
@@ -34,7 +34,6 @@ function pictureAddress(stem: string | undefined, freshness?: string): string | 
 
 /** The optional first onboarding step: a profile picture from the photo library. */
 export function SignupPictureScreen({ navigation }: Props) {
-  const mounted = useMounted();
   const [profilePicture, setProfilePicture] = useState(() => pictureAddress(myProfile.value?.profilepicture));
   const [loadingBackground, setLoadingBackground] = useState(false);
 
@@ -52,11 +51,11 @@ export function SignupPictureScreen({ navigation }: Props) {
       // The server names the stored picture; the reloaded profile carries that name, or the
       // old one when the upload failed, so the picture shown is always the one on record.
       await getMyProfile();
-      if (mounted.current) setProfilePicture(pictureAddress(myProfile.value?.profilepicture, String(Math.random() * 10000)));
+      setProfilePicture(pictureAddress(myProfile.value?.profilepicture, String(Math.random() * 10000)));
     } catch (error) {
       ErrorHelper.handleError(error, 'SignupPictureScreen');
     } finally {
-      if (mounted.current) setLoadingBackground(false);
+      setLoadingBackground(false);
     }
   };
 
@@ -74,7 +73,7 @@ export function SignupPictureScreen({ navigation }: Props) {
         </ZelvoText>
       </View>
       <View style={pictureStepStyle.profilePicView}>
-        <Pressable onPress={uploadPicture} accessibilityRole="button" accessibilityLabel="Profile picture">
+        <Pressable onPress={pressTask(uploadPicture, 'SignupPictureScreen')} accessibilityRole="button" accessibilityLabel="Profile picture">
           {/* Without a picture, or with one that does not load, the placeholder shows where to tap. */}
           <FallbackImage uri={profilePicture} style={pictureStepStyle.profilePicture} testID="profile-picture" />
         </Pressable>

@@ -12,16 +12,16 @@ import { ErrorHelper } from '../../services/ErrorHelper';
 import { signup } from '../../services/Session';
 import { FormButton } from './FormButton';
 import { LoginField } from './LoginField';
-import type { RootStackParamList } from './RootNavigator';
-import { withRouteKey } from './routeKey';
+import type { SignedOutParamList } from './routes';
+import { withRouteKey } from '../../app/navigation/routeKey';
 import { formBackground } from './signedOutBackground';
 import { FOOTER_BUTTON_WIDTH, SignedOutFooter } from './SignedOutFooter';
 import { checkSignupForm, type SignupFormState } from './signupForm';
 import { signupStyle } from './signupStyle';
 import { SymbolLogo } from './SymbolLogo';
-import { useMounted } from '../../components/useMounted';
+import { pressTask } from '../../components/pressTask';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SignupScreen'>;
+type Props = NativeStackScreenProps<SignedOutParamList, 'SignupScreen'>;
 
 type FieldName = keyof SignupFormState;
 
@@ -43,7 +43,6 @@ const openTerms = () => {
 export function SignupScreen({ navigation }: Props) {
   const { message } = useLoading();
   const { isWl } = useGlobal();
-  const mounted = useMounted();
   const [form, setForm] = useState<SignupFormState>({});
   const [loading, setLoading] = useState(false);
 
@@ -56,7 +55,7 @@ export function SignupScreen({ navigation }: Props) {
       return;
     }
     const reply = await signup(checked.form);
-    if (mounted.current) setLoading(false);
+    setLoading(false);
     // No reply: the flow failed and has reported it; the form stays as typed.
     if (!reply) return;
     if (reply.success) navigation.navigate('SignupPictureScreen', withRouteKey());
@@ -81,7 +80,7 @@ export function SignupScreen({ navigation }: Props) {
                 onChangeText={(text) => setForm((current) => ({ ...current, [name]: text }))}
               />
             ))}
-            <FormButton label="Signup" busy={loading} onPress={onSignup} />
+            <FormButton label="Signup" busy={loading} onPress={pressTask(onSignup, 'SignupScreen')} />
             <View style={signupStyle.termsView}>
               <Text style={signupStyle.termsText}>
                 {'By signup up you accept our '}

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useReducer, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ButtonGradient } from '../../components/ButtonGradient';
@@ -15,12 +15,10 @@ import { onboardingStyle, sharingStepStyle } from './onboardingStyle';
 import { SignupProgress } from './SignupProgress';
 import { SHARING_LEVELS } from './sharingLevels';
 import { initialSharingSelection, nextSharingSelection } from './sharingSelection';
-import { useMounted } from '../../components/useMounted';
 
 /** The last onboarding step: who sees the new profile. "Next" opens the app. */
 export function SignupSharingScreen() {
   const { setSaving, message } = useLoading();
-  const mounted = useMounted();
   const taps = useRef(0);
   const [selection, dispatch] = useReducer(nextSharingSelection, myProfile.value?.sharingLevel, initialSharingSelection);
 
@@ -31,7 +29,7 @@ export function SignupSharingScreen() {
     const reply = await SettingsService.saveSharingLevel(level);
     setSaving(false);
     if (!reply.success) message('error', reply.msg || FAILURE_MESSAGE);
-    if (mounted.current) dispatch(reply.success ? { type: 'saved', tap, level } : { type: 'refused', tap });
+    dispatch(reply.success ? { type: 'saved', tap, level } : { type: 'refused', tap });
     getMyProfile().catch((error: unknown) => ErrorHelper.handleError(error, 'SignupSharingScreen'));
   };
 

@@ -4,7 +4,7 @@ import { ErrorHelper } from '../../services/ErrorHelper';
 import { getMyProfile, isAuthenticated } from '../../services/Session';
 import { SettingsStore } from '../../services/SettingsStore';
 import { closeScreen } from './closeScreen';
-import type { OneTimeTokenParams } from './RootNavigator';
+import type { SignedOutParamList } from './routes';
 import { TokenCaption } from './TokenCaption';
 import { useMounted } from '../../components/useMounted';
 import { useTokenArrival } from './useTokenArrival';
@@ -14,7 +14,8 @@ export const VERIFY_EMAIL_TEXTS = {
   invalid: 'Token is invalid',
 } as const;
 
-type VerifyEmailRoute = RouteProp<{ VerifyEmailScreen: OneTimeTokenParams | undefined }, 'VerifyEmailScreen'>;
+// Its params are the same in both navigators.
+type VerifyEmailRoute = RouteProp<SignedOutParamList, 'VerifyEmailScreen'>;
 
 /**
  * Confirms the trader's address with the link's token, signed in or out, and closes.
@@ -22,6 +23,7 @@ type VerifyEmailRoute = RouteProp<{ VerifyEmailScreen: OneTimeTokenParams | unde
  */
 export function VerifyEmailScreen() {
   const route = useRoute<VerifyEmailRoute>();
+  // Either navigator's: it only closes itself.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { message } = useLoading();
   const mounted = useMounted();

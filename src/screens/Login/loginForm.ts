@@ -1,3 +1,4 @@
+import { FAILURE_MESSAGE, type ApiResult } from '../../services/ApiResult';
 import type { LoginForm } from '../../services/Session';
 
 export const LOGIN_TEXTS = {
@@ -23,4 +24,17 @@ export function checkLoginForm(state: LoginFormState): LoginFormCheck {
   if (!state.login) return { warning: LOGIN_TEXTS.emailEmpty };
   if (!state.password) return { warning: LOGIN_TEXTS.passwordEmpty };
   return { form: { ...state, login: state.login, password: state.password } };
+}
+
+/**
+ * What a failed sign-in says. Only the server's own answer refuses the login (a reply with
+ * success false, or a 4xx status); a timeout, a dropped connection, a 5xx or a body that is not
+ * JSON says nothing about the password, so the client's failure text shows instead.
+ */
+export function signInFailureText(reply: ApiResult | undefined): string {
+  const failure = reply?.failure;
+  if (!reply) return FAILURE_MESSAGE;
+  if (!failure) return LOGIN_TEXTS.refused;
+  const status = failure.status ?? 0;
+  return failure.kind === 'status' && status >= 400 && status < 500 ? LOGIN_TEXTS.refused : FAILURE_MESSAGE;
 }

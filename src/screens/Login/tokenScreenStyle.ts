@@ -4,4 +4,5 @@ import { StyleSheet } from 'react-native';
 export const tokenScreenStyle = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   caption: { textAlign: 'center' },
+  action: { marginTop: 24 },
 });

@@ -1,13 +1,15 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { ProfileDrawerParamList } from '../../app/navigation/paramLists';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
 import { globalStyle } from '../../components/styles/globalStyle';
-import { myProfile } from '../../services/Session';
+import { LoadFailed } from '../../components/LoadFailed';
+import { ErrorHelper } from '../../services/ErrorHelper';
+import { getMyProfile, myProfile, myProfileFailed } from '../../services/Session';
 import { DeprecatedTop } from './components/DeprecatedTop';
 import { HeaderPicture } from './components/HeaderPicture';
 import { LinkBrokerPrompt } from './components/LinkBrokerPrompt';
@@ -16,7 +18,7 @@ import { PortfolioScreen } from './PortfolioScreen';
 /** The signed-in trader's own portfolio, the first screen of the "My Portfolio" tab. */
 export function MyPortfolioScreen() {
   useSignals();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const profile = myProfile.value;
 
   useLayoutEffect(() => {
@@ -30,9 +32,22 @@ export function MyPortfolioScreen() {
     });
   }, [navigation, profile]);
 
+  const reload = () => {
+    getMyProfile().catch((error: unknown) => ErrorHelper.handleError(error, 'MyPortfolioScreen'));
+  };
+
   // The same body stays mounted while the record is replaced, so its page and toggles survive a reload.
   let body = <PageSpinner />;
-  if (profile?.tradePerformance) body = <PortfolioScreen profile={profile} isMyProfile fullProfile profileOpen={false} />;
+  if (!profile && myProfileFailed.value) {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.grow}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} tintColor={Palette.white} />}
+      >
+        <LoadFailed onRetry={reload} />
+      </ScrollView>
+    );
+  } else if (profile?.tradePerformance) body = <PortfolioScreen profile={profile} isMyProfile fullProfile profileOpen={false} />;
   else if (profile) body = <LinkBrokerPrompt />;
   return (
     <View style={globalStyle.fill}>
@@ -41,3 +56,7 @@ export function MyPortfolioScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+});

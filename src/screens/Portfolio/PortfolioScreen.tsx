@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { Palette } from '../../components/Palette';
 import type { Profile } from '../../services/records/profile';
-import { useMounted } from '../../components/useMounted';
 import { PerformanceBlock } from './components/PerformanceBlock';
 import { type PageSelectedEvent, PortfolioPager, type PositionsSide } from './components/PortfolioPager';
 import { PositionsSection } from './components/PositionsSection';
@@ -27,16 +26,15 @@ export interface PortfolioScreenProps {
  * the selected period on its own, so a period change redraws those sections only.
  */
 export function PortfolioScreen({ profile, isMyProfile, fullProfile, profileOpen }: PortfolioScreenProps) {
-  const mounted = useMounted();
   const [page, setPage] = useState<PageSelection>({ slide: 0, fade: false });
   const [display, setDisplay] = useState<PositionsDisplay>('percent');
   const [positionsSide, setPositionsSide] = useState<PositionsSide>('long');
 
   const onPageSelected = useCallback(
     ({ nativeEvent }: PageSelectedEvent) => {
-      if (mounted.current) setPage((current) => selectPage(current.slide, nativeEvent.position));
+      setPage((current) => selectPage(current.slide, nativeEvent.position));
     },
-    [mounted],
+    [],
   );
 
   const positions = page.slide === POSITIONS_PAGE;

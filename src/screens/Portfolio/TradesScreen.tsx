@@ -1,10 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { CommonParamList } from '../../app/navigation/paramLists';
+import { useAppRoute } from '../../app/navigation/useAppNavigation';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Palette } from '../../components/Palette';
 import type { Trade } from '../../services/records/trade';
+import { useInfiniteTrades } from '../../services/queries/trades';
 import { PortfolioTrade } from './components/PortfolioTrade';
-import { useInfinite } from './useInfinite';
 
 const keyOf = (trade: Trade) => String(trade.id);
 // Every trader's list shows dollar amounts.
@@ -12,8 +12,9 @@ const renderTrade = ({ item }: { item: Trade }) => <PortfolioTrade trade={item} 
 
 /** All closed trades of one trader, a page more each time the end is reached. */
 export function TradesScreen() {
-  const { params } = useRoute<RouteProp<CommonParamList, 'Trades'>>();
-  const { data, isLoading, refetch, fetchNextPage } = useInfinite(params.profile.id);
+  const { params } = useAppRoute<'Trades'>();
+  const { data, isLoading, refetch, fetchNextPage, firstPageFailed } = useInfiniteTrades(params.profile.id);
+  const reload = () => void refetch();
   return (
     <View style={styles.screen}>
       <FlatList
@@ -23,9 +24,11 @@ export function TradesScreen() {
         renderItem={renderTrade}
         contentContainerStyle={styles.list}
         // Only the first load shows the indicator; a pull reloads quietly.
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} tintColor={Palette.white} />}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} tintColor={Palette.white} />}
+        ListEmptyComponent={firstPageFailed ? <LoadFailed onRetry={reload} /> : null}
         // Without a next page this fetches nothing; while a page is on its way, a second end-reached waits for it.
-        onEndReached={() => void fetchNextPage({ cancelRefetch: false })}
+        // After a failed first page the empty list's end is reached at once: the failure view's retry reloads instead.
+        onEndReached={firstPageFailed ? undefined : () => void fetchNextPage({ cancelRefetch: false })}
       />
     </View>
   );

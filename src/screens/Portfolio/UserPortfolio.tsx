@@ -1,40 +1,21 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { CommonParamList } from '../../app/navigation/paramLists';
+import { useLayoutEffect, useState } from 'react';
+import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
 import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
-import type { Profile } from '../../services/records/profile';
 import { ProfileService } from '../../services/ProfileService';
-import { useMounted } from '../../components/useMounted';
+import { useServerRead } from '../../services/queries/useServerRead';
 import { HeaderPicture } from './components/HeaderPicture';
 import { PortfolioScreen } from './PortfolioScreen';
 
-type PortfolioRoute = RouteProp<CommonParamList, 'Portfolio'>;
 
 /** Any trader's portfolio, loaded by id; the header picture folds and unfolds the profile header. */
 export function UserPortfolio() {
-  const navigation = useNavigation<NativeStackNavigationProp<CommonParamList, 'Portfolio'>>();
-  const { params } = useRoute<PortfolioRoute>();
-  const mounted = useMounted();
-  const latestLoad = useRef(0);
-  const [loading, setLoading] = useState(true);
-  const [profile, setProfile] = useState<Profile | null>(null);
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'Portfolio'>();
   const [profileOpen, setProfileOpen] = useState(false);
-
-  // Loads again whenever the route is opened with other params.
-  useEffect(() => {
-    const load = ++latestLoad.current;
-    const getPortfolio = async () => {
-      setLoading(true);
-      const reply = await ProfileService.getProfile(params.profileId);
-      // A reply for params that have since changed would show one trader under another's name.
-      if (!mounted.current || load !== latestLoad.current || !reply.success || !reply.result) return;
-      setProfile(reply.result);
-      setLoading(false);
-    };
-    void getPortfolio();
-  }, [params, mounted]);
+  // Loads again whenever the route is opened with other params; until their reply the spinner
+  // shows, so one trader is never shown under another's name.
+  const { data: profile, isCurrent } = useServerRead(() => ProfileService.getProfile(params.profileId), [params]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -46,6 +27,6 @@ export function UserPortfolio() {
     });
   }, [navigation, params.name, profile, profileOpen]);
 
-  if (loading || !profile) return <PageSpinner />;
+  if (!isCurrent || !profile) return <PageSpinner />;
   return <PortfolioScreen profile={profile} isMyProfile={false} fullProfile profileOpen={profileOpen} />;
 }

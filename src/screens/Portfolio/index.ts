@@ -1,4 +1,6 @@
-// What other screen areas use of the portfolio area.
+// What other screen areas may use of the portfolio area.
 export { PhoneJournalIllustration } from './components/PhoneJournalIllustration';
+export { PortfolioTrade } from './components/PortfolioTrade';
+export { SpreadIcon } from './components/SpreadIcon';
 export { SymbolImage } from './components/SymbolImage';
-export { displaySymbol, shortTypeSuffix, symbolTitle } from './rules/tradeCard';
+export { displaySymbol, isSpread, shortTypeSuffix, symbolTitle } from './rules/tradeCard';

@@ -1,5 +1,6 @@
+import { config } from '../../config';
 import { ApiClient } from '../ApiClient';
-import { FAILURE_MESSAGE } from '../ApiResult';
+import { FAILURE_MESSAGE, type ApiFailure, type StatusReply } from '../ApiResult';
 import { MASK } from '../scrub';
 import { devServerForTests } from '../../testing/devserver';
 import { recordCrashReports } from '../../testing/recordingTransport';
@@ -157,18 +158,30 @@ describe('request shape', () => {
 
   test('a path with a dot segment is refused before anything is sent', async () => {
     const reply = await ApiClient.get(`/api/Symbol/${encodeURIComponent('..')}/quote`);
-    expect(reply).toEqual({ success: false, msg: FAILURE_MESSAGE });
+    expect(reply).toEqual({ success: false, msg: FAILURE_MESSAGE, failure: { kind: 'refusedPath' } });
     expect(requests()).toEqual([]);
   });
 });
 
 describe('failures', () => {
-  test.each([404, 500])('a %s reply resolves to exactly the failure result', async (status) => {
-    server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'status', status });
-    expect(await ApiClient.get('/api/Profile/Devices')).toEqual({ success: false, msg: FAILURE_MESSAGE });
+  const dropConnection = () => jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+  const dropBody = () =>
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce({ ok: true, status: 200, text: () => Promise.reject(new TypeError('reset')) } as unknown as Response);
+
+  test.each<[string, () => jest.SpyInstance | void, ApiFailure]>([
+    ['a 404 reply', () => server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'status', status: 404 }), { kind: 'status', status: 404 }],
+    ['a 500 reply', () => server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'status', status: 500 }), { kind: 'status', status: 500 }],
+    ['a dropped connection', dropConnection, { kind: 'network' }],
+    ['a body cut off after an ok status', dropBody, { kind: 'network' }],
+    ['an ok reply that is not JSON', () => server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'non-json' }), { kind: 'notJson' }],
+  ])('%s resolves to exactly the failure result with its kind, and the report is tagged with it', async (_case, arrange, failure) => {
+    const fetchSpy = arrange();
+    expect(await ApiClient.get<StatusReply>('/api/Profile/Devices')).toEqual({ success: false, msg: FAILURE_MESSAGE, failure });
+    fetchSpy?.mockRestore();
     const [event] = await reports.events();
     expect(event.message).toBe(`API ERROR: ${server.current.url}/api/Profile/Devices`);
-    expect(event.extra).toMatchObject({ method: 'GET', status });
+    expect(event.tags?.failureKind).toBe(failure.kind);
+    expect(event.extra).toMatchObject({ method: 'GET', failure, ...(failure.status ? { status: failure.status } : {}) });
   });
 
   test('a dropped connection resolves to the failure result and is reported', async () => {
@@ -176,6 +189,7 @@ describe('failures', () => {
     expect(await ApiClient.post('/api/Auth/authenticate', { login: 'a@b.c', password: 'pw-123' })).toEqual({
       success: false,
       msg: FAILURE_MESSAGE,
+      failure: { kind: 'network' },
     });
     spy.mockRestore();
     const [event] = await reports.events();
@@ -186,15 +200,84 @@ describe('failures', () => {
 
   test('an ok reply whose body is not JSON is reported and resolves to the failure result', async () => {
     server.current.control.failNext({ path: '/api/global/config', mode: 'non-json' });
-    expect(await ApiClient.get('/api/global/config')).toEqual({ success: false, msg: FAILURE_MESSAGE });
+    expect(await ApiClient.get('/api/global/config')).toEqual({ success: false, msg: FAILURE_MESSAGE, failure: { kind: 'notJson' } });
     expect((await reports.events())[0].message).toMatch(/^API ERROR: /);
   });
 
-  test('a timeout option changes nothing and is only reported', async () => {
+  test('a caller\'s longer timeout option goes into the report', async () => {
     server.current.control.failNext({ path: '/api/TDA/linkUser', mode: 'status', status: 500 });
     await ApiClient.post('/api/TDA/linkUser', { code: 'c0de-secret', redirect: 'zelvo://auth-td' }, { timeout: 600000 });
     const [event] = await reports.events();
     expect(event.extra?.config).toEqual({ timeout: 600000 });
     expect(await reports.sentText()).not.toContain('c0de-secret');
+  });
+});
+
+describe('time limit', () => {
+  /** A fetch that never answers, or answers a status and then never delivers the body; both give up on abort. */
+  function hangingFetch(stage: 'answer' | 'body') {
+    const untilAborted = (signal: AbortSignal | null | undefined) =>
+      new Promise<never>((_resolve, reject) => signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    return jest.spyOn(global, 'fetch').mockImplementation((_input, init) =>
+      stage === 'answer'
+        ? untilAborted(init?.signal)
+        : Promise.resolve({ ok: true, status: 200, text: () => untilAborted(init?.signal) } as unknown as Response),
+    );
+  }
+
+  // The promise library of React Native's test setup settles through setImmediate, so that stays real.
+  const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const pendingWorkDone = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resume) => setImmediate(resume));
+  };
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['GET', 'answer', () => ApiClient.get<StatusReply>('/api/Profile/Devices')],
+    ['POST', 'answer', () => ApiClient.post<StatusReply>('/api/Auth/authenticate', { login: 'a@b.c' })],
+    ['GET', 'body', () => ApiClient.get<StatusReply>('/api/Profile/Devices')],
+  ] as const)('a %s whose %s never comes resolves to the timeout failure at the default limit', async (_method, stage, call) => {
+    fakeClock();
+    const fetchSpy = hangingFetch(stage);
+    const settled = jest.fn();
+    const reply = call().then(settled);
+    // The clock starts once the request is out, after the token has been read.
+    while (fetchSpy.mock.calls.length === 0) await pendingWorkDone();
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    await pendingWorkDone();
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await reply;
+    expect(settled).toHaveBeenCalledWith({ success: false, msg: FAILURE_MESSAGE, failure: { kind: 'timeout' } });
+    jest.useRealTimers();
+    expect((await reports.events())[0].tags?.failureKind).toBe('timeout');
+  });
+
+  test('the default limit is about 20 s', () => {
+    expect(config.requestTimeoutMs).toBe(20_000);
+  });
+
+  test('a hung request gives up at its own limit and the next call to that path is answered', async () => {
+    storePair(13 * HOUR);
+    server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'hang' });
+    expect((await ApiClient.get('/api/Profile/Devices', { timeout: 100 })).failure).toEqual({ kind: 'timeout' });
+    expect(await ApiClient.get('/api/Profile/Devices', { timeout: 2000 })).toMatchObject({ success: true });
+  });
+
+  test('a hung renewal times out and the GET goes out with the stored token', async () => {
+    const { token } = storePair(HOUR);
+    server.current.control.failNext({ path: '/api/Auth/refreshToken', mode: 'hang' });
+    fakeClock();
+    const reply = ApiClient.get<StatusReply>('/api/Profile/Devices');
+    while (requests().length === 0) await pendingWorkDone();
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs);
+    jest.useRealTimers();
+    expect((await reply).success).toBe(true);
+    expect(requests().map((r) => r.path)).toEqual(['/api/Auth/refreshToken', '/api/Profile/Devices']);
+    expect(requests()[1].headers.authorization).toBe(`Bearer ${token}`);
   });
 });

@@ -4,6 +4,8 @@ import { recordCrashReports } from '../../testing/recordingTransport';
 
 const reports = recordCrashReports();
 const BASE = 'https://api.zelvo.test';
+const NETWORK = { kind: 'network' } as const;
+const STATUS_500 = { kind: 'status', status: 500 } as const;
 
 beforeEach(() => reports.clear());
 
@@ -15,7 +17,7 @@ describe('HTTP failure report', () => {
     ['fewer than six pieces', `${BASE}/api`, `API ERROR: ${BASE}/api`],
     ['a relative address', '/api/Profile/Devices', 'API ERROR: /api/Profile/Devices'],
   ])('cuts the URL after its action: %s', async (_case, url, message) => {
-    const outcome = await ErrorHelper.handleApiErrorRetry('GET', new Error('offline'), url, undefined, {});
+    const outcome = await ErrorHelper.handleApiErrorRetry('GET', new Error('offline'), url, undefined, {}, NETWORK);
     const [event] = await reports.events();
     expect(event.message).toBe(message);
     expect(event.level).toBe('error');
@@ -25,7 +27,7 @@ describe('HTTP failure report', () => {
 
   test('a login body is reported with its password masked and the rest readable', async () => {
     const body = { login: 'demo@zelvo.test', password: 'hunter2!', deviceKey: 'dk-1', deviceName: 'Pixel' };
-    await ErrorHelper.handleApiErrorRetry('POST', { response: { status: 401 } }, `${BASE}/api/Auth/authenticate`, body, {});
+    await ErrorHelper.handleApiErrorRetry('POST', { response: { status: 401 } }, `${BASE}/api/Auth/authenticate`, body, {}, { kind: 'status', status: 401 });
     const [event] = await reports.events();
     expect(event.extra?.options).toEqual({ ...body, password: MASK });
     expect(event.extra).toMatchObject({ method: 'POST', status: 401, data: '' });
@@ -37,7 +39,7 @@ describe('HTTP failure report', () => {
     ['a Reddit code exchange', '/api/Reddit/AccessToken/', 'code-abc123'],
     ['a refresh by path', '/api/Auth/refreshToken/', 'eyJ.refresh.token'],
   ])('%s is reported with its secret segment masked', async (_case, path, secret) => {
-    await ErrorHelper.handleApiErrorRetry('GET', { response: { status: 500 } }, BASE + path + secret, undefined, {});
+    await ErrorHelper.handleApiErrorRetry('GET', { response: { status: 500 } }, BASE + path + secret, undefined, {}, STATUS_500);
     const [event] = await reports.events();
     expect(event.tags?.url).toBe(BASE + path + MASK);
     expect(await reports.sentText()).not.toContain(secret);
@@ -45,7 +47,7 @@ describe('HTTP failure report', () => {
 
   test('secrets in caller options and nested extras never leave the app', async () => {
     const options = { headers: { Authorization: 'Bearer eyJ.secret.token' }, timeout: 600000 };
-    await ErrorHelper.handleApiErrorRetry('POST', { response: { status: 500 } }, `${BASE}/api/TDA/linkUser`, { code: 'oauth-code-9' }, options);
+    await ErrorHelper.handleApiErrorRetry('POST', { response: { status: 500 } }, `${BASE}/api/TDA/linkUser`, { code: 'oauth-code-9' }, options, STATUS_500);
     const text = await reports.sentText();
     expect(text).not.toContain('eyJ.secret.token');
     expect(text).not.toContain('oauth-code-9');
@@ -55,7 +57,7 @@ describe('HTTP failure report', () => {
   test('a multipart form is reported unchanged', async () => {
     const form = new FormData();
     form.append('file', 'picture-bytes');
-    await expect(ErrorHelper.handleApiErrorRetry('POST', new Error('x'), `${BASE}/api/settings/uploadProfileImage`, form, {})).resolves.toBeDefined();
+    await expect(ErrorHelper.handleApiErrorRetry('POST', new Error('x'), `${BASE}/api/settings/uploadProfileImage`, form, {}, NETWORK)).resolves.toBeDefined();
     expect(await reports.events()).toHaveLength(1);
   });
 });

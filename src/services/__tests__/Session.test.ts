@@ -1,4 +1,9 @@
+import { ApiClient } from '../ApiClient';
+import type { StatusReply } from '../ApiResult';
+import * as store from '../../platform/secureStore';
+import { StorageKey } from '../SecureStorage';
 import * as Session from '../Session';
+import { onSignOut } from '../signOut';
 import { devServerForTests } from '../../testing/devserver';
 import { testStore } from '../../testing/secureStoreControl';
 
@@ -83,6 +88,43 @@ describe('silent sign-in', () => {
   });
 });
 
+describe('a refused token renewal', () => {
+  // A signed-in session whose access token has an hour left, so the next GET renews it first.
+  async function sessionNearExpiry() {
+    await signInWithPassword();
+    const pair = server.current.control.mintTokens(demo().profileId, 3600);
+    testStore.seed({ token: pair.token, refreshToken: pair.refresh_token });
+    server.current.control.clearRequests();
+    server.current.control.failNext({ path: '/api/Auth/refreshToken', mode: 'status', status: 401 });
+  }
+
+  test('signs in silently once and the GET carries the new token', async () => {
+    await sessionNearExpiry();
+    const reply = await ApiClient.get<StatusReply>('/api/Profile/Devices');
+    const paths = requests().map((r) => r.path);
+    expect(paths.filter((path) => path === '/api/Auth/authenticateDevice')).toHaveLength(1);
+    const get = requests().filter((r) => r.path === '/api/Profile/Devices');
+    expect(get.map((r) => r.headers.authorization)).toEqual([`Bearer ${testStore.snapshot().token}`]);
+    expect(reply.success).toBe(true);
+    expect(Session.isAuthenticated.value).toBe(true);
+  });
+
+  test.each([
+    ['the silent sign-in is refused too', () => server.current.control.failNext({ path: '/api/Auth/authenticateDevice', mode: 'status', status: 401 })],
+    ['the device has no secret', () => store.deleteItemAsync(StorageKey.deviceSecret)],
+  ])('signs out to the login screen when %s', async (_case, arrange) => {
+    await sessionNearExpiry();
+    await arrange();
+    const signedOut = jest.fn();
+    const stop = onSignOut(signedOut);
+    await ApiClient.get<StatusReply>('/api/Profile/Devices');
+    stop();
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(Session.isAuthenticated.value).toBe(false);
+    expect(testStore.snapshot()).not.toHaveProperty('token');
+  });
+});
+
 test('signup holds a full session but leaves the tree signed out', async () => {
   const reply = await Session.signup({ email: 'new.trader@zelvo.test', firstName: 'New', lastName: 'Trader', username: 'newtrader', password: 'pw-9' });
   expect(reply?.success).toBe(true);
@@ -95,7 +137,7 @@ test('signup holds a full session but leaves the tree signed out', async () => {
 test('sign-out clears the session signals and the stored secret and tokens, keeping the device key', async () => {
   await signInWithPassword();
   const signedOut = jest.fn();
-  const stop = Session.onSignOut(signedOut);
+  const stop = onSignOut(signedOut);
   await Session.logout();
   stop();
   expect([Session.isAuthenticated.value, Session.token.value, Session.profileId.value, Session.myProfile.value]).toEqual([false, null, null, null]);

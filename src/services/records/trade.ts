@@ -107,7 +107,8 @@ export interface JournalDayRecord {
   fees: number;
   /** The daily note; empty or absent when none. */
   statusText?: string;
-  trades: Trade[];
+  /** Some replies leave it out; read as a day without trades. */
+  trades?: Trade[];
 }
 
 export interface SymbolCount {

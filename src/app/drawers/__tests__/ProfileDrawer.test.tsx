@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, Share } from 'react-native';
+import { Image } from 'expo-image';
+import { Share } from 'react-native';
 import { config } from '../../../config';
 import type { Profile } from '../../../services/records/profile';
 import { isAuthenticated, myProfile } from '../../../services/Session';

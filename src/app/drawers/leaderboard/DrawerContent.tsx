@@ -1,29 +1,21 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { ChallengeService } from '../../../services/ChallengeService';
 import { ErrorHelper } from '../../../services/ErrorHelper';
+import { useServerRead } from '../../../services/queries/useServerRead';
 import type { Challenge } from '../../../services/records/challenge';
 import { myProfile } from '../../../services/Session';
 
 /** Loaded once per drawer, in the server's order; a failed reply leaves the list empty. */
 function useChallenges(): Challenge[] {
-  const [challenges, setChallenges] = useState<Challenge[]>([]);
-  useEffect(() => {
-    let mounted = true;
-    ChallengeService.list()
-      .catch((error: unknown) => ErrorHelper.handleError(error, 'LeaderboardDrawer'))
-      .then((reply) => {
-        if (mounted && reply.success && reply.result) setChallenges(reply.result);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return challenges;
+  const { data } = useServerRead(
+    () => ChallengeService.list().catch((error: unknown) => ErrorHelper.handleError(error, 'LeaderboardDrawer')),
+    [],
+  );
+  return data ?? [];
 }
 
 /** The menu of the "Leaderboard" tab: the main leaderboard and one entry per challenge. */

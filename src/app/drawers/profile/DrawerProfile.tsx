@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { Profile } from '../../../services/records/profile';
@@ -18,13 +19,14 @@ export function DrawerProfile({ profile, onFollowers, onFollowing }: DrawerProfi
       <View style={styles.pictureFrame}>
         <Image
           source={{ uri: profilePictureUrl(profile) }}
-          defaultSource={IMAGE_PLACEHOLDER}
-          resizeMode="cover"
+          placeholder={IMAGE_PLACEHOLDER}
+          contentFit="cover"
+          cachePolicy="memory-disk"
           style={styles.picture}
         />
         <View style={styles.flagRing}>
           {flag ? (
-            <Image source={{ uri: flag }} defaultSource={IMAGE_PLACEHOLDER} resizeMode="cover" style={styles.flag} />
+            <Image source={{ uri: flag }} placeholder={IMAGE_PLACEHOLDER} contentFit="cover" cachePolicy="memory-disk" style={styles.flag} />
           ) : null}
         </View>
       </View>

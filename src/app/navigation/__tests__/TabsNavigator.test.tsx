@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ChallengeService } from '../../../services/ChallengeService';
-import type { Profile } from '../../../services/records/profile';
-import { myProfile } from '../../../services/Session';
 import { navigationOf } from '../../../testing/recordingPlaceholder';
-import { focusedParams, focusedPath, renderSignedInTree, rootRoutes, type TreeRef } from '../../../testing/signedInTree';
+import {
+  focusedParams,
+  focusedPath,
+  renderSignedInTree,
+  rootRoutes,
+  signInTreeTraderForEachTest,
+  type TreeRef,
+} from '../../../testing/signedInTree';
 import { _navTo, type RouteName, type RouteParamsArg } from '../navTo';
 
 jest.mock('../routeComponents', () => jest.requireActual('../../../testing/placeholderRoutes'));
 
 jest.mock('../../../components/PlaceholderScreen', () => jest.requireActual('../../../testing/recordingPlaceholder'));
 
-const TRADER = { id: 41, name: 'Ann Trader', followers: 2, following: 3, profilepicture: '41', lastupdated: 'u1', country: 'US' };
-
-beforeEach(() => {
-  myProfile.value = TRADER as Profile;
-  jest.spyOn(ChallengeService, 'list').mockResolvedValue({ success: true, result: [] });
-});
-
-afterEach(() => {
-  myProfile.value = null;
-  jest.restoreAllMocks();
-});
+signInTreeTraderForEachTest();
 
 async function showTab(tab: string, firstScreen: string): Promise<void> {
   fireEvent.press(screen.getByRole('tab', { name: tab }));

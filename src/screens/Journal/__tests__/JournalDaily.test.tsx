@@ -85,9 +85,9 @@ describe('the daily view', () => {
 });
 
 describe('a day card', () => {
-  const put = tradeFixture(1, { symbol: 'XYZ 240315P', underlyingSymbol: 'XYZ', assetCategory: 'OPT', putCall: 'P', gainAmount: 0, gainPercent: 0.1, win: false, tradesjson: [{ date: '2024-03-05T10:00:00', type: 'BUY', price: 1 }, { date: '2024-03-05T12:00:00', type: 'SELL', price: 2 }] });
-  const short = tradeFixture(2, { symbol: 'TSLA', type: 'SHORT', hasTimestamp: true, gainAmount: 5, win: true });
-  const fee = tradeFixture(3, { symbol: 'FEES', isFee: true, win: false });
+  const put = tradeFixture({ id: 1, symbol: 'XYZ 240315P', underlyingSymbol: 'XYZ', assetCategory: 'OPT', putCall: 'P', gainAmount: 0, gainPercent: 0.1, win: false, tradesjson: [{ date: '2024-03-05T10:00:00', type: 'BUY', price: 1 }, { date: '2024-03-05T12:00:00', type: 'SELL', price: 2 }] });
+  const short = tradeFixture({ id: 2, symbol: 'TSLA', type: 'SHORT', hasTimestamp: true, gainAmount: 5, win: true });
+  const fee = tradeFixture({ id: 3, symbol: 'FEES', isFee: true, win: false });
 
   test('shows figures, a chip per entry, the note, and rows for real trades only; a trade without executions cannot open', async () => {
     const ref = renderInStack(() => <Daily />);

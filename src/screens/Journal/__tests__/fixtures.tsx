@@ -24,7 +24,7 @@ export function journalDay(exitDate: string, extra: Partial<JournalDayRecord> = 
     tradeCount: 1,
     fees: -1,
     statusText: '',
-    trades: [tradeFixture(Number(exitDate.replace(/-/g, '')), { exitDate, win: true, tradesjson: [] } as Partial<Trade>)],
+    trades: [tradeFixture({ id: Number(exitDate.replace(/-/g, '')), exitDate, win: true, tradesjson: [] } as Partial<Trade>)],
     ...extra,
   };
 }

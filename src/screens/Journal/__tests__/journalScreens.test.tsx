@@ -9,7 +9,7 @@ import { JournalAgenda } from '../components/JournalAgenda';
 import { JournalCalendarMonth, NO_TRADES_TITLE } from '../components/JournalCalendarMonth';
 import { JournalMonthStats } from '../components/JournalMonthStats';
 import { DailyNoteModal } from '../DailyNoteModal';
-import { JournalCalendarDay } from '../JournalCalendarDay';
+import { JournalCalendarDayScreen } from '../JournalCalendarDayScreen';
 import { daysPage, journalDay, renderInStack } from './fixtures';
 
 afterEach(() => {
@@ -21,7 +21,7 @@ test('saving a note from a day card turns its button into "Edit Note" at once an
   jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue({ success: true, result: [journalDay('2024-03-05')], requestedCount: 1, totalCount: 1 });
   jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: '' });
   const save = jest.spyOn(TradeService, 'addStatusDaily').mockReturnValue(new Promise(() => undefined));
-  renderInStack(JournalCalendarDay, { year: 2024, month: 3, day: 5 }, { DailyNoteModal });
+  renderInStack(JournalCalendarDayScreen, { year: 2024, month: 3, day: 5 }, { DailyNoteModal });
   await act(async () => {});
   expect(PortfolioService.getMyTradeJournalDays).toHaveBeenCalledWith(0, 2024, 3, 5);
 
@@ -75,7 +75,7 @@ describe('the note editor', () => {
 
 test('the calendar day screen lists one card per record of its day', async () => {
   jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue(daysPage(0, 1, 50));
-  renderInStack(JournalCalendarDay, { year: 2025, month: 3, day: 14 });
+  renderInStack(JournalCalendarDayScreen, { year: 2025, month: 3, day: 14 });
   await act(async () => {});
   expect(screen.getAllByTestId('journal-day')).toHaveLength(1);
 });
@@ -93,7 +93,7 @@ test('a month grid opens a day with trades and tells of a day without', async ()
 });
 
 test('month statistics draw their bars and open the best trade with loadTrade', async () => {
-  const best = tradeFixture(9, { symbol: 'BEST' });
+  const best = tradeFixture({ id: 9, symbol: 'BEST' });
   const month = { gainAmount: 200, gainAmountWon: 300, gainAmountLost: -100, trades: 2, tradesWon: 1, tradesLost: 1, largestDollarWon: best, year: 2024, month: 3 } as JournalMonth;
   const ref = renderInStack(() => <JournalMonthStats tradeMonth={month} />);
   const bars = screen.getAllByTestId('balance-bar').map((bar) => bar.props.style);

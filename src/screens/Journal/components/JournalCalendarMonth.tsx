@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CommonParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { formatAmount } from '../../../components/formatters';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { showAlert } from '../../../platform/alerts';
@@ -34,7 +32,7 @@ function Cell({ entry, onPress }: { entry: CalendarDay | null; onPress: () => vo
 
 /** One month as a Sunday-to-Saturday grid coloured by each day's gain. */
 export const JournalCalendarMonth = memo(function JournalCalendarMonth({ tradeMonth }: { tradeMonth: CalendarMonth }) {
-  const navigation = useNavigation<NativeStackNavigationProp<CommonParamList>>();
+  const navigation = useAppNavigation();
   const tap = (entry: CalendarDay | null) => {
     // A blank cell stands for no day at all, so it does nothing.
     if (entry === null) return;

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { _navTo, type Navigator } from '../../../app/navigation/navTo';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { _navTo } from '../../../app/navigation/navTo';
 import { formatAmount, formatPercentShort } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
@@ -35,7 +35,7 @@ function Chip({ trade }: { trade: Trade }) {
 
 /** The card of one trading day: its figures, a chip per trade, the note and the day's trades. */
 export const JournalDay = memo(function JournalDay({ day }: { day: JournalDayRecord }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   const [showTrades, setShowTrades] = useState(false);
   // The day is a UTC calendar day wherever the phone is.
   const date = readUtc(day.exitDate);

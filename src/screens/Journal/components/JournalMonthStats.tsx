@@ -1,21 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { CommonParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { withRouteKey } from '../../../app/navigation/routeKey';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { JournalMonthStats as MonthStats, Trade } from '../../../services/records/trade';
 import { balanceBar, monthStatsTables, type StatsCell, type StatsLabel, type StatsRow, type StatsTable } from '../rules/monthStats';
-import { routeKey } from '../rules/routeKey';
 
 const LABEL_WIDTH = 120;
 
 function TradeLink({ trade }: { trade: Trade }) {
-  const navigation = useNavigation<NativeStackNavigationProp<CommonParamList>>();
+  const navigation = useAppNavigation();
   return (
     <Pressable
-      onPress={() => navigation.push('JournalTrade', { key: routeKey(), trade, fullProfile: true, loadTrade: true, source: 'Journal' })}
+      onPress={() => navigation.push('JournalTrade', withRouteKey({ trade, fullProfile: true, loadTrade: true, source: 'Journal' }))}
       accessibilityRole="link"
       style={styles.link}
     >

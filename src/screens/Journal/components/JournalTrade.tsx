@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CommonParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { withRouteKey } from '../../../app/navigation/routeKey';
 import { formatAmount } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
@@ -10,7 +9,6 @@ import { boxStyleNew } from '../../../components/styles/boxStyleNew';
 import { useLoading } from '../../../context/LoadingContext';
 import type { Trade } from '../../../services/records/trade';
 import { displaySymbol, shortTypeSuffix, SymbolImage, symbolTitle } from '../../Portfolio';
-import { routeKey } from '../rules/routeKey';
 import { executionSummary, journalPercent } from '../rules/tradeRow';
 
 export const NO_DETAILS_TEXT = 'Details for this trade not available';
@@ -23,7 +21,7 @@ interface JournalTradeProps {
 
 /** One trade of a journal day; fee-only entries have no row. */
 export const JournalTrade = memo(function JournalTrade({ trade, fullProfile }: JournalTradeProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<CommonParamList>>();
+  const navigation = useAppNavigation();
   const { message } = useLoading();
   if (trade.isFee) return null;
   const suffix = shortTypeSuffix(trade);
@@ -35,7 +33,7 @@ export const JournalTrade = memo(function JournalTrade({ trade, fullProfile }: J
       message('error', NO_DETAILS_TEXT);
       return;
     }
-    navigation.push('JournalTrade', { key: routeKey(), trade, fullProfile, source: 'Journal' });
+    navigation.push('JournalTrade', withRouteKey({ trade, fullProfile, source: 'Journal' }));
   };
 
   return (

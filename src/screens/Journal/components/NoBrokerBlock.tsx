@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { _navTo, type Navigator } from '../../../app/navigation/navTo';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { _navTo } from '../../../app/navigation/navTo';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { globalStyle } from '../../../components/styles/globalStyle';
@@ -11,7 +11,7 @@ export const NO_BROKER_TEXT =
 
 /** Stands in for the journal's cards until a broker has delivered a performance record. */
 export function NoBrokerBlock() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   return (
     <View>
       <ZelvoText style={styles.text}>{NO_BROKER_TEXT}</ZelvoText>

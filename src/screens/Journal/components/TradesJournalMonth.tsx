@@ -1,15 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CommonParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { withRouteKey } from '../../../app/navigation/routeKey';
 import { formatAmount, formatPercent, formatPercentShort } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { JournalMonth } from '../../../services/records/trade';
 import { monthTitle } from '../rules/monthPaging';
-import { routeKey } from '../rules/routeKey';
 import { TradeProfitChartJournal } from './TradeProfitChartJournal';
 
 function Figure({ label, value, colour }: { label: string; value: string; colour: string }) {
@@ -23,11 +21,11 @@ function Figure({ label, value, colour }: { label: string; value: string; colour
 
 /** One month of the Monthly view; its title opens the month's screen. */
 export const TradesJournalMonth = memo(function TradesJournalMonth({ tradeMonth }: { tradeMonth: JournalMonth }) {
-  const navigation = useNavigation<NativeStackNavigationProp<CommonParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.card} testID="journal-month">
       <Pressable
-        onPress={() => navigation.push('JournalMonth', { key: routeKey(), tradeMonth })}
+        onPress={() => navigation.push('JournalMonth', withRouteKey({ tradeMonth }))}
         accessibilityRole="button"
         style={({ pressed }) => [styles.title, pressed && styles.pressed]}
       >

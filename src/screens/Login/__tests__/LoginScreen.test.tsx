@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import type { FailRule } from '../../../../devserver/server';
+import { FAILURE_MESSAGE } from '../../../services/ApiResult';
 import { isAuthenticated, logout, myProfile } from '../../../services/Session';
 import { devServerForTests } from '../../../testing/devserver';
 import { consoleDuring, mailedLoginToken, renderSignedOut } from './renderSignedOut';
@@ -41,22 +42,25 @@ describe('password sign-in', () => {
     expect(requestsTo(SIGN_IN)).toHaveLength(0);
   });
 
-  test.each<[string, FailRule | null]>([
-    ['a wrong password', null],
-    ['a server failure', { path: SIGN_IN, mode: 'status', status: 500 }],
-    ['a reply that is not JSON', { path: SIGN_IN, mode: 'non-json' }],
-  ])('%s shows "Login or Password is incorrect", keeps the form and prints no password', async (_, rule) => {
+  test.each<[string, FailRule | null, string]>([
+    ['a wrong password', null, 'Login or Password is incorrect'],
+    ['a 401 refusal', { path: SIGN_IN, mode: 'status', status: 401 }, 'Login or Password is incorrect'],
+    ['a server failure', { path: SIGN_IN, mode: 'status', status: 500 }, FAILURE_MESSAGE],
+    ['a reply that is not JSON', { path: SIGN_IN, mode: 'non-json' }, FAILURE_MESSAGE],
+  ])('%s shows "%s", keeps the form and prints no password', async (_, rule, text) => {
     if (rule) server.current.control.failNext(rule);
     renderSignedOut();
     type(server.current.control.demo.email, 'not-the-password');
     const printed = await consoleDuring(async () => {
       pressLogin();
-      expect(await screen.findByText('Login or Password is incorrect')).toBeOnTheScreen();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(await screen.findByText('Login')).toBeOnTheScreen();
     });
     expectFormKept(server.current.control.demo.email, 'not-the-password');
     expect(isAuthenticated.value).toBe(false);
     expect(printed).not.toContain('not-the-password');
+    const other = text === FAILURE_MESSAGE ? 'Login or Password is incorrect' : FAILURE_MESSAGE;
+    expect(screen.queryByText(other)).toBeNull();
   });
 
   test('the right password signs in with the e-mail exactly as typed', async () => {

@@ -95,11 +95,18 @@ describe('impersonation', () => {
     ]);
   });
 
-  test('a refused token shows "Invalid token" and the caption stays', async () => {
-    renderSignedOut([{ name: 'ImpersonateScreen', params: { authVerifier: 'spent-token' } }]);
+  test.each<[string, FailRule | null]>([
+    ['a refused token', null],
+    ['a token call that fails outright', { path: TOKEN_SIGN_IN, mode: 'non-json' }],
+  ])('%s shows "Invalid token" and then the way back to the login screen', async (_case, rule) => {
+    if (rule) server.current.control.failNext(rule);
+    const navigation = renderSignedOut([{ name: 'ImpersonateScreen', params: { authVerifier: 'spent-token' } }]);
     expect(await screen.findByText('Invalid token')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('Impersonating')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Back to Login'));
+    expect(await screen.findByPlaceholderText('Email')).toBeOnTheScreen();
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
     expect(isAuthenticated.value).toBe(false);
   });
 });

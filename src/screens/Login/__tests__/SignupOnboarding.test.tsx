@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { loadFailure, shownSource } from '../../../testing/pictures';
 import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
 import { config } from '../../../config';
 import type * as ImagePickerStandIn from '../../../platform/__mocks__/imagePicker';
@@ -29,7 +30,7 @@ afterEach(() => logout());
 const stack = (last: 'SignupPictureScreen' | 'SignupSharingScreen') =>
   renderSignedOut([{ name: 'LoginScreen' }, { name: 'SignupScreen' }, { name: last }]);
 
-const shownPicture = () => (screen.getByTestId('profile-picture').props.source as { uri: string }).uri;
+const shownPicture = () => shownSource(screen.getByTestId('profile-picture'))?.uri ?? '';
 const tapPicture = () => fireEvent.press(screen.getByRole('button', { name: 'Profile picture' }));
 const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 
@@ -97,8 +98,8 @@ describe('picture step', () => {
 
 describe('picture step without a picture to show', () => {
   const pictureInButton = () =>
-    within(screen.getByRole('button', { name: 'Profile picture' })).getByTestId('profile-picture').props.source;
-  const failToLoad = () => fireEvent(screen.getByTestId('profile-picture'), 'error');
+    shownSource(within(screen.getByRole('button', { name: 'Profile picture' })).getByTestId('profile-picture'));
+  const failToLoad = () => fireEvent(screen.getByTestId('profile-picture'), 'error', loadFailure());
   const nothing = () => undefined;
   const noProfile = () => {
     myProfile.value = null;

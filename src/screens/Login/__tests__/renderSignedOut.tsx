@@ -8,13 +8,14 @@ import { AlertHost } from '../../../platform/alerts';
 import { SettingsStore } from '../../../services/SettingsStore';
 import type { DevServer } from '../../../../devserver/server';
 import { config } from '../../../config';
-import { RootNavigator, type RootStackParamList } from '../RootNavigator';
+import { RootNavigator } from '../RootNavigator';
+import type { SignedOutParamList } from '../routes';
 
-type Route = { [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] } }[keyof RootStackParamList];
+type Route = { [Name in keyof SignedOutParamList]: { name: Name; params?: SignedOutParamList[Name] } }[keyof SignedOutParamList];
 
 /** The signed-out navigator as the app holds it, opened on the given stack of routes. */
 export function renderSignedOut(routes: Route[] = [{ name: 'LoginScreen' }], { strict = false } = {}) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const navigation = createNavigationContainerRef<SignedOutParamList>();
   const app = (
     <LoadingProvider>
       <GlobalProvider>

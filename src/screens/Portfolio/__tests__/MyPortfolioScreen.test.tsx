@@ -3,15 +3,16 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { AnimationProvider } from '../../../context/AnimationContext';
 import { LoadingProvider } from '../../../context/LoadingContext';
 import { PortfolioService } from '../../../services/PortfolioService';
 import type { Profile } from '../../../services/records/profile';
-import { myProfile } from '../../../services/Session';
+import { ProfileService } from '../../../services/ProfileService';
+import { getMyProfile, myProfile, myProfileFailed } from '../../../services/Session';
 import { PortfolioPager } from '../components/PortfolioPager';
 import { MyPortfolioScreen } from '../MyPortfolioScreen';
-import { profile } from './fixtures';
+import { profileFixture as profile } from '../../../testing/recordFixtures';
 
 // The drawer's open animation does not run here, so its screens keep the hidden flag they start with.
 configure({ defaultIncludeHiddenElements: true });
@@ -33,7 +34,7 @@ const NO_BROKER = profile({ tradePerformance: undefined });
 const LINKED = profile();
 let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
-async function renderTab(shown: Profile) {
+async function renderTab(shown: Profile | null) {
   myProfile.value = shown;
   navigation = createNavigationContainerRef<ParamListBase>();
   render(
@@ -58,6 +59,7 @@ beforeEach(() => {
 
 afterEach(() => {
   myProfile.value = null;
+  myProfileFailed.value = false;
   jest.restoreAllMocks();
 });
 
@@ -109,9 +111,42 @@ test('the header picture opens the profile drawer', async () => {
 
 test('a reloaded record keeps the body and the page it rests on', async () => {
   await renderTab(LINKED);
-  act(() => screen.UNSAFE_getByType(PortfolioPager).props.onPageSelected({ nativeEvent: { position: 4 } }));
+  act(() => {
+    screen.UNSAFE_getByType(PortfolioPager).props.onPageSelected({ nativeEvent: { position: 4 } });
+  });
   act(() => {
     myProfile.value = { ...LINKED, followers: 3 };
   });
   expect(screen.getByText('TradePortfolioPositionsList percent')).toBeOnTheScreen();
+});
+
+describe('a failed load of the trader\'s record', () => {
+  const failedThenLoaded = () =>
+    jest
+      .spyOn(ProfileService, 'getMyProfile')
+      .mockResolvedValueOnce({ success: false, msg: 'An error occur when communicating with the server' })
+      .mockResolvedValueOnce({ success: true, result: LINKED });
+
+  test.each([
+    ['"Try again"', () => fireEvent.press(screen.getByText('Try again'))],
+    ['a pull', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+  ])('shows the failure instead of a spinner; %s loads it again', async (_way, retry) => {
+    failedThenLoaded();
+    await renderTab(null);
+    await act(() => getMyProfile());
+    expect(screen.getByText('An error occur when communicating with the server')).toBeOnTheScreen();
+
+    await act(async () => retry());
+    expect(screen.getByText('PortfolioPager')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(ProfileService.getMyProfile).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed reload while a record is held keeps showing it', async () => {
+    jest.spyOn(ProfileService, 'getMyProfile').mockResolvedValue({ success: false, msg: 'failed' });
+    await renderTab(LINKED);
+    await act(() => getMyProfile());
+    expect(screen.getByText('PortfolioPager')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
 });

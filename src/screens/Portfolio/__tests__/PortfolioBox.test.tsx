@@ -5,7 +5,7 @@ import { defaultPeriods, period, periods } from '../../../services/PeriodStore';
 import type { PeriodCode } from '../../../services/records/period';
 import type { Profile, TradePerformance } from '../../../services/records/profile';
 import { PortfolioBox, type PortfolioBoxMetric } from '../components/PortfolioBox';
-import { profile } from './fixtures';
+import { profileFixture as profile } from '../../../testing/recordFixtures';
 
 const performance = (figures: Partial<TradePerformance>) => figures as TradePerformance;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { LoadingProvider } from '../../../context/LoadingContext';
 import { charts, defaultCharts } from '../../../services/ChartStore';
@@ -8,7 +8,7 @@ import type { Position, Profile } from '../../../services/records/profile';
 import { ChartSelector } from '../components/donuts/ChartSelector';
 import { PAGER } from '../components/pager/pagerSize';
 import { PortfolioPager, type PortfolioPagerProps } from '../components/PortfolioPager';
-import { profile } from './fixtures';
+import { profileFixture as profile } from '../../../testing/recordFixtures';
 
 const w = PAGER.pageWidth;
 const PAGES = [0, 1, 2, 3, 4];
@@ -83,7 +83,8 @@ describe('page scale and opacity follow the scroll', () => {
   ])('%s', async (_, pages, expected) => {
     renderPager();
     await scrollTo(pages);
-    expect(looks()).toEqual(expected);
+    // The animated styles follow the scroll on reanimated's next frame.
+    await waitFor(() => expect(looks()).toEqual(expected));
   });
 });
 
@@ -142,7 +143,7 @@ describe('pages', () => {
     await scrollTo(1);
     const drawn = PAGES.slice(0, 4).map((page) => within(screen.getByTestId(`PortfolioPage-${page}`)).queryAllByText(/./).length > 0);
     expect(drawn).toEqual([true, false, true, false]);
-    expect(looks()[1]).toEqual([1, 1]);
+    await waitFor(() => expect(looks()[1]).toEqual([1, 1]));
   });
 
   test('a new chart list redraws the settled page with its new kind, and it stays settled', async () => {

@@ -11,7 +11,7 @@ import { myProfile } from '../../../services/Session';
 import { PortfolioPager } from '../components/PortfolioPager';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { PortfolioScreen, type PortfolioScreenProps } from '../PortfolioScreen';
-import { profile, trade } from './fixtures';
+import { profileFixture as profile, tradeFixture as trade } from '../../../testing/recordFixtures';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

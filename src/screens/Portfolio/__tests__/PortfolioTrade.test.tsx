@@ -3,7 +3,8 @@ import { Image } from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { PortfolioTrade } from '../components/PortfolioTrade';
 import { SymbolImage } from '../components/SymbolImage';
-import { trade } from './fixtures';
+import { tradeFixture as trade } from '../../../testing/recordFixtures';
+import { loadFailure } from '../../../testing/pictures';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -120,12 +121,12 @@ describe('SymbolImage', () => {
 
   test('a symbol is one segment of the logo address', () => {
     render(<SymbolImage symbol="BRK/B" assetCategory="STK" />);
-    expect(screen.getByTestId('symbol-logo').props.source).toEqual({ uri: 'http://127.0.0.1:4010/api/logos/BRK%2FB.png' });
+    expect(screen.getByTestId('symbol-logo').props.source).toEqual([{ uri: 'http://127.0.0.1:4010/api/logos/BRK%2FB.png' }]);
   });
 
   test('a logo that fails shows the letters, and keeps them for the next symbol', () => {
     const { rerender } = render(<SymbolImage symbol="***" assetCategory="STK" />);
-    fireEvent(screen.getByTestId('symbol-logo'), 'error');
+    fireEvent(screen.getByTestId('symbol-logo'), 'error', loadFailure());
     expect(screen.getByText('***')).toBeOnTheScreen();
     rerender(<SymbolImage symbol="MSFT" assetCategory="STK" />);
     expect(screen.getByText('MSFT')).toBeOnTheScreen();

@@ -7,7 +7,8 @@ import type { Profile } from '../../../services/records/profile';
 import { myProfile } from '../../../services/Session';
 import { testBrowser } from '../../../testing/browserControl';
 import { ProfileHeader } from '../components/ProfileHeader';
-import { profile } from './fixtures';
+import { profileFixture as profile } from '../../../testing/recordFixtures';
+import { loadFailure } from '../../../testing/pictures';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -67,8 +68,8 @@ describe('profile header', () => {
 
   test('draws picture, flag, name, description, location, links and counts', async () => {
     await renderHeader();
-    expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'http://127.0.0.1:4010/www/profiles/p7-120.png?u1' });
-    expect(screen.getByTestId('profile-flag').props.source).toEqual({ uri: 'http://127.0.0.1:4010/www/flags/png/us.png' });
+    expect(screen.getByTestId('profile-picture').props.source).toEqual([{ uri: 'http://127.0.0.1:4010/www/profiles/p7-120.png?u1' }]);
+    expect(screen.getByTestId('profile-flag').props.source).toEqual([{ uri: 'http://127.0.0.1:4010/www/flags/png/us.png' }]);
     for (const text of ['Ann Trader', 'Swing trades in semis.', 'Austin, TX, US', 'anntrades', 'ann.example', '3', '12']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -78,8 +79,8 @@ describe('profile header', () => {
     await renderHeader(profile({ ...ANN, country: '' }));
     expect(screen.queryByTestId('profile-flag')).toBeNull();
     expect(screen.getByText('Austin, TX')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('profile-picture'), 'error');
-    expect(screen.getByTestId('profile-picture').props.source).toEqual(IMAGE_PLACEHOLDER);
+    fireEvent(screen.getByTestId('profile-picture'), 'error', loadFailure());
+    expect(screen.getByTestId('profile-picture').props.source).toEqual([IMAGE_PLACEHOLDER]);
   });
 
   test('"Follow" turns into "Following" at once and back, one call per tap, the counts unchanged', async () => {

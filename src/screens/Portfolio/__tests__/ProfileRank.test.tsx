@@ -6,7 +6,7 @@ import type { PeriodCode } from '../../../services/records/period';
 import type { Profile, RankResult } from '../../../services/records/profile';
 import { ProfileRank } from '../components/ProfileRank';
 import { barFill, rankTitle, rankView, setCat } from '../rules/rank';
-import { profile } from './fixtures';
+import { profileFixture as profile } from '../../../testing/recordFixtures';
 
 const performance = (figures: Record<string, number>) => figures as unknown as Profile['tradePerformance'];
 

@@ -4,7 +4,8 @@ import { Palette } from '../../../components/Palette';
 import type { Position, Profile } from '../../../services/records/profile';
 import { TradePortfolioPositionsList } from '../components/TradePortfolioPositionsList';
 import type { PositionsDisplay } from '../rules/position';
-import { profile } from './fixtures';
+import { profileFixture as profile } from '../../../testing/recordFixtures';
+import { loadFailure } from '../../../testing/pictures';
 
 const position = (fields: Partial<Position>): Position => ({
   symbol: 'AAPL',
@@ -63,11 +64,11 @@ describe('positions list', () => {
   test('a logo that fails turns into the badge with the symbol; cash never asks for a logo', async () => {
     await renderList({ long: [AAPL, CASH], short: [] });
     const [logo] = screen.getAllByTestId('symbol-logo');
-    expect(logo.props.source).toEqual({ uri: 'http://127.0.0.1:4010/api/logos/AAPL.png' });
+    expect(logo.props.source).toEqual([{ uri: 'http://127.0.0.1:4010/api/logos/AAPL.png' }]);
     expect(screen.getAllByTestId('symbol-logo')).toHaveLength(1);
     expect(within(screen.getByTestId('symbol-letters')).getByText('USD')).toBeOnTheScreen();
 
-    fireEvent(logo, 'error');
+    fireEvent(logo, 'error', loadFailure());
     expect(screen.queryByTestId('symbol-logo')).toBeNull();
     expect(screen.getAllByTestId('symbol-letters')).toHaveLength(2);
   });

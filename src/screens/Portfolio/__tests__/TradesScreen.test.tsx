@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import type { PagedResult } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
 import type { Trade } from '../../../services/records/trade';
+import { createTestQueryClient } from '../../../testing/queryClient';
 import { TradesScreen } from '../TradesScreen';
-import { profile, trade } from './fixtures';
+import { profileFixture as profile, tradeFixture as trade } from '../../../testing/recordFixtures';
 
 type Reply = PagedResult<Trade>;
 const Stack = createNativeStackNavigator();
@@ -31,7 +32,7 @@ beforeEach(() => {
   jest
     .spyOn(PortfolioService, 'getTrades')
     .mockImplementation((_, page) => new Promise<Reply>((resolve) => pending.push({ page, resolve })));
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient();
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer>
@@ -83,15 +84,22 @@ describe('trades list', () => {
     expect(asked()).toEqual(['7/0', '7/1', '7/2']);
   });
 
-  test('a failed first page leaves the list blank without a message; a pull tries again', async () => {
+  test.each([
+    ['"Try again"', () => fireEvent.press(screen.getByText('Try again'))],
+    ['a pull', () => refreshControl().onRefresh()],
+  ])('a failed first page shows the failure; %s loads it again', async (_way, retry) => {
     await answer(() => FAILED);
     expect(symbols()).toEqual([]);
-    expect(screen.queryByText(/error/i)).toBeNull();
+    expect(screen.getByText('An error occur when communicating with the server')).toBeOnTheScreen();
+    // The empty list's end asks for nothing more: a later page after a failed first one would be a duplicate.
+    await endReached();
+    expect(asked()).toEqual(['7/0']);
 
-    await act(async () => refreshControl().onRefresh());
+    await act(async () => retry());
     await settle();
     await answer();
     expect(symbols()).toEqual(['S1', 'S2']);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   test('a failed later page is asked for again at the next end, leaving no gap', async () => {

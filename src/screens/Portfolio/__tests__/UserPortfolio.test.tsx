@@ -2,7 +2,8 @@ import './standInSections';
 import { CommonActions, createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Image } from 'react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator } from 'react-native';
 import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
 import type { ApiResult } from '../../../services/ApiResult';
 import { AnimationProvider } from '../../../context/AnimationContext';
@@ -11,7 +12,7 @@ import { PortfolioService } from '../../../services/PortfolioService';
 import { ProfileService } from '../../../services/ProfileService';
 import type { Profile } from '../../../services/records/profile';
 import { UserPortfolio } from '../UserPortfolio';
-import { profile, trade } from './fixtures';
+import { profileFixture as profile, tradeFixture as trade } from '../../../testing/recordFixtures';
 
 const Stack = createNativeStackNavigator();
 const ANN = profile({ id: 7, profilepicture: 'p7', tradePerformanceHistory: [trade({ symbol: 'AAPL' })] });

@@ -1,7 +1,6 @@
-import { Feather } from '@expo/vector-icons';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ModalParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { portfolioHeaderStyle } from '../portfolioHeaderStyle';
@@ -9,7 +8,7 @@ import { PeriodSelector } from './PeriodSelector';
 
 /** Under the carousel: the link to the carousel's chart choice and the period selector. */
 export function ControlRow() {
-  const navigation = useNavigation<NavigationProp<ModalParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.row}>
       <View style={styles.half}>

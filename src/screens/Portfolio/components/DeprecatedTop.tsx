@@ -1,7 +1,6 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import type { PortfolioStackParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { Profile } from '../../../services/records/profile';
@@ -14,7 +13,7 @@ function hasDeprecatedLinks(profile: Profile | null): boolean {
 /** A red band over the own portfolio while a broker link must be renewed. */
 export function DeprecatedTop() {
   useSignals();
-  const navigation = useNavigation<NavigationProp<PortfolioStackParamList>>();
+  const navigation = useAppNavigation();
   if (!hasDeprecatedLinks(myProfile.value)) return null;
   return (
     <Pressable onPress={() => navigation.navigate('BrokerConnections')} accessibilityRole="button" style={styles.band}>

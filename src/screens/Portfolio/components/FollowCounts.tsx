@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
-import { _navTo, type Navigator } from '../../../app/navigation/navTo';
+import { _navTo } from '../../../app/navigation/navTo';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { Profile } from '../../../services/records/profile';
 import { profileHeaderStyle as styles } from './profileHeaderStyle';
@@ -22,7 +22,7 @@ function Count({ count, word, onPress }: CountProps) {
 
 /** The counts as loaded with the profile; each opens its list. */
 export function FollowCounts({ profile }: { profile: Pick<Profile, 'id' | 'following' | 'followers'> }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.followCountViewWrapper}>
       <Count count={profile.following} word="Following" onPress={() => _navTo(navigation, 'Following', { profileId: profile.id })} />

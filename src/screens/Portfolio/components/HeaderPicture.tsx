@@ -1,4 +1,5 @@
-import { Image, type ImageURISource, Pressable } from 'react-native';
+import { Image } from 'expo-image';
+import { type ImageURISource, Pressable } from 'react-native';
 import { IMAGE_PLACEHOLDER, profilePictureUrl } from '../../../components/profileImages';
 import type { Profile } from '../../../services/records/profile';
 import { portfolioHeaderStyle as styles } from '../portfolioHeaderStyle';
@@ -21,7 +22,7 @@ export function HeaderPicture({ profile, side, label, onPress }: HeaderPicturePr
       accessibilityLabel={label}
       style={side === 'left' ? styles.headerLeft : styles.headerRight}
     >
-      <Image source={source} defaultSource={IMAGE_PLACEHOLDER} resizeMode="cover" style={styles.profilePictureHeader} />
+      <Image source={source} placeholder={IMAGE_PLACEHOLDER} contentFit="cover" cachePolicy="memory-disk" style={styles.profilePictureHeader} />
     </Pressable>
   );
 }

@@ -1,11 +1,13 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { _navTo, type Navigator } from '../../../app/navigation/navTo';
+import { _navTo } from '../../../app/navigation/navTo';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { boxStyleNew as styles } from '../../../components/styles/boxStyleNew';
 import type { Profile } from '../../../services/records/profile';
+import type { Trade } from '../../../services/records/trade';
 import { PortfolioTrade } from './PortfolioTrade';
 
 interface LatestTradesProps {
@@ -13,9 +15,17 @@ interface LatestTradesProps {
   fullProfile: boolean;
 }
 
+/**
+ * The rows depend on the trades and the amounts flag only: a period tap redraws the page
+ * around them, and must not redraw every row of a long history with it.
+ */
+const TradeRows = memo(function TradeRows({ trades, fullProfile }: { trades: readonly Trade[] | undefined; fullProfile: boolean }) {
+  return trades?.map((trade) => <PortfolioTrade key={trade.id} trade={trade} fullProfile={fullProfile} />);
+});
+
 /** "Latest Trades": the profile's newest trades, with the way to all of them. */
 export function LatestTrades({ profile, fullProfile }: LatestTradesProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.latestTrades}>
       <View style={styles.header}>
@@ -34,9 +44,7 @@ export function LatestTrades({ profile, fullProfile }: LatestTradesProps) {
           <FontAwesome name="angle-right" size={10} color={Palette.white} style={styles.seeAllAngleIcon} />
         </Pressable>
       </View>
-      {profile.tradePerformanceHistory?.map((trade) => (
-        <PortfolioTrade key={trade.id} trade={trade} fullProfile={fullProfile} />
-      ))}
+      <TradeRows trades={profile.tradePerformanceHistory} fullProfile={fullProfile} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { PortfolioStackParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { globalStyle } from '../../../components/styles/globalStyle';
@@ -9,7 +8,7 @@ import { PhoneJournalIllustration } from './PhoneJournalIllustration';
 
 /** Stands in for the own portfolio until a broker has delivered a performance record. */
 export function LinkBrokerPrompt() {
-  const navigation = useNavigation<NavigationProp<PortfolioStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View>
       <View style={styles.noBrokerTextContainer}>

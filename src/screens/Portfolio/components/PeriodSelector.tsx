@@ -1,8 +1,7 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useSignals } from '@preact/signals-react/runtime';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Pressable, type PressableStateCallbackType, StyleSheet } from 'react-native';
-import type { ModalParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useAnimation } from '../../../context/AnimationContext';
@@ -18,7 +17,7 @@ const dimWhilePressed = ({ pressed }: PressableStateCallbackType) => pressed && 
  */
 export function PeriodSelector() {
   useSignals();
-  const navigation = useNavigation<NavigationProp<ModalParamList>>();
+  const navigation = useAppNavigation();
   const { profit } = useAnimation();
 
   const choose = (code: PeriodCode) => {

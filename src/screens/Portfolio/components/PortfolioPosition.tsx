@@ -1,4 +1,5 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
@@ -21,7 +22,7 @@ function CashBadge({ symbol }: { symbol: string }) {
 }
 
 /** One open position: logo, symbol and company, and its size and return in the chosen mode. */
-export function PortfolioPosition({ position, display }: PortfolioPositionProps) {
+export const PortfolioPosition = memo(function PortfolioPosition({ position, display }: PortfolioPositionProps) {
   const { symbol } = position;
   const figures = positionFigures(position, display);
   return (
@@ -47,7 +48,7 @@ export function PortfolioPosition({ position, display }: PortfolioPositionProps)
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   positionView: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

@@ -1,8 +1,7 @@
-import { Feather } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CommonParamList } from '../../../app/navigation/paramLists';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { formatAmount, formatPercentInView } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
@@ -31,9 +30,12 @@ function Result({ trade, fullProfile }: PortfolioTradeProps) {
   );
 }
 
-/** One closed trade in a list; a tap opens it, again on every tap. */
-export function PortfolioTrade({ trade, fullProfile }: PortfolioTradeProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<CommonParamList>>();
+/**
+ * One closed trade in a list; a tap opens it, again on every tap. Memoised: a list renders its
+ * rows again on every scroll step, with the same trade.
+ */
+export const PortfolioTrade = memo(function PortfolioTrade({ trade, fullProfile }: PortfolioTradeProps) {
+  const navigation = useAppNavigation();
   const { day, month } = exitDay(trade);
   const suffix = shortTypeSuffix(trade);
   const spread = isSpread(trade);
@@ -77,7 +79,7 @@ export function PortfolioTrade({ trade, fullProfile }: PortfolioTradeProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const RADIUS = 16;
 

@@ -1,5 +1,5 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { formatAmount } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
@@ -8,7 +8,7 @@ import type { PeriodCode } from '../../../services/records/period';
 import type { Profile, RankResult } from '../../../services/records/profile';
 import { period } from '../../../services/PeriodStore';
 import { PortfolioService } from '../../../services/PortfolioService';
-import { useMounted } from '../../../components/useMounted';
+import { useServerRead } from '../../../services/queries/useServerRead';
 import { barFill, RANK_PERIOD_NAMES, type RankedView, rankView } from '../rules/rank';
 import { RankBadge } from './RankBadge';
 import { profileRankStyle as styles } from './profileRankStyle';
@@ -18,14 +18,7 @@ import { profileRankStyle as styles } from './profileRankStyle';
  * period is shown from it at once. A failed reply keeps what was held.
  */
 function useRankResult(profile: Profile): RankResult | null {
-  const mounted = useMounted();
-  const [rankResult, setRankResult] = useState<RankResult | null>(null);
-  useEffect(() => {
-    void PortfolioService.getRank(profile.id).then((reply) => {
-      if (mounted.current && reply.success && reply.result) setRankResult(reply.result);
-    });
-  }, [profile, mounted]);
-  return rankResult;
+  return useServerRead(() => PortfolioService.getRank(profile.id), [profile]).data;
 }
 
 function Ranked({ view, selected }: { view: RankedView; selected: PeriodCode }) {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
@@ -27,8 +28,10 @@ export function SymbolImage({ symbol, assetCategory }: SymbolImageProps) {
   return (
     <Image
       source={{ uri: logoUrl(symbol) }}
-      defaultSource={IMAGE_PLACEHOLDER}
-      resizeMode="cover"
+      placeholder={IMAGE_PLACEHOLDER}
+      contentFit="cover"
+      // Logos change rarely: kept in memory and on disk instead of fetched on every mount.
+      cachePolicy="memory-disk"
       onError={() => setFailed(true)}
       style={boxStyleNew.companyLogo}
       testID="symbol-logo"

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { FailRule } from '../devserver/server';
+import { startStack, WEB_URL, type Stack } from './harness';
+import { logIn, recordConsole, requestsTo, storedKeys, waitForTabs } from './journeys';
+
+const CLIENT_FAILURE = 'An error occur when communicating with the server';
+const REFUSED = 'Login or Password is incorrect';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack.close());
+beforeEach(() => stack.devserver.control.reset());
+
+async function openedApp(path?: string) {
+  const app = await stack.openApp(path);
+  return { ...app, lines: recordConsole(app.page) };
+}
+
+async function signedInApp() {
+  const app = await openedApp();
+  await logIn(app.page, stack.devserver);
+  await waitForTabs(app.page);
+  await app.page.getByText('Latest Trades').waitFor();
+  return app;
+}
+
+function pageErrors(lines: string[]): string[] {
+  return lines.filter((line) => line.startsWith('pageerror'));
+}
+
+const tradesPath = () => `/api/Portfolio/${stack.devserver.control.demo.profileId}/trades/0`;
+
+describe('a sign-in that gets no answer from the server', () => {
+  for (const [name, rule, text] of [
+    ['a refused password', null, REFUSED],
+    ['a hung sign-in', { path: '/api/Auth/authenticate', mode: 'hang' }, CLIENT_FAILURE],
+    ['a 503', { path: '/api/Auth/authenticate', mode: 'status', status: 503 }, CLIENT_FAILURE],
+    ['a body that is not JSON', { path: '/api/Auth/authenticate', mode: 'non-json' }, CLIENT_FAILURE],
+  ] as const) {
+    test(`${name} shows "${text}" and the form stays usable`, async () => {
+      const { page, context, lines } = await openedApp();
+      if (rule) stack.devserver.control.failNext(rule as FailRule);
+      await logIn(page, stack.devserver, rule ? stack.devserver.control.demo.password : 'not-the-password');
+      await page.getByText(text).waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByText(text === REFUSED ? CLIENT_FAILURE : REFUSED).count(), 0);
+      // The same form signs in once the server answers.
+      await logIn(page, stack.devserver);
+      await waitForTabs(page);
+      assert.deepEqual(pageErrors(lines), []);
+      await context.close();
+    });
+  }
+});
+
+describe('a load that fails after sign-in', () => {
+  test('a hung profile load shows the failure on "My Portfolio", and "Try again" loads it', async () => {
+    const { page, context, lines } = await openedApp();
+    stack.devserver.control.failNext({ path: '/api/profile/myProfile', mode: 'hang' });
+    await logIn(page, stack.devserver);
+    await waitForTabs(page);
+    await page.getByText('Try again').waitFor({ timeout: 10_000 });
+    await page.getByText(CLIENT_FAILURE).waitFor();
+    await page.getByText('Try again').click();
+    await page.getByText('Latest Trades').waitFor();
+    assert.equal(requestsTo(stack.devserver, '/api/profile/myProfile').length, 2);
+    assert.deepEqual(pageErrors(lines), []);
+    await context.close();
+  });
+
+  test('a failed first page of "Trades" shows the failure, and "Try again" loads the list', async () => {
+    const { page, context, lines } = await signedInApp();
+    stack.devserver.control.failNext({ path: tradesPath(), mode: 'status', status: 500 });
+    await page.getByText('See all', { exact: true }).click();
+    await page.getByText('Try again').waitFor();
+    await page.getByText('Try again').click();
+    await page.getByTestId('trades-list').getByRole('button').first().waitFor();
+    assert.equal(await page.getByText('Try again').count(), 0);
+    assert.equal(requestsTo(stack.devserver, tradesPath()).length, 2);
+    assert.deepEqual(pageErrors(lines), []);
+    await context.close();
+  });
+});
+
+describe('a refused token renewal', () => {
+  /** Puts an access token with an hour left in place, so the next read renews it first, and refuses the renewal. */
+  async function tokenNearExpiryRefused(page: Page) {
+    const { control } = stack.devserver;
+    const pair = control.mintTokens(control.demo.profileId, 3600);
+    await page.evaluate(({ token, refresh }) => {
+      window.localStorage.setItem('zelvo.token', token);
+      window.localStorage.setItem('zelvo.refreshToken', refresh);
+    }, { token: pair.token, refresh: pair.refresh_token });
+    control.clearRequests();
+    control.failNext({ path: '/api/Auth/refreshToken', mode: 'status', status: 401 });
+  }
+
+  test('signs in silently once and the read goes out with the new token', async () => {
+    const { page, context, lines } = await signedInApp();
+    await tokenNearExpiryRefused(page);
+    await page.getByText('See all', { exact: true }).click();
+    await page.getByTestId('trades-list').getByRole('button').first().waitFor();
+    assert.equal(requestsTo(stack.devserver, '/api/Auth/authenticateDevice').length, 1);
+    const { token } = await storedKeys(page);
+    assert.deepEqual(requestsTo(stack.devserver, tradesPath()).map((request) => request.headers.authorization), [`Bearer ${token}`]);
+    assert.deepEqual(pageErrors(lines), []);
+    await context.close();
+  });
+
+  test('returns to the login screen when the silent sign-in is refused too', async () => {
+    const { page, context, lines } = await signedInApp();
+    await tokenNearExpiryRefused(page);
+    stack.devserver.control.failNext({ path: '/api/Auth/authenticateDevice', mode: 'status', status: 401 });
+    await page.getByText('See all', { exact: true }).click();
+    await page.getByPlaceholder('Email').waitFor();
+    const stored = await storedKeys(page);
+    assert.deepEqual(['token', 'refreshToken', 'deviceSecret'].filter((key) => key in stored), []);
+    assert.deepEqual(pageErrors(lines), []);
+    await context.close();
+  });
+});
+
+describe('the signed-out page reloaded', () => {
+  test('has no token in its address and asks nothing for one', async () => {
+    const { page, context, lines } = await openedApp();
+    await page.getByPlaceholder('Email').waitFor();
+    assert.doesNotMatch(page.url(), /undefined/);
+    await page.reload();
+    await page.getByPlaceholder('Email').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(requestsTo(stack.devserver, '/api/Auth/authenticateToken').length, 0);
+    assert.equal(await page.getByText('Invalid token').count(), 0);
+    assert.equal(new URL(page.url()).pathname.includes('undefined'), false);
+    assert.deepEqual(pageErrors(lines), []);
+    await context.close();
+  });
+});
+
+describe('a refused impersonation link', () => {
+  test('offers the way back to the login screen', async () => {
+    const { page, context, lines } = await openedApp('/auth/impersonate/spent-token');
+    await page.getByText('Invalid token').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Impersonating').waitFor();
+    await page.getByText('Back to Login').click();
+    await page.getByPlaceholder('Email').waitFor();
+    assert.equal(new URL(page.url(), WEB_URL).pathname.startsWith('/auth/impersonate'), false);
+    assert.deepEqual(pageErrors(lines), []);
+    await context.close();
+  });
+});

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+import { formatAmount } from '../src/components/formatters';
+import type { ApiResult } from '../src/services/ApiResult';
+import type { Profile } from '../src/services/records/profile';
+import type { Trade } from '../src/services/records/trade';
+import { executionRow } from '../src/screens/Trade/rules/tradeInfo';
+import { startStack, type Stack } from './harness';
+import { logIn, recordConsole, requestsTo, waitForTabs } from './journeys';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack.close());
+beforeEach(() => stack.devserver.control.reset());
+
+async function ownProfile(): Promise<Profile> {
+  const { control, url } = stack.devserver;
+  const { token } = control.mintTokens(control.demo.profileId, 60);
+  const reply = await fetch(`${url}/api/profile/myProfile`, { headers: { authorization: `Bearer ${token}` } });
+  const profile = ((await reply.json()) as ApiResult<Profile>).result as Profile;
+  control.clearRequests();
+  return profile;
+}
+
+/** The newest stock trade of the demo trader's latest trades. */
+async function newestStockTrade(): Promise<{ profile: Profile; trade: Trade }> {
+  const profile = await ownProfile();
+  const trade = (profile.tradePerformanceHistory ?? []).find((item) => item.type !== 'SPREAD' && item.assetCategory === 'STK');
+  assert.ok(trade?.tradesjson?.length, 'the demo trader has a stock trade with executions');
+  return { profile, trade };
+}
+
+async function openTrade(trade: Trade) {
+  const app = await stack.openApp();
+  const lines = recordConsole(app.page);
+  await logIn(app.page, stack.devserver);
+  await waitForTabs(app.page);
+  await app.page.getByText(formatAmount(trade.gainAmount), { exact: true }).first().click();
+  await app.page.getByText('Trade information', { exact: true }).waitFor();
+  return { ...app, lines };
+}
+
+/** The chart frame once it has received its script. */
+async function chartFrame(page: Page, previous?: string): Promise<{ frame: Frame; script: string }> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const handle = await page.locator('iframe[title="chart"]').elementHandle().catch(() => null);
+    const frame = await handle?.contentFrame();
+    const script = frame ? await frame.evaluate(() => document.scripts[document.scripts.length - 1]?.text ?? '').catch(() => '') : '';
+    if (frame && script.startsWith('window.data') && script !== previous) return { frame, script };
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the chart frame received no script');
+}
+
+const SCRIPT_SHAPE = /^window\.data = (\[.*\]);\nwindow\.markers = (\[.*\]);\ncreateChart\(\);$/s;
+
+const chartRequests = (trade: Trade) => [
+  ...requestsTo(stack.devserver, `/api/symbol/${trade.symbol}/chart/${trade.exitDate}`),
+  ...requestsTo(stack.devserver, `/api/symbol/${trade.symbol}/chart1m/${trade.exitDate}`),
+];
+
+describe('trade page', () => {
+  test('opens from a trade card with its chart, and "15M" rebuilds it from the held bars', async () => {
+    const { trade } = await newestStockTrade();
+    const { page, context, lines } = await openTrade(trade);
+
+    const { frame, script } = await chartFrame(page);
+    const [, data, markers] = SCRIPT_SHAPE.exec(script) ?? [];
+    assert.ok(data && markers, 'data, markers, then the call');
+    assert.equal(JSON.parse(markers).length, trade.tradesjson?.length);
+    await frame.locator('canvas').first().waitFor();
+    assert.equal(chartRequests(trade).length, 2);
+
+    await page.getByText('15M', { exact: true }).click();
+    const rebuilt = await chartFrame(page, script);
+    const [, fifteen] = SCRIPT_SHAPE.exec(rebuilt.script) ?? [];
+    assert.equal(JSON.parse(fifteen).length, Math.floor(JSON.parse(data).length / 3));
+    await rebuilt.frame.locator('canvas').first().waitFor();
+    assert.equal(chartRequests(trade).length, 2, 'no request for another interval');
+
+    for (const execution of trade.tradesjson ?? []) {
+      await page.getByText(executionRow(execution).date, { exact: true }).first().waitFor();
+    }
+    assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
+    await context.close();
+  });
+
+  test('the description editor saves the text', async () => {
+    const { trade } = await newestStockTrade();
+    const { page, context } = await openTrade(trade);
+    await page.getByText(trade.statusText || 'Tap to add description', { exact: true }).click();
+    await page.getByPlaceholder('Add description..').fill('Sized down into the close.');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText('Sized down into the close.', { exact: true }).waitFor();
+    const sent = requestsTo(stack.devserver, `/api/trade/${trade.id}/status`);
+    assert.deepEqual(sent.map((request) => [request.method, request.body]), [['POST', { status: 'Sized down into the close.' }]]);
+    await context.close();
+  });
+
+  test('a screenshot goes up in the field "file"', async () => {
+    const { trade } = await newestStockTrade();
+    const { page, context } = await openTrade(trade);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Tap to add screenshot', { exact: true }).click();
+    const jpeg = Buffer.from('/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=', 'base64');
+    await (await chooser).setFiles({ name: 'shot.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await page.getByLabel('Trade screenshot').waitFor();
+    const [upload] = requestsTo(stack.devserver, `/api/trade/${trade.id}/uploadTradeImage`);
+    assert.deepEqual(upload.body, { multipart: true, fields: ['file'], files: ['file'] });
+    await context.close();
+  });
+});
+
+describe('tags', () => {
+  test('a chosen tag shows at once, also when the trade is opened again from the trades list', async () => {
+    const { profile, trade } = await newestStockTrade();
+    const tag = (profile.tags ?? []).find((entry) => !trade.tags?.some((onTrade) => onTrade.tagId === entry.id));
+    assert.ok(tag);
+    const { page, context } = await openTrade(trade);
+    await page.getByRole('button', { name: 'Tags', exact: true }).click();
+    await page.getByRole('button', { name: tag.name, exact: true }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText(tag.name, { exact: true }).last().waitFor();
+    assert.equal(requestsTo(stack.devserver, `/api/trade/${trade.id}/tag/${tag.id}`)[0]?.method, 'PUT');
+
+    await page.goBack();
+    await page.getByText('See all', { exact: true }).click();
+    await page.getByText(formatAmount(trade.gainAmount), { exact: true }).last().click();
+    await page.getByText('Trade information', { exact: true }).last().waitFor();
+    await page.getByText(tag.name, { exact: true }).last().waitFor();
+    await context.close();
+  });
+
+  test('a refused tag goes away again and the error toast says so', async () => {
+    const { profile, trade } = await newestStockTrade();
+    const tag = (profile.tags ?? []).find((entry) => !trade.tags?.some((onTrade) => onTrade.tagId === entry.id));
+    assert.ok(tag);
+    stack.devserver.control.failNext({ method: 'PUT', path: `/api/trade/${trade.id}/tag/${tag.id}`, mode: 'status', status: 500 });
+    const { page, context } = await openTrade(trade);
+    await page.getByRole('button', { name: 'Tags', exact: true }).click();
+    await page.getByRole('button', { name: tag.name, exact: true }).click();
+    await page.getByText('Your change was not saved.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Trade information', { exact: true }).waitFor();
+    const chips = page.getByRole('button', { name: 'Tags', exact: true }).getByText(tag.name, { exact: true });
+    assert.equal(await chips.count(), 0);
+    await context.close();
+  });
+
+  test('a new tag is posted without an id and joins the list', async () => {
+    const { trade } = await newestStockTrade();
+    const { page, context } = await openTrade(trade);
+    await page.getByRole('button', { name: 'Tags', exact: true }).click();
+    await page.getByRole('button', { name: 'New tag', exact: true }).click();
+    assert.equal(await page.getByText('Delete Tag', { exact: true }).count(), 0);
+    await page.getByPlaceholder('Enter name..').fill('Gap fill');
+    await page.getByText('Sky', { exact: true }).click();
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByRole('button', { name: 'Gap fill', exact: true }).waitFor();
+    const [created] = requestsTo(stack.devserver, '/api/Portfolio/tag');
+    assert.deepEqual([created.method, created.body], ['POST', { tagId: null, name: 'Gap fill', color: '#57bfdc' }]);
+    await context.close();
+  });
+});
+
+describe('spread', () => {
+  test('opens with its spread name and legs', async () => {
+    const profile = await ownProfile();
+    const spread = (profile.tradePerformanceHistory ?? []).find((item) => item.type === 'SPREAD');
+    assert.ok(spread?.legs);
+    const app = await stack.openApp();
+    await logIn(app.page, stack.devserver);
+    await waitForTabs(app.page);
+    await app.page.getByText('SPY Call Option', { exact: true }).click();
+    await app.page.getByText('Bull Call', { exact: true }).waitFor();
+    await app.page.getByText('Legs', { exact: true }).first().waitFor();
+    for (const leg of spread.legs) await app.page.getByText(formatAmount(leg.gainAmount), { exact: true }).first().waitFor();
+    await app.context.close();
+  });
+});

@@ -1,0 +1,98 @@
+// npm run bench [-- --runs 5 --trades 500 --no-build]
+// Builds the app and a bare entry of the same project, then measures both in headless Chromium
+// with the CPU slowed four times, and prints one table.
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+import { startDevServer } from '../../devserver/server';
+import { CHROMIUM_ARGS, findChromium } from '../chromium';
+import { startStaticServer } from '../staticServer';
+import { localSettings } from '../webExport';
+import { buildVariant, VARIANTS, type Variant, type VariantBuild } from './build';
+import { LONG_LISTS } from './lists';
+import { BARE_SCREEN, coldStart, LOGIN_SCREEN, signedInRun, type ColdStart } from './measure';
+import { CPU_THROTTLE } from './probe';
+import { kb, mb, median, ms, table, type Row } from './report';
+import { exportSizes } from './sizes';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    trades: { type: 'string', default: '500' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+const RUNS = Number(options.runs);
+const TRADES = Number(options.trades);
+const OUT_DIR = 'dist-bench';
+const SCROLL_LIMIT_MS = 120_000;
+
+const portBase = Number(process.env.ZELVO_BENCH_PORT_BASE ?? 4210);
+const ports = { api: portBase, app: portBase + 1, bare: portBase + 2 };
+const FIRST_SCREEN: Record<Variant, string> = { app: LOGIN_SCREEN, bare: BARE_SCREEN };
+
+function builds(): Record<Variant, VariantBuild> {
+  const settings = localSettings(ports.api, ports.app);
+  const done = {} as Record<Variant, VariantBuild>;
+  for (const variant of VARIANTS) {
+    const started = Date.now();
+    done[variant] = options['no-build'] ? { web: `${OUT_DIR}/${variant}-web`, android: `${OUT_DIR}/${variant}-android` } : buildVariant(variant, OUT_DIR, settings);
+    if (!existsSync(`${done[variant].web}/index.html`)) throw new Error(`no build in ${done[variant].web}`);
+    console.log(`built ${variant}${options['no-build'] ? ' (kept)' : ` in ${((Date.now() - started) / 1000).toFixed(0)} s`}`);
+  }
+  return done;
+}
+
+async function main(): Promise<void> {
+  const built = builds();
+  const devserver = await startDevServer({ port: ports.api, demoTrades: TRADES });
+  const servers: Server[] = [await startStaticServer(built.app.web, ports.app), await startStaticServer(built.bare.web, ports.bare)];
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  try {
+    const starts: Record<Variant, ColdStart[]> = { app: [], bare: [] };
+    // Alternating, so that a slow moment of the machine falls on both.
+    for (let run = 0; run < RUNS; run++) {
+      for (const variant of VARIANTS) starts[variant].push(await coldStart(browser, `http://127.0.0.1:${ports[variant]}/`, FIRST_SCREEN[variant]));
+    }
+    console.log('cold starts done');
+    const signedIn = await signedInRun(browser, `http://127.0.0.1:${ports.app}/`, devserver.control.demo, LONG_LISTS, SCROLL_LIMIT_MS);
+
+    const sizes = { app: exportSizes(built.app.web, built.app.android), bare: exportSizes(built.bare.web, built.bare.android) };
+    const both = (figure: string, of: (variant: Variant) => number, format: (value: number) => string): Row => ({
+      figure,
+      app: format(of('app')),
+      bare: format(of('bare')),
+      ratio: of('bare') > 0 ? of('app') / of('bare') : undefined,
+    });
+    const med = (variant: Variant, pick: (start: ColdStart) => number) => median(starts[variant].map(pick));
+    const rows: Row[] = [
+      both(`cold start to first screen (median of ${RUNS})`, (v) => med(v, (s) => s.firstScreenMs), ms),
+      both('web JS', (v) => sizes[v].webJs, kb),
+      both('Android Hermes bytecode', (v) => sizes[v].hermes, mb),
+      both('Android fonts', (v) => sizes[v].fonts, kb),
+      both('web modules evaluated at start', (v) => med(v, (s) => s.evaluatedModules), String),
+      both('web modules in the start bundle', (v) => med(v, (s) => s.definedModules), String),
+      both('heap at first screen', (v) => med(v, (s) => s.heapBytes), mb),
+      { figure: 'login press to portfolio paint', app: ms(signedIn.loginToPortfolioMs) },
+      { figure: '  longest task in it', app: ms(signedIn.loginTasks.longestMs) },
+      ...signedIn.lists.flatMap((list): Row[] => [
+        { figure: `${list.name}: scroll to the end`, app: `${list.seconds.toFixed(1)} s${list.reachedEnd ? '' : ' (end not reached)'}` },
+        { figure: '  longest task', app: ms(list.longestMs) },
+        { figure: '  long tasks, total', app: `${ms(list.totalMs)} in ${list.count}` },
+        { figure: '  heap growth', app: mb(list.heapGrowthBytes) },
+      ]),
+    ];
+    console.log(`\nCPU slowed ${CPU_THROTTLE}x; the demo trader has ${TRADES} trades\n`);
+    console.log(table(rows));
+  } finally {
+    await browser.close();
+    for (const server of servers) await new Promise<void>((done) => server.close(() => done()));
+    await devserver.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,18 @@
+// npx tsx scripts/bench/budget.ts <web export> <android export>
+// Fails when a build ships more than its budget: weight must not creep back unnoticed.
+import { exportSizes, type ExportSizes } from './sizes';
+
+/** A little above the figures of the current build; lower them when a change makes it lighter. */
+const BUDGET: ExportSizes = {
+  webJs: 2_150_000,
+  hermes: 4_600_000,
+  fonts: 800_000,
+};
+
+const [webDir = 'dist-e2e', androidDir = 'dist-android'] = process.argv.slice(2);
+const sizes = exportSizes(webDir, androidDir);
+const over = (Object.keys(BUDGET) as (keyof ExportSizes)[]).filter((part) => sizes[part] > BUDGET[part]);
+for (const part of Object.keys(BUDGET) as (keyof ExportSizes)[]) {
+  console.log(`${part.padEnd(7)} ${String(sizes[part]).padStart(9)} bytes of ${BUDGET[part]}${over.includes(part) ? '  OVER BUDGET' : ''}`);
+}
+if (over.length > 0) process.exit(1);

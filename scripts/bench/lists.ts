@@ -1,0 +1,20 @@
+import type { Page } from 'playwright-core';
+
+/** A long list the bench scrolls to its end, opened from the signed-in portfolio. */
+export interface LongList {
+  name: string;
+  /** The list's scroll container. */
+  selector: string;
+  open(page: Page): Promise<void>;
+}
+
+// Later long lists (journal, leaderboard, chat, feed) are one entry each.
+export const LONG_LISTS: readonly LongList[] = [
+  {
+    name: 'trades',
+    selector: '[data-testid="trades-list"]',
+    async open(page) {
+      await page.getByText('See all', { exact: true }).last().click();
+    },
+  },
+];

@@ -1,0 +1,114 @@
+import type { Browser, Page } from 'playwright-core';
+import { heapAfterGc, probedPage, readProbe, tasksBetween, waitSeen, watch, type TaskSummary } from './probe';
+import type { LongList } from './lists';
+
+const VIEWPORT = { width: 412, height: 870 };
+export const LOGIN_SCREEN = 'input[placeholder="Email"]';
+export const BARE_SCREEN = '[data-testid="bare-entry"]';
+const PORTFOLIO = '[data-testid="PortfolioPager"]';
+
+export interface ColdStart {
+  firstScreenMs: number;
+  definedModules: number;
+  evaluatedModules: number;
+  heapBytes: number;
+}
+
+/** One cold start in a fresh profile: empty cache, nothing stored. */
+export async function coldStart(browser: Browser, url: string, firstScreen: string): Promise<ColdStart> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const { page, cdp } = await probedPage(context, firstScreen);
+    await page.goto(url);
+    const firstScreenMs = await waitSeen(page, 'firstScreen');
+    const probe = await readProbe(page);
+    return { firstScreenMs, definedModules: probe.defined, evaluatedModules: probe.evaluated, heapBytes: await heapAfterGc(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface ListScroll extends TaskSummary {
+  name: string;
+  seconds: number;
+  heapGrowthBytes: number;
+  reachedEnd: boolean;
+}
+
+export interface SignedInRun {
+  loginToPortfolioMs: number;
+  loginTasks: TaskSummary;
+  lists: ListScroll[];
+}
+
+async function logIn(page: Page, login: { email: string; password: string }): Promise<void> {
+  await page.getByPlaceholder('Email').fill(login.email);
+  await page.getByPlaceholder('Password').fill(login.password);
+  await page.getByText('Login', { exact: true }).click();
+}
+
+/**
+ * Scrolls a screenful at a time, as a fast flick does, until the end stays the end: the list
+ * neither grows nor moves for a while (no page left to load).
+ */
+async function scrollToEnd(page: Page, selector: string, limitMs: number): Promise<boolean> {
+  return page.evaluate(
+    async ([css, limit]) => {
+      const list = document.querySelector(css);
+      if (!list) throw new Error(`no list ${css}`);
+      const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      const started = performance.now();
+      let settledSince: number | null = null;
+      let lastHeight = -1;
+      while (performance.now() - started < limit) {
+        list.scrollTop += list.clientHeight * 0.8;
+        await frame();
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+        if (!atEnd || list.scrollHeight !== lastHeight) settledSince = null;
+        else settledSince ??= performance.now();
+        lastHeight = list.scrollHeight;
+        if (settledSince !== null && performance.now() - settledSince > 1500) return true;
+      }
+      return false;
+    },
+    [selector, limitMs] as const,
+  );
+}
+
+/** Signs in, times the way to the portfolio, then scrolls each long list to its end. */
+export async function signedInRun(
+  browser: Browser,
+  url: string,
+  login: { email: string; password: string },
+  lists: readonly LongList[],
+  scrollLimitMs: number,
+): Promise<SignedInRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const { page, cdp } = await probedPage(context, LOGIN_SCREEN);
+    await page.goto(url);
+    await waitSeen(page, 'firstScreen');
+    await watch(page, 'portfolio', PORTFOLIO);
+    await logIn(page, login);
+    const painted = await waitSeen(page, 'portfolio');
+    const afterLogin = await readProbe(page);
+    const pressed = afterLogin.lastPointerUp ?? painted;
+    const result: SignedInRun = { loginToPortfolioMs: painted - pressed, loginTasks: tasksBetween(afterLogin, pressed, painted), lists: [] };
+
+    for (const list of lists) {
+      await list.open(page);
+      await page.locator(list.selector).first().waitFor();
+      await page.waitForTimeout(1000);
+      const heapBefore = await heapAfterGc(cdp);
+      const from = await page.evaluate(() => performance.now());
+      const reachedEnd = await scrollToEnd(page, list.selector, scrollLimitMs);
+      const to = await page.evaluate(() => performance.now());
+      const heapGrowthBytes = (await heapAfterGc(cdp)) - heapBefore;
+      result.lists.push({ name: list.name, seconds: (to - from) / 1000, heapGrowthBytes, reachedEnd, ...tasksBetween(await readProbe(page), from, to) });
+      await page.goBack();
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,46 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export interface ExportSizes {
+  /** Bytes of JavaScript the web build ships. */
+  webJs: number;
+  /** Bytes of the Android Hermes bytecode bundle. */
+  hermes: number;
+  /** Bytes of the fonts the Android build ships. */
+  fonts: number;
+}
+
+const FONT_EXTENSIONS = new Set(['ttf', 'otf']);
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const bytes = (path: string) => statSync(path).size;
+
+export function webJsBytes(webDir: string): number {
+  return filesUnder(join(webDir, '_expo/static/js/web'))
+    .filter((path) => path.endsWith('.js'))
+    .reduce((sum, path) => sum + bytes(path), 0);
+}
+
+interface AndroidMetadata {
+  fileMetadata: { android: { bundle: string; assets: { path: string; ext: string }[] } };
+}
+
+/** Reads the bundle and the fonts from the export's own list of what it wrote. */
+export function androidBytes(androidDir: string): { hermes: number; fonts: number } {
+  const { android } = (JSON.parse(readFileSync(join(androidDir, 'metadata.json'), 'utf8')) as AndroidMetadata).fileMetadata;
+  const fonts = android.assets.filter((asset) => FONT_EXTENSIONS.has(asset.ext));
+  return {
+    hermes: bytes(join(androidDir, android.bundle)),
+    fonts: fonts.reduce((sum, asset) => sum + bytes(join(androidDir, asset.path)), 0),
+  };
+}
+
+export function exportSizes(webDir: string, androidDir: string): ExportSizes {
+  return { webJs: webJsBytes(webDir), ...androidBytes(androidDir) };
+}

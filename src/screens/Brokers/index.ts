@@ -1,0 +1,1 @@
+export { SyncProvider, useSync } from './SyncContext';

@@ -1,0 +1,1 @@
+export { GroupProvider } from './GroupContext';

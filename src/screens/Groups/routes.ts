@@ -1,0 +1,13 @@
+import type { GroupsOwnParamList, ModalParamList } from '../../app/navigation/paramLists';
+import { placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../app/navigation/screenTable';
+
+export const groupsScreens: ScreenTable<GroupsOwnParamList> = {
+  GroupsScreen: placeholderScreen,
+  Group: placeholderScreen,
+  GroupInviteScreen: placeholderScreen,
+};
+
+export const modalScreens = {
+  GroupInfoModal: placeholderScreen,
+  GroupAddModal: placeholderScreen,
+} satisfies ScreenTablePart<ModalParamList>;

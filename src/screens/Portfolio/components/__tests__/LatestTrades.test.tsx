@@ -1,0 +1,66 @@
+import { useSignals } from '@preact/signals-react/runtime';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { period } from '../../../../services/PeriodStore';
+import type { Profile } from '../../../../services/records/profile';
+import { profileFixture as profile, tradeFixture as trade } from '../../../../testing/recordFixtures';
+import { LatestTrades } from '../LatestTrades';
+import { inPortfolioPage } from './inPortfolioPage';
+
+const mockRowDrawn = jest.fn();
+jest.mock('../PortfolioTrade', () => {
+  const actual = jest.requireActual<typeof import('../PortfolioTrade')>('../PortfolioTrade');
+  return {
+    PortfolioTrade: (props: Parameters<typeof actual.PortfolioTrade>[0]) => {
+      mockRowDrawn(props.trade.id);
+      const Row = actual.PortfolioTrade;
+      return <Row {...props} />;
+    },
+  };
+});
+
+const LONG_HISTORY = 400;
+const historyOf = (count: number, symbol: string) =>
+  Array.from({ length: count }, (_, n) => trade({ id: n + 1, symbol: n === 0 ? symbol : `T${n}` }));
+
+/** The page around the section follows the period, as the portfolio page's sections do. */
+function PageFollowingPeriod({ shown }: { shown: Profile }) {
+  useSignals();
+  return (
+    <>
+      <Text>{`period ${period.value}`}</Text>
+      <LatestTrades profile={shown} fullProfile />
+    </>
+  );
+}
+
+afterEach(() => {
+  mockRowDrawn.mockClear();
+  period.value = '30';
+});
+
+test('a period tap redraws the page around a long history but none of its rows', async () => {
+  const shown = profile({ tradePerformanceHistory: historyOf(LONG_HISTORY, 'FIRST') });
+  render(inPortfolioPage(<PageFollowingPeriod shown={shown} />));
+  await screen.findByText('FIRST');
+  expect(mockRowDrawn).toHaveBeenCalledTimes(LONG_HISTORY);
+
+  mockRowDrawn.mockClear();
+  act(() => {
+    period.value = '90';
+  });
+  act(() => {
+    period.value = '7';
+  });
+  expect(screen.getByText('period 7')).toBeOnTheScreen();
+  expect(mockRowDrawn).not.toHaveBeenCalled();
+  expect(screen.getByText('Latest Trades')).toBeOnTheScreen();
+});
+
+test('a new record with a new history draws its rows', async () => {
+  const view = render(inPortfolioPage(<PageFollowingPeriod shown={profile({ tradePerformanceHistory: historyOf(3, 'OLD') })} />));
+  await screen.findByText('OLD');
+  view.rerender(inPortfolioPage(<PageFollowingPeriod shown={profile({ tradePerformanceHistory: historyOf(3, 'NEW') })} />));
+  expect(await screen.findByText('NEW')).toBeOnTheScreen();
+  expect(screen.queryByText('OLD')).toBeNull();
+});

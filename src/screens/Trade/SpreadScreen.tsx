@@ -1,0 +1,52 @@
+import { useSignals } from '@preact/signals-react/runtime';
+import { ScrollView, View } from 'react-native';
+import { useAppRoute } from '../../app/navigation/useAppNavigation';
+import { ZelvoText } from '../../components/ZelvoText';
+import type { Trade } from '../../services/records/trade';
+import { myProfile } from '../../services/Session';
+import { PortfolioTrade, SpreadIcon } from '../Portfolio';
+import { InfoGrid } from './components/InfoGrid';
+import { TradeResult } from './components/TradeResult';
+import { TRANSACTIONS_HIDDEN } from './components/TradeTransactions';
+import { UnlockTicker } from './components/UnlockTicker';
+import { spreadInfoRows } from './rules/spreadInfo';
+import { showsUnlock } from './rules/tradeView';
+import { tradeScreenStyle as styles } from './tradeScreenStyle';
+
+/** The legs as trade rows, each opening its own page. */
+export function SpreadLegs({ trade }: { trade: Trade }) {
+  if (trade.hideTransactions === true) return <ZelvoText style={styles.section}>{TRANSACTIONS_HIDDEN}</ZelvoText>;
+  return (
+    <View style={styles.section}>
+      {(Array.isArray(trade.legs) ? trade.legs : []).map((leg) => (
+        <PortfolioTrade key={leg.id} trade={leg} fullProfile />
+      ))}
+    </View>
+  );
+}
+
+export function SpreadTradeInfo({ trade }: { trade: Trade }) {
+  return <InfoGrid rows={spreadInfoRows(trade)} />;
+}
+
+/** A multi-leg option spread, shown as it came with the route. */
+export function SpreadScreen() {
+  useSignals();
+  const { params } = useAppRoute<'Spread'>();
+  const { trade } = params;
+  return (
+    <ScrollView style={styles.page} bounces={false}>
+      <TradeResult trade={trade} symbol={trade.symbol} />
+      <View style={{ alignItems: 'center' }}>
+        <SpreadIcon spreadType={trade.spreadType} />
+      </View>
+      {showsUnlock(trade, myProfile.value) ? <UnlockTicker trade={trade} /> : null}
+      <ZelvoText style={styles.sectionHeader}>Legs</ZelvoText>
+      <SpreadLegs trade={trade} />
+      <ZelvoText style={styles.sectionHeader}>Trade information</ZelvoText>
+      <View style={styles.box}>
+        <SpreadTradeInfo trade={trade} />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,87 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Palette } from '../../../components/Palette';
+import { ZelvoText } from '../../../components/ZelvoText';
+import { PageView } from '../../../platform/pageView';
+import type { Trade } from '../../../services/records/trade';
+import { toChartBars } from '../rules/chartBars';
+import { chartMarkers } from '../rules/chartMarkers';
+import { chartScript } from '../rules/chartScript';
+import { displaySymbol } from '../../Portfolio';
+import { CHART_INTERVALS, type ChartInterval, transformChart } from '../rules/transformChart';
+import { CANDLESTICK_PAGE } from './candlestickPage';
+import { useChartSeries } from './useChartSeries';
+
+const CHART_HEIGHT = 220;
+
+interface Build {
+  script: string;
+  /** A new page per build, so each page runs exactly one script. */
+  id: number;
+}
+
+/** Candlesticks of the exit day with the executions marked, in a web view. */
+export function OHLCLW({ trade }: { trade: Pick<Trade, 'symbol' | 'underlyingSymbol' | 'exitDate' | 'tradesjson'> }) {
+  const series = useChartSeries(displaySymbol(trade), trade.exitDate);
+  const [interval, setSelected] = useState<ChartInterval>('5m');
+  const [build, setBuild] = useState<Build | null>(null);
+  const [building, setBuilding] = useState(false);
+  const { bars } = series;
+
+  useEffect(() => {
+    if (!bars) return;
+    const candles = interval === '1m' ? toChartBars(bars.oneMinute) : transformChart(toChartBars(bars.fiveMinute), interval);
+    setBuilding(true);
+    setBuild((last) => ({ script: chartScript(candles, chartMarkers(trade.tradesjson)), id: (last?.id ?? 0) + 1 }));
+    // The old page goes with the spinner; a fresh one comes on the next turn.
+    const shown = setTimeout(() => setBuilding(false), 0);
+    return () => clearTimeout(shown);
+  }, [bars, interval, trade.tradesjson]);
+
+  if (series.loading || building) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color={Palette.zelvoBlue} />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <View style={styles.intervals}>
+        {CHART_INTERVALS.map(({ code, label }) => {
+          const selected = code === interval;
+          return (
+            <Pressable
+              key={code}
+              onPress={() => setSelected(code)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              style={[styles.interval, selected && styles.selected]}
+            >
+              <ZelvoText style={[styles.intervalText, { color: selected ? Palette.selectorText : Palette.white }]}>{label}</ZelvoText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <LinearGradient
+        colors={[Palette.zelvoGradientPurple, Palette.zelvoGradientBlue]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.panel}
+      >
+        {build ? <PageView key={build.id} html={CANDLESTICK_PAGE} script={build.script} style={styles.page} /> : null}
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: CHART_HEIGHT, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  intervals: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 5 },
+  interval: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4, marginLeft: 4 },
+  selected: { backgroundColor: Palette.selectorBackground },
+  intervalText: { fontSize: 12 },
+  panel: { borderRadius: 8, backgroundColor: Palette.black, height: CHART_HEIGHT, overflow: 'hidden' },
+  page: { height: CHART_HEIGHT, backgroundColor: 'transparent' },
+});
