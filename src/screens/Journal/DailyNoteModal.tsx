@@ -5,9 +5,10 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, Vie
 import Calendar from 'react-native-calendars/src/calendar';
 import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
 import { formatAmount } from '../../components/formatters';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Palette } from '../../components/Palette';
 import { ZelvoText } from '../../components/ZelvoText';
-import { useGlobal } from '../../context/GlobalContext';
+import { notSavedText, useGlobal } from '../../context/GlobalContext';
 import { useLoading } from '../../context/LoadingContext';
 import { now } from '../../services/dates';
 import { TradeService } from '../../services/TradeService';
@@ -46,21 +47,29 @@ function Pair({ label, value, colour }: { label: string; value: string | number;
 export function DailyNoteModal() {
   const { params } = useAppRoute<'DailyNoteModal'>();
   const navigation = useAppNavigation();
-  const { updateDailyStatus } = useGlobal();
-  const { setSaving } = useLoading();
+  const { journalDays, updateDailyStatus } = useGlobal();
+  const { setSaving, message } = useLoading();
   // Without a date the note is for the trader's own calendar day, in the phone's zone.
   const [current, setCurrent] = useState(() => params?.date ?? todayNoteDate(now()));
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const { note, setNote, figures } = useDailyStatus(current);
+  const { note, setNote, figures, failed, retry } = useDailyStatus(current);
   const label = useMemo(() => noteDateLabel(current, now()), [current]);
   const save = useRef<() => void>(() => undefined);
 
   save.current = () => {
     navigation.goBack();
     if (note === '') return;
+    const day = current;
+    // A refused note puts back on the cards what they showed before.
+    const shown = journalDays.find((record) => record.exitDate === day)?.statusText ?? '';
     setSaving(true);
-    updateDailyStatus(current, note);
-    void TradeService.addStatusDaily(current, note).then(() => setSaving(false));
+    updateDailyStatus(day, note);
+    void TradeService.addStatusDaily(day, note).then((reply) => {
+      setSaving(false);
+      if (reply.success === true) return;
+      updateDailyStatus(day, shown);
+      message('error', notSavedText(reply));
+    });
   };
 
   useLayoutEffect(() => {
@@ -105,37 +114,43 @@ export function DailyNoteModal() {
             }}
           />
         ) : null}
-        <ZelvoText style={styles.heading}>Note</ZelvoText>
-        <LinearGradient colors={BOX_COLOURS} start={TOP_LEFT} end={BOTTOM_RIGHT} style={styles.box}>
-          <TextInput
-            multiline
-            value={note}
-            onChangeText={setNote}
-            placeholder="Add notes.."
-            placeholderTextColor={Palette.lightGray}
-            autoCapitalize="none"
-            keyboardAppearance="dark"
-            style={styles.input}
-          />
-        </LinearGradient>
-        <ZelvoText style={styles.heading}>Info</ZelvoText>
-        <LinearGradient colors={BOX_COLOURS} start={TOP_LEFT} end={BOTTOM_RIGHT} style={styles.box}>
-          <View style={styles.pairs}>
-            <Pair label="Trades" value={figures?.trades ?? ''} />
-            <Pair label="PnL" value={figures ? formatAmount(figures.gainAmount) : ''} colour={figures ? gainColour(figures.gainAmount) : undefined} />
-          </View>
-          <View style={styles.pairs}>
-            <Pair label="Wins" value={figures?.wins ?? ''} />
-            <Pair label="Losses" value={figures?.losses ?? ''} />
-          </View>
-          <ZelvoText style={styles.symbolsLabel}>Symbols traded</ZelvoText>
-          {(figures?.symbols ?? []).map((entry, n) => (
-            <View key={`${entry.symbol}-${n}`} style={styles.symbolRow}>
-              <ZelvoText>{entry.symbol}</ZelvoText>
-              <ZelvoText style={{ color: gainColour(entry.gainAmount) }}>{formatAmount(entry.gainAmount)}</ZelvoText>
-            </View>
-          ))}
-        </LinearGradient>
+        {failed ? (
+          <LoadFailed onRetry={retry} />
+        ) : (
+          <>
+            <ZelvoText style={styles.heading}>Note</ZelvoText>
+            <LinearGradient colors={BOX_COLOURS} start={TOP_LEFT} end={BOTTOM_RIGHT} style={styles.box}>
+              <TextInput
+                multiline
+                value={note}
+                onChangeText={setNote}
+                placeholder="Add notes.."
+                placeholderTextColor={Palette.lightGray}
+                autoCapitalize="none"
+                keyboardAppearance="dark"
+                style={styles.input}
+              />
+            </LinearGradient>
+            <ZelvoText style={styles.heading}>Info</ZelvoText>
+            <LinearGradient colors={BOX_COLOURS} start={TOP_LEFT} end={BOTTOM_RIGHT} style={styles.box}>
+              <View style={styles.pairs}>
+                <Pair label="Trades" value={figures?.trades ?? ''} />
+                <Pair label="PnL" value={figures ? formatAmount(figures.gainAmount) : ''} colour={figures ? gainColour(figures.gainAmount) : undefined} />
+              </View>
+              <View style={styles.pairs}>
+                <Pair label="Wins" value={figures?.wins ?? ''} />
+                <Pair label="Losses" value={figures?.losses ?? ''} />
+              </View>
+              <ZelvoText style={styles.symbolsLabel}>Symbols traded</ZelvoText>
+              {(figures?.symbols ?? []).map((entry, n) => (
+                <View key={`${entry.symbol}-${n}`} style={styles.symbolRow}>
+                  <ZelvoText>{entry.symbol}</ZelvoText>
+                  <ZelvoText style={{ color: gainColour(entry.gainAmount) }}>{formatAmount(entry.gainAmount)}</ZelvoText>
+                </View>
+              ))}
+            </LinearGradient>
+          </>
+        )}
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -12,6 +12,9 @@ export interface JournalDaysState {
   loading: boolean;
   loadingMore: boolean;
   success: boolean;
+  /** The first page did not come: the view offers `retry`. */
+  failed: boolean;
+  retry: () => void;
   /** Asks for the next page when none is running and the server has more. */
   loadMore: () => void;
 }
@@ -28,23 +31,37 @@ export function useJournalDays(tradeMonth?: YearMonth): JournalDaysState {
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [success, setSuccess] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // Read by scroll events between renders, so kept in refs.
   const busy = useRef(true);
   const nextPage = useRef(1);
   const counts = useRef<{ requested?: number; total?: number }>({});
 
   useEffect(() => {
+    let latest = true;
     void PortfolioService.getMyTradeJournalDays(0, year, month).then((reply: DaysReply) => {
-      if (!mounted.current) return;
+      if (!latest || !mounted.current) return;
       if (reply.success) {
         setJournalDays(reply.result ?? []);
         counts.current = { requested: reply.requestedCount, total: reply.totalCount };
         setSuccess(true);
       }
+      setFailed(!reply.success);
       busy.current = false;
       setLoading(false);
     });
-  }, [year, month, mounted, setJournalDays]);
+    return () => {
+      latest = false;
+    };
+  }, [year, month, mounted, setJournalDays, attempt]);
+
+  const retry = useCallback(() => {
+    busy.current = true;
+    setFailed(false);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const loadMore = useCallback(() => {
     const { requested, total } = counts.current;
@@ -63,5 +80,5 @@ export function useJournalDays(tradeMonth?: YearMonth): JournalDaysState {
     });
   }, [year, month, mounted, appendJournalDays]);
 
-  return { loading, loadingMore, success, loadMore };
+  return { loading, loadingMore, success, failed, retry, loadMore };
 }

@@ -18,6 +18,9 @@ export interface MonthsBackState {
   loading: boolean;
   loadingMore: boolean;
   success: boolean;
+  /** The current month did not come: the view offers `retry`. */
+  failed: boolean;
+  retry: () => void;
   /** Asks for the month before the oldest held; ignored while any request runs. */
   loadMore: () => void;
 }
@@ -31,19 +34,34 @@ export function useMonthsBack<T>({ load, replace, append }: MonthsBackOptions<T>
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [success, setSuccess] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const busy = useRef(true);
   const oldest = useRef<YearMonth>(monthOf(now()));
 
+  // Counts first loads, so that only the latest one is taken; a view that has gone still hands its month over.
+  const firstLoads = useRef(0);
+
   useEffect(() => {
+    const ours = ++firstLoads.current;
     const month = oldest.current;
     void load(month).then((reply) => {
+      if (ours !== firstLoads.current) return;
       if (reply.success && reply.result !== undefined) replace(reply.result, month);
       if (!mounted.current) return;
       if (reply.success) setSuccess(true);
+      setFailed(!reply.success);
       busy.current = false;
       setLoading(false);
     });
-  }, [load, replace, mounted]);
+  }, [load, replace, mounted, attempt]);
+
+  const retry = useCallback(() => {
+    busy.current = true;
+    setFailed(false);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const loadMore = useCallback(() => {
     if (busy.current) return;
@@ -63,5 +81,5 @@ export function useMonthsBack<T>({ load, replace, append }: MonthsBackOptions<T>
     });
   }, [load, append, mounted]);
 
-  return { loading, loadingMore, success, loadMore };
+  return { loading, loadingMore, success, failed, retry, loadMore };
 }

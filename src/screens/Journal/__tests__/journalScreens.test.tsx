@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CHANGE_NOT_SAVED } from '../../../context/GlobalContext';
 import type { ApiReply } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
 import type { DailyStatus, JournalMonth } from '../../../services/records/trade';
@@ -34,6 +35,22 @@ test('saving a note from a day card turns its button into "Edit Note" at once an
   expect(save).toHaveBeenCalledWith('2024-03-05', 'Stayed patient');
   expect(screen.getByText('Edit Note')).toBeTruthy();
   expect(screen.getByText('Stayed patient')).toBeTruthy();
+});
+
+test('a note the server refuses leaves the card as it was and says it was not saved', async () => {
+  jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue({ success: true, result: [journalDay('2024-03-05')], requestedCount: 1, totalCount: 1 });
+  jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: '' });
+  jest.spyOn(TradeService, 'addStatusDaily').mockResolvedValue({ success: false, msg: 'Note too long' });
+  renderInStack(JournalCalendarDayScreen, { year: 2024, month: 3, day: 5 }, { DailyNoteModal });
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Add Note'));
+  await act(async () => {});
+  fireEvent.changeText(screen.getByPlaceholderText('Add notes..'), 'Stayed patient');
+  fireEvent.press(screen.getByText('Save'));
+  await act(async () => {});
+  expect(screen.getByText(`${CHANGE_NOT_SAVED} Note too long`)).toBeTruthy();
+  expect(screen.getByText('Add Note')).toBeTruthy();
+  expect(screen.queryByText('Stayed patient')).toBeNull();
 });
 
 describe('the note editor', () => {

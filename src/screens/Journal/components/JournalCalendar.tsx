@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet } from 'react-native';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadMoreSpinner } from '../../../components/LoadMoreSpinner';
 import { PageSpinner } from '../../../components/PageSpinner';
 import { Palette } from '../../../components/Palette';
@@ -26,7 +27,7 @@ export function JournalCalendar() {
   // The grids are the view's own: a month arriving after it has gone is dropped with it.
   const replace = useCallback((weeks: CalendarWeek[], month: YearMonth) => setMonths([{ ...month, weeks }]), []);
   const append = useCallback((weeks: CalendarWeek[], month: YearMonth) => setMonths((held) => [...held, { ...month, weeks }]), []);
-  const { loading, loadingMore, success, loadMore } = useMonthsBack({ load: loadCalendarMonth, replace, append });
+  const { loading, loadingMore, success, failed, retry, loadMore } = useMonthsBack({ load: loadCalendarMonth, replace, append });
   const [gains] = useState(() => profile?.tradeProfitDaily ?? []);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -40,7 +41,9 @@ export function JournalCalendar() {
         ? months.map((month) => <JournalCalendarMonth key={`${month.year}-${month.month}`} tradeMonth={month} />)
         : null}
       {linked ? null : <NoBrokerBlock />}
-      {!loading && !loadingMore ? <LoadMoreButton onPress={loadMore} /> : null}
+      {failed && linked ? <LoadFailed onRetry={retry} /> : null}
+      {/* After a failed first month, "Load more" would skip the current one. */}
+      {!loading && !loadingMore && !failed ? <LoadMoreButton onPress={loadMore} /> : null}
       {loading ? <PageSpinner /> : null}
       {loadingMore ? <LoadMoreSpinner /> : null}
     </ScrollView>

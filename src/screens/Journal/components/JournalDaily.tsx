@@ -1,5 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadMoreSpinner } from '../../../components/LoadMoreSpinner';
 import { PageSpinner } from '../../../components/PageSpinner';
 import { ZelvoText } from '../../../components/ZelvoText';
@@ -36,7 +37,7 @@ const keyOf = (item: DayItem, index: number) => `${item.day.exitDate}-${index}`;
  */
 export function JournalDaily({ tradeMonth }: { tradeMonth?: YearMonth }) {
   const { journalDays } = useGlobal();
-  const { loading, loadingMore, success, loadMore } = useJournalDays(tradeMonth);
+  const { loading, loadingMore, success, failed, retry, loadMore } = useJournalDays(tradeMonth);
   // The profile as it was when the view was created decides between cards and the broker prompt.
   const [linked] = useState(() => Boolean(myProfile.value?.tradePerformance));
   const items = useMemo<DayItem[]>(() => {
@@ -66,6 +67,7 @@ export function JournalDaily({ tradeMonth }: { tradeMonth?: YearMonth }) {
         <>
           {linked ? null : <NoBrokerBlock />}
           {loading ? <PageSpinner /> : null}
+          {failed && linked ? <LoadFailed onRetry={retry} /> : null}
         </>
       }
       ListFooterComponent={loadingMore ? <LoadMoreSpinner /> : null}

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet } from 'react-native';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadMoreSpinner } from '../../../components/LoadMoreSpinner';
 import { PageSpinner } from '../../../components/PageSpinner';
 import { Palette } from '../../../components/Palette';
@@ -25,7 +26,7 @@ export function JournalMonthly() {
   // A month that arrives after the view has gone is still held.
   const replace = useCallback((stats: JournalMonthStats, month: YearMonth) => setJournalMonths([{ ...stats, ...month }]), [setJournalMonths]);
   const append = useCallback((stats: JournalMonthStats, month: YearMonth) => appendJournalMonth({ ...stats, ...month }), [appendJournalMonth]);
-  const { loading, loadingMore, success, loadMore } = useMonthsBack({ load: loadMonth, replace, append });
+  const { loading, loadingMore, success, failed, retry, loadMore } = useMonthsBack({ load: loadMonth, replace, append });
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isCloseToBottom(nativeEvent)) loadMore();
@@ -37,7 +38,9 @@ export function JournalMonthly() {
         ? journalMonths.map((month) => <TradesJournalMonth key={`${month.year}-${month.month}`} tradeMonth={month} />)
         : null}
       {linked ? null : <NoBrokerBlock />}
-      {!loading && !loadingMore ? <LoadMoreButton onPress={loadMore} /> : null}
+      {failed && linked ? <LoadFailed onRetry={retry} /> : null}
+      {/* After a failed first month, "Load more" would skip the current one. */}
+      {!loading && !loadingMore && !failed ? <LoadMoreButton onPress={loadMore} /> : null}
       {loading ? <PageSpinner /> : null}
       {loadingMore ? <LoadMoreSpinner /> : null}
     </ScrollView>
