@@ -95,10 +95,12 @@ describe('"My Journal"', () => {
     await settled(async () => journalCalls(), (calls) => calls.length > 0);
     assert.deepEqual(journalCalls(), ['GET /api/Portfolio/TradeJournalDays/0/2025/3']);
     await page.getByRole('button', { name: 'Stats', exact: true }).click();
+    stack.devserver.control.clearRequests();
     await page.getByTestId('journal-month-stats').getByRole('link').first().click();
-    await page.getByRole('heading', { name: 'JournalTrade' }).waitFor();
-    const params = await page.getByText(/"loadTrade": true/).textContent();
-    assert.match(params ?? '', /"source": "Journal"/);
+    await page.getByText('Trade information', { exact: true }).last().waitFor();
+    // The statistics' copy is not shown as it stands: the trade page loads the trade.
+    const loads = stack.devserver.control.requests().filter((request) => request.method === 'GET' && /^\/api\/trade\/\d+$/i.test(request.path));
+    assert.equal(loads.length, 1);
     await context.close();
   });
 
