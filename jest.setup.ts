@@ -22,6 +22,7 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/openUrl');
 jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/pageView');
+jest.mock('./src/platform/portalView');
 
 // d3 publishes its modules as .mjs, which the preset does not transform: tests load its UMD builds.
 for (const mockD3Package of ['d3-array', 'd3-color', 'd3-format', 'd3-interpolate', 'd3-path', 'd3-scale', 'd3-shape', 'd3-time', 'd3-time-format']) {
