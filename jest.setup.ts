@@ -7,6 +7,7 @@ Object.assign(global, global.__nodeFetch);
 const portBase = Number(process.env.ZELVO_JEST_PORT_BASE ?? 4300);
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${portBase + Number(process.env.JEST_WORKER_ID ?? 1)}`;
 process.env.EXPO_PUBLIC_WEB_HOST = 'web.zelvo.test';
+process.env.EXPO_PUBLIC_SNAPTRADE_PORTAL_ORIGIN = process.env.EXPO_PUBLIC_API_BASE_URL;
 
 jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/pictureForm', () => jest.requireActual('./src/platform/pictureForm.web'));
