@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { launchStorageKey, launchText, type OAuthLaunch } from '../src/screens/Brokers/oauth/pendingLaunchRecord';
 import type { SyncMessage } from '../src/services/records/broker';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { logIn, openLink, requestsTo, storedKeys, waitForTabs } from './journeys';
+import { navigateInApp, openLink, requestsTo, signedInWithHub, waitForTabs, waitUntil } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -15,23 +15,7 @@ beforeEach(() => stack.devserver.control.reset());
 
 const DEMO_ID = 1001;
 
-/** Signed in, with this session's hub connection open (pushes before it would be lost). */
-async function signedInApp() {
-  const app = await stack.openApp();
-  await logIn(app.page, stack.devserver);
-  await waitForTabs(app.page);
-  const { token } = await storedKeys(app.page);
-  await waitUntil(() => stack.devserver.control.hubConnections().some((hub) => hub.token === token), 'hub connection');
-  return app;
-}
-
-async function waitUntil(condition: () => boolean, what: string, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`${what}: not in time`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const signedInApp = () => signedInWithHub(stack);
 
 /** What a launch leaves in the tab's session storage before it opens the broker's page. */
 async function launchPending(page: Page, launch: OAuthLaunch, state?: string) {
@@ -41,28 +25,6 @@ async function launchPending(page: Page, launch: OAuthLaunch, state?: string) {
 
 function push(fields: Partial<SyncMessage>) {
   stack.devserver.control.pushHubMessage({ id: 'x', profileId: DEMO_ID, syncStatus: 1, syncProgress: 0, syncMessage: '', ...fields }, DEMO_ID);
-}
-
-/**
- * Opens a route from inside the running app, as its link buttons will: through the navigation
- * object that React Navigation gives the shown screen (found on the page's React tree).
- */
-async function navigateInApp(page: Page, route: string, params?: object) {
-  await page
-    .getByText('My Journal', { exact: true })
-    .first()
-    .evaluate(
-      (node, { target, targetParams }) => {
-        type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown } } };
-        const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-        while (fiber && typeof fiber.memoizedProps?.value?.navigate !== 'function') fiber = fiber.return;
-        const navigation = fiber?.memoizedProps?.value as { navigate(name: string, p?: object): void } | undefined;
-        if (!navigation) throw new Error('no navigation object found');
-        navigation.navigate(target, targetParams);
-      },
-      { target: route, targetParams: params },
-    );
 }
 
 const linkCalls = () => requestsTo(stack.devserver, '/api/TradeStation/linkUser');
