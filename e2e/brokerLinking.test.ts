@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { SyncMessage } from '../src/services/records/broker';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { launchPending, pushToDemo, waitUntil } from './brokerJourneys';
-import { logIn, openLink, requestsTo, storedKeys, waitForTabs } from './journeys';
+import { launchPending, pushToDemo } from './brokerJourneys';
+import { navigateInApp, openLink, requestsTo, signedInWithHub, waitForTabs, waitUntil } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -13,40 +13,10 @@ before(async () => {
 after(() => stack.close());
 beforeEach(() => stack.devserver.control.reset());
 
-/** Signed in, with this session's hub connection open (pushes before it would be lost). */
-async function signedInApp() {
-  const app = await stack.openApp();
-  await logIn(app.page, stack.devserver);
-  await waitForTabs(app.page);
-  const { token } = await storedKeys(app.page);
-  await waitUntil(() => stack.devserver.control.hubConnections().some((hub) => hub.token === token), 'hub connection');
-  return app;
-}
+const signedInApp = () => signedInWithHub(stack);
 
 function push(fields: Partial<SyncMessage>) {
   pushToDemo(stack.devserver, fields);
-}
-
-/**
- * Opens a route from inside the running app, as its link buttons will: through the navigation
- * object that React Navigation gives the shown screen (found on the page's React tree).
- */
-async function navigateInApp(page: Page, route: string, params?: object) {
-  await page
-    .getByText('My Journal', { exact: true })
-    .first()
-    .evaluate(
-      (node, { target, targetParams }) => {
-        type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown } } };
-        const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-        while (fiber && typeof fiber.memoizedProps?.value?.navigate !== 'function') fiber = fiber.return;
-        const navigation = fiber?.memoizedProps?.value as { navigate(name: string, p?: object): void } | undefined;
-        if (!navigation) throw new Error('no navigation object found');
-        navigation.navigate(target, targetParams);
-      },
-      { target: route, targetParams: params },
-    );
 }
 
 const linkCalls = () => requestsTo(stack.devserver, '/api/TradeStation/linkUser');

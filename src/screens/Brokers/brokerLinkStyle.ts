@@ -34,4 +34,7 @@ export const brokerLinkStyle = StyleSheet.create({
   syncArea: { marginTop: 20, width: windowWidth, height: 50, justifyContent: 'center' },
   syncFailure: { color: Palette.zelvoRed, marginHorizontal: 20, textAlign: 'center' },
   cancelPressed: { backgroundColor: Palette.zelvoRed },
+  sentNote: { color: Palette.zelvoGreen, paddingVertical: 10 },
+  gradientRow: { marginTop: 20, alignItems: 'center' },
+  busyBelow: { marginTop: 20 },
 });

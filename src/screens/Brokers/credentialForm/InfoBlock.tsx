@@ -1,10 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { pressTask } from '../../../components/pressTask';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { globalStyle } from '../../../components/styles/globalStyle';
 import { brokerLinkStyle } from '../brokerLinkStyle';
 import type { TextPiece } from '../families/familyTypes';
+import { openGuidePage } from '../guidePage';
 
 /** The promises every credential form makes, after the form's own. */
 const SHARED_PROMISES: readonly (readonly [string, string, string])[] = [
@@ -16,13 +19,21 @@ const SHARED_PROMISES: readonly (readonly [string, string, string])[] = [
 function Line({ pieces }: { pieces: readonly TextPiece[] }) {
   return (
     <ZelvoText style={globalStyle.infoIntroText}>
-      {pieces.map((piece, index) =>
-        typeof piece === 'string' ? piece : (
-          <ZelvoText key={index} style={brokerLinkStyle.bold}>
-            {piece.bold}
+      {pieces.map((piece, index) => {
+        if (typeof piece === 'string') return piece;
+        if ('bold' in piece) {
+          return (
+            <ZelvoText key={index} style={brokerLinkStyle.bold}>
+              {piece.bold}
+            </ZelvoText>
+          );
+        }
+        return (
+          <ZelvoText key={index} style={brokerLinkStyle.guideLink} accessibilityRole="link" onPress={pressTask(() => openGuidePage(piece.path), 'GuideLink')}>
+            {piece.guide}
           </ZelvoText>
-        ),
-      )}
+        );
+      })}
     </ZelvoText>
   );
 }
@@ -44,11 +55,15 @@ export interface InfoBlockProps {
   heading: string;
   introLines: readonly (readonly TextPiece[])[];
   ownPromise?: readonly [string, string, string];
+  /** Shown between the intro lines and the promise rows. */
+  children?: ReactNode;
+  /** Forms that promise nothing (the IB e-mail request). */
+  withoutPromises?: boolean;
 }
 
 /** Heading, the broker's instructions and the promise rows above a credential form. */
-export function InfoBlock({ heading, introLines, ownPromise }: InfoBlockProps) {
-  const promises = ownPromise ? [ownPromise, ...SHARED_PROMISES] : SHARED_PROMISES;
+export function InfoBlock({ heading, introLines, ownPromise, children, withoutPromises = false }: InfoBlockProps) {
+  const promises = withoutPromises ? [] : ownPromise ? [ownPromise, ...SHARED_PROMISES] : SHARED_PROMISES;
   return (
     <View style={globalStyle.infoView}>
       <View style={globalStyle.infoText}>
@@ -56,6 +71,7 @@ export function InfoBlock({ heading, introLines, ownPromise }: InfoBlockProps) {
         {introLines.map((pieces, index) => (
           <Line key={index} pieces={pieces} />
         ))}
+        {children}
         {promises.map((promise) => (
           <PromiseRow key={promise.join('')} promise={promise} />
         ))}

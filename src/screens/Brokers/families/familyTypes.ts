@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ModalParamList, PortfolioOwnParamList } from '../../../app/navigation/paramLists';
 import type { BrokerConnectionRecord, BrokerFamilyKey, BrokerReply, BrokerSource } from '../../../services/records/broker';
 import type { OAuthLaunch } from '../oauth/pendingLaunchRecord';
@@ -14,11 +15,16 @@ export type EditRoute = keyof PortfolioOwnParamList & `SettingsEdit${string}`;
 /** How a family links: typed credentials, an OAuth return, a flex query, a portal, or an aggregator. */
 export type FamilyKind = 'credential' | 'oauth' | 'flexQuery' | 'portal' | 'aggregator';
 
-/** A piece of an information line; a `{ bold }` piece is set in bold within the line. */
-export type TextPiece = string | { bold: string };
+/**
+ * A piece of an information line; a `{ bold }` piece is set in bold within the line, and a
+ * `{ guide }` piece links the guide page at `path` on the product's web host.
+ */
+export type TextPiece = string | { bold: string } | { guide: string; path: string };
 
 export interface CredentialFieldSpec {
   placeholder: string;
+  /** Whether the entry is hidden as typed; the password field's is unless told. */
+  hidden?: boolean;
 }
 
 /** Everything a credential form shows and does beyond the shared frame. */
@@ -34,12 +40,26 @@ export interface CredentialFormSpec {
   /** Shown under the login field while it holds an "@". */
   emailHint?: string;
   linkButtonText: string;
-  /** The error line for a refused link, from the reply's `msg`. */
-  errorText(msg: string | undefined): string;
+  /** The error line for a refused link, from the reply's `msg`; none when undefined. */
+  errorText(msg: string | undefined): string | undefined;
   /** Hub messages of this code for the typed login close the form. */
   hubCode: BrokerSource;
   /** Fields never typed into are undefined, and so left out of the body. */
-  link(login: string | undefined, password: string | undefined): Promise<BrokerReply>;
+  link(login: string | undefined, password: string | undefined, site: string | undefined): Promise<BrokerReply>;
+  /** A step of its own between the intro lines and the promise rows. */
+  Preamble?: ComponentType;
+  /** The fields are drawn without icons. */
+  plainFields?: boolean;
+  /** A third field for the site, which starts with the route's `url`. */
+  site?: CredentialFieldSpec;
+  /** Nothing is sent until login and password are filled. */
+  requireBoth?: boolean;
+  /** The field whose text the hub messages carry as their `id`: the login unless told. */
+  watchField?: 'login' | 'password';
+  /** A gradient link button, which shows no spinner, in place of the outlined pill. */
+  gradientButton?: boolean;
+  /** No "Cancel" button: the header's close control leaves the form. */
+  withoutCancel?: boolean;
 }
 
 /** An OAuth return screen's part: which launch it answers, what it posts and what it says after. */
