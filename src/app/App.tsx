@@ -14,7 +14,7 @@ import { RatingPrompt } from '../screens/Menu';
 import { useSync } from '../screens/Brokers';
 import { appFonts } from './fonts';
 import { linking } from './linking';
-import { TabsNavigator } from './navigation/TabsNavigator';
+import { SignedInNavigator } from './navigation/SignedInNavigator';
 import { breadcrumbMessage, getActiveRoute } from './screenTracking';
 import { createResume, init } from './startup';
 
@@ -76,7 +76,7 @@ export default function App() {
       >
         {isAuthenticated.value ? (
           <GestureHandlerRootView style={styles.fill}>
-            <TabsNavigator />
+            <SignedInNavigator />
           </GestureHandlerRootView>
         ) : (
           <RootNavigator />
