@@ -1,16 +1,10 @@
-import type * as SignalR from '@microsoft/signalr';
 import type { HubConnection } from '@microsoft/signalr';
 import { baseApiUrl } from '../../services/ApiClient';
 import { SecureStorage, StorageKey } from '../../services/SecureStorage';
 import { config } from '../../config';
+import { loadHubClient } from './hubClient';
 
 export type SyncMessageListener = (messageText: string) => void;
-
-/** The hub client is evaluated with the first sign-in, not at the app's start. */
-async function loadHubClient(): Promise<typeof SignalR> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use only
-  return require('@microsoft/signalr') as typeof SignalR;
-}
 
 function hubUrl(token: string | null): string {
   return `${baseApiUrl()}${config.hubPath}?token=${encodeURIComponent(token ?? '')}`;
