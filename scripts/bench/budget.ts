@@ -5,7 +5,7 @@ import { exportSizes, type ExportSizes } from './sizes';
 
 /** A little above the figures of the current build; lower them when a change makes it lighter. */
 const BUDGET: ExportSizes = {
-  webStartJs: 1_700_000,
+  webStartJs: 1_450_000,
   hermes: 4_600_000,
   fonts: 800_000,
 };
