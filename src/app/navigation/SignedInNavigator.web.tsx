@@ -5,7 +5,9 @@ import { PageSpinner } from '../../components/PageSpinner';
 // none of it before it is drawn, and fetches it once idle, so that signing in does not wait for it.
 const loadSignedInApp = () => import('./SignedInApp');
 const SignedInApp = lazy(async () => ({ default: (await loadSignedInApp()).SignedInApp }));
-requestIdleCallback(() => void loadSignedInApp().catch(() => undefined));
+// Safari has no idle callback: there the chunk is fetched a moment after start.
+const whenIdle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 1000);
+whenIdle(() => void loadSignedInApp().catch(() => undefined));
 
 export function SignedInNavigator() {
   return (
