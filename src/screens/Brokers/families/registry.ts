@@ -1,3 +1,5 @@
+import { config } from '../../../config';
+import type { BrokerConnectionRecord } from '../../../services/records/broker';
 import { ApexProService } from '../services/ApexProService';
 import { ApexService } from '../services/ApexService';
 import { ClearstreetService } from '../services/ClearstreetService';
@@ -16,9 +18,16 @@ import { TradeStationService } from '../services/TradeStationService';
 import { TradeZeroService } from '../services/TradeZeroService';
 import { TradierService } from '../services/TradierService';
 import { WedbushService } from '../services/WedbushService';
-import type { BrokerFamily, CredentialFormSpec, LinkRoute, OAuthReturnSpec } from './familyTypes';
+import type { BrokerFamily, CredentialFormSpec, EditRoute, EditScreenSpec, LinkRoute, OAuthReturnSpec } from './familyTypes';
 
 const LINKED = 'Your account has been linked succesfully';
+
+/** Two firms' preset PropReports sites have logos of their own; every other site shows PropReports'. */
+function propReportsLogo(site: string | undefined): string {
+  if (site === config.propReportsSites.centerpoint) return 'Centerpoint';
+  if (site === config.propReportsSites.ocean) return 'Ocean';
+  return 'PropReports';
+}
 
 /** A linked record's key field as text; records missing it send an empty segment, which the server refuses. */
 const keyOf = (value: string | number | undefined) => String(value ?? '');
@@ -33,6 +42,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['TradeZeroModal'],
     editRoute: 'SettingsEditTradeZero',
     deleteLink: (record) => TradeZeroService.deleteLogin(keyOf(record.login)),
+    edit: { account: (record) => record.login, updateRoute: 'TradeZeroModal' },
     credentialForms: {
       TradeZeroModal: {
         brokerName: 'TradeZero',
@@ -77,6 +87,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'ib',
     kind: 'flexQuery',
+    deprecated: true,
     logoKey: 'IB',
     hubCode: null,
     linkRoutes: ['IBModal'],
@@ -126,7 +137,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'wedbush',
     kind: 'credential',
-    logoKey: { field: 'broker' },
+    logoKey: (record) => record.broker,
     hubCode: 'WB',
     linkRoutes: ['CobraModal', 'LightspeedModal', 'CenterpointModal'],
     editRoute: 'SettingsEditWedbush',
@@ -135,7 +146,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'apexpro',
     kind: 'credential',
-    logoKey: { field: 'broker' },
+    logoKey: (record) => record.broker,
     hubCode: 'AP',
     linkRoutes: ['SpeedTraderModal', 'CenterpointModal'],
     editRoute: 'SettingsEditApexPro',
@@ -213,7 +224,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'tradier',
     kind: 'oauth',
-    logoKey: { field: 'broker' },
+    logoKey: 'Tradier',
     hubCode: 'TR',
     linkRoutes: ['TradierModal'],
     editRoute: 'SettingsEditTradier',
@@ -234,7 +245,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'propreports',
     kind: 'credential',
-    logoKey: 'PropReports',
+    logoKey: (record) => propReportsLogo(record.url),
     hubCode: 'PR',
     linkRoutes: ['PropReportsModal', 'CenterpointPropReportsModal', 'OceanPropReportsModal', 'ZimtraPropReportsModal'],
     editRoute: 'SettingsEditPropReports',
@@ -253,7 +264,8 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     // Plaid's calls belong to its own linking flow, not to the broker link services.
     key: 'plaid',
     kind: 'aggregator',
-    logoKey: { field: 'institution_name' },
+    deprecated: true,
+    logoKey: (record) => record.institution_name,
     hubCode: null,
     linkRoutes: [],
     editRoute: 'SettingsEditPlaid',
@@ -282,7 +294,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'snaptrade',
     kind: 'portal',
-    logoKey: { field: 'broker' },
+    logoKey: (record) => record.broker,
     hubCode: null,
     linkRoutes: ['SnapTradeModal'],
     editRoute: 'SettingsEditSnapTrade',
@@ -301,4 +313,15 @@ export function credentialFormFor(route: string): CredentialFormSpec | undefined
 
 export function oauthReturnFor(route: string): OAuthReturnSpec | undefined {
   return BROKER_FAMILIES.find((family) => family.oauthReturn?.route === route)?.oauthReturn?.spec;
+}
+
+/** The logo key a record of `family` is shown with. */
+export function logoKeyOf(family: BrokerFamily, record: BrokerConnectionRecord): string | undefined {
+  return typeof family.logoKey === 'string' ? family.logoKey : family.logoKey(record);
+}
+
+/** The family whose edit route this is, when the registry gives it an edit screen. */
+export function editFamilyFor(route: EditRoute): { family: BrokerFamily; edit: EditScreenSpec } | undefined {
+  const family = BROKER_FAMILIES.find((entry) => entry.editRoute === route);
+  return family?.edit ? { family, edit: family.edit } : undefined;
 }
