@@ -29,18 +29,25 @@ export const config = {
   ],
   /** The profile that sees the hidden broker test buttons. */
   testProfileId: Number(setting(process.env.EXPO_PUBLIC_TEST_PROFILE_ID, '0')),
+  /** Host names of the PropReports sites the preset link forms use. */
+  propReportsSites: {
+    centerpoint: setting(process.env.EXPO_PUBLIC_PROPREPORTS_CENTERPOINT_SITE, 'centerpoint.propreports.test'),
+    ocean: setting(process.env.EXPO_PUBLIC_PROPREPORTS_OCEAN_SITE, 'ocean.propreports.test'),
+    zimtra: setting(process.env.EXPO_PUBLIC_PROPREPORTS_ZIMTRA_SITE, 'zimtra.propreports.test'),
+  },
+  /** Authorisation pages default to stand-in addresses on this machine; client ids to placeholders. */
   oauth: {
     redditAuthorizeUrl: setting(process.env.EXPO_PUBLIC_REDDIT_AUTHORIZE_URL, 'https://www.reddit.com'),
     redditClientId: setting(process.env.EXPO_PUBLIC_REDDIT_CLIENT_ID, ''),
-    tradeStationAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADESTATION_AUTHORIZE_URL, ''),
-    tradeStationClientId: setting(process.env.EXPO_PUBLIC_TRADESTATION_CLIENT_ID, ''),
-    tdAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TD_AUTHORIZE_URL, ''),
-    tdClientId: setting(process.env.EXPO_PUBLIC_TD_CLIENT_ID, ''),
-    tradovateAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADOVATE_AUTHORIZE_URL, ''),
-    tradovateClientId: setting(process.env.EXPO_PUBLIC_TRADOVATE_CLIENT_ID, ''),
-    schwabAuthorizeUrl: setting(process.env.EXPO_PUBLIC_SCHWAB_AUTHORIZE_URL, ''),
-    schwabClientId: setting(process.env.EXPO_PUBLIC_SCHWAB_CLIENT_ID, ''),
-    tradierAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADIER_AUTHORIZE_URL, ''),
-    tradierClientId: setting(process.env.EXPO_PUBLIC_TRADIER_CLIENT_ID, ''),
+    tradeStationAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADESTATION_AUTHORIZE_URL, 'http://127.0.0.1:4010/oauth/tradestation'),
+    tradeStationClientId: setting(process.env.EXPO_PUBLIC_TRADESTATION_CLIENT_ID, '00000000-0000-0000-0000-000000000000'),
+    tdAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TD_AUTHORIZE_URL, 'http://127.0.0.1:4010/oauth/td'),
+    tdClientId: setting(process.env.EXPO_PUBLIC_TD_CLIENT_ID, 'DEVCLIENT'),
+    tradovateAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADOVATE_AUTHORIZE_URL, 'http://127.0.0.1:4010/oauth/tradovate'),
+    tradovateClientId: setting(process.env.EXPO_PUBLIC_TRADOVATE_CLIENT_ID, '0000'),
+    schwabAuthorizeUrl: setting(process.env.EXPO_PUBLIC_SCHWAB_AUTHORIZE_URL, 'http://127.0.0.1:4010/oauth/schwab'),
+    schwabClientId: setting(process.env.EXPO_PUBLIC_SCHWAB_CLIENT_ID, 'devclient'),
+    tradierAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADIER_AUTHORIZE_URL, 'http://127.0.0.1:4010/oauth/tradier'),
+    tradierClientId: setting(process.env.EXPO_PUBLIC_TRADIER_CLIENT_ID, 'devclient'),
   },
 } as const;
