@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
 import type { ModalParamList, PortfolioOwnParamList } from '../../app/navigation/paramLists';
 import type { ComponentType } from 'react';
-import { placeholderScreen, type ScreenTablePart } from '../../app/navigation/screenTable';
+import { lazyScreen, placeholderScreen, type ScreenTablePart } from '../../app/navigation/screenTable';
 import type { LinkRoute } from './families/familyTypes';
 
 /**
@@ -41,7 +41,7 @@ export const modalScreens = {
 } satisfies ScreenTablePart<ModalParamList>;
 
 export const portfolioScreens = {
-  BrokerConnections: placeholderScreen,
+  BrokerConnections: lazyScreen(() => require('./SettingsAccountsScreen') as typeof import('./SettingsAccountsScreen'), 'SettingsAccountsScreen'),
   SettingsEditTradeZero: placeholderScreen,
   SettingsEditTDA: placeholderScreen,
   SettingsEditTradeStation: placeholderScreen,

@@ -42,6 +42,7 @@ export function standInSyncEnds() {
     ends,
     /** Answers the oldest unanswered connections call. */
     answer: async (map: BrokerConnectionMap) => act(async () => ends.replies.shift()?.({ success: true, result: map })),
+    refuse: async () => act(async () => ends.replies.shift()?.({ success: false, msg: 'Unavailable' })),
     message: (fields: Partial<SyncMessage>) =>
       act(() => ends.hub?.(JSON.stringify({ id: 'tz1', source: 'TZ', profileId: 1001, syncStatus: 1, syncProgress: 0, syncMessage: '', ...fields }))),
   };
