@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { SyncMessage } from '../src/services/records/broker';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { launchPending, pushToDemo, waitUntil } from './brokerJourneys';
+import { launchPending, linkFromPopular, openBrokerConnections, pushToDemo, waitUntil } from './brokerJourneys';
 import { logIn, openLink, requestsTo, storedKeys, waitForTabs } from './journeys';
 
 let stack: Stack;
@@ -25,28 +25,6 @@ async function signedInApp() {
 
 function push(fields: Partial<SyncMessage>) {
   pushToDemo(stack.devserver, fields);
-}
-
-/**
- * Opens a route from inside the running app, as its link buttons will: through the navigation
- * object that React Navigation gives the shown screen (found on the page's React tree).
- */
-async function navigateInApp(page: Page, route: string, params?: object) {
-  await page
-    .getByText('My Journal', { exact: true })
-    .first()
-    .evaluate(
-      (node, { target, targetParams }) => {
-        type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown } } };
-        const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-        while (fiber && typeof fiber.memoizedProps?.value?.navigate !== 'function') fiber = fiber.return;
-        const navigation = fiber?.memoizedProps?.value as { navigate(name: string, p?: object): void } | undefined;
-        if (!navigation) throw new Error('no navigation object found');
-        navigation.navigate(target, targetParams);
-      },
-      { target: route, targetParams: params },
-    );
 }
 
 const linkCalls = () => requestsTo(stack.devserver, '/api/TradeStation/linkUser');
@@ -102,7 +80,8 @@ describe('the TradeZero form', () => {
 
   test('a refused login reads "Wrong login or password"; the right one links, reloads the profile and says so', async () => {
     const { page, context } = await signedInApp();
-    await navigateInApp(page, 'TradeZeroModal');
+    await openBrokerConnections(page);
+    await linkFromPopular(page, 'TradeZero');
     await fill(page, 'tz1', 'wrong');
     await link(page);
     await page.getByText('Wrong login or password', { exact: true }).waitFor();
@@ -116,7 +95,7 @@ describe('the TradeZero form', () => {
     assert.equal(sent.path, '/api/TradeZero/Login');
     assert.deepEqual(sent.body, { login: 'tz1', password: 'pw' });
     await waitUntil(() => requestsTo(stack.devserver, '/api/profile/myProfile').length === 1, 'profile reload');
-    await page.getByText('BrokerConnections', { exact: true }).last().waitFor();
+    await page.getByText('Popular brokers', { exact: true }).waitFor();
     await context.close();
   });
 
@@ -124,8 +103,9 @@ describe('the TradeZero form', () => {
     const { page, context } = await signedInApp();
     push({ source: 'TZ', id: 'tz1', syncStatus: 2 });
     await page.waitForTimeout(300);
-    await navigateInApp(page, 'TradeZeroModal', { login: 'tz1' });
-    await page.getByText('Linking TradeZero', { exact: true }).waitFor();
+    await openBrokerConnections(page);
+    await linkFromPopular(page, 'TradeZero');
+    await page.getByPlaceholder('Login from TradeZero portal').fill('tz1');
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Linking TradeZero', { exact: true }).count(), 1);
     await context.close();
