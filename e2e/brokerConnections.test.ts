@@ -109,4 +109,36 @@ describe('Broker Connections', () => {
     }
     await context.close();
   });
+
+  test('the edit screen: the include switch is saved, a refused one goes back, and delete + OK removes the login', async () => {
+    const { page, context } = await signedInApp();
+    await openBrokerConnections(page);
+    await page.getByTestId('connection-TZ-maya-tz2').click();
+    await page.getByText('Edit Account', { exact: true }).first().waitFor();
+    const includeSwitch = (id: string) => page.getByRole('switch', { name: `Include ${id}` });
+
+    stack.devserver.control.clearRequests();
+    await includeSwitch('TZ2003').click();
+    await waitUntil(() => stack.devserver.control.requests().some((request) => request.method === 'PUT'), 'include saved');
+    const puts = () => stack.devserver.control.requests().filter((request) => request.method === 'PUT');
+    assert.deepEqual(puts().map(({ path, body }) => [path, body]), [['/api/account/TZ2003/Include', { value: true }]]);
+    assert.equal(await includeSwitch('TZ2003').isChecked(), true);
+
+    stack.devserver.control.failNext({ path: '/api/account/TZ2001/Include', mode: 'status', status: 500 });
+    await includeSwitch('TZ2001').click();
+    await page.getByText('Something went wrong saving the account, please try again', { exact: true }).waitFor();
+    assert.equal(await includeSwitch('TZ2001').isChecked(), true);
+
+    stack.devserver.control.clearRequests();
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await page.getByText('This action is irreversable and will delete all history, please confirm to proceed').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Your account has been deleted', { exact: true }).waitFor();
+    const deletes = stack.devserver.control.requests().filter((request) => request.method === 'DELETE');
+    assert.deepEqual(deletes.map(({ path }) => path), ['/api/TradeZero/login/maya-tz2']);
+    await page.getByText('Popular brokers', { exact: true }).waitFor();
+    await waitUntil(() => connectionsLoads().length === 1, 'list reloaded');
+    await page.getByTestId('connection-TZ-maya-tz2').waitFor({ state: 'detached' });
+    await context.close();
+  });
 });

@@ -1,5 +1,6 @@
 import { devServerForTests } from '../../../../testing/devserver';
 import { testStore } from '../../../../testing/secureStoreControl';
+import { AccountService } from '../AccountService';
 import { ApexProService } from '../ApexProService';
 import { ApexService } from '../ApexService';
 import { ClearstreetService } from '../ClearstreetService';
@@ -90,6 +91,7 @@ const rows: Row[] = [
   ['SnapTradeService.deleteConnection', () => SnapTradeService.deleteConnection('c-9'), 'DELETE', '/api/SnapTrade/user/c-9', NONE],
   ['TradierService.linkUser', () => TradierService.linkUser('tr'), 'POST', '/api/Tradier/linkUser', { code: 'tr' }],
   ['TradierService.deleteUser (id in the body)', () => TradierService.deleteUser('TR-1001'), 'DELETE', '/api/Tradier/user/', { userId: 'TR-1001' }],
+  ['AccountService.saveInclude', () => AccountService.saveInclude('TZ2002', true), 'PUT', '/api/account/TZ2002/Include', { value: true }],
 ];
 
 test.each(rows)('%s sends one request as the server expects it', async (_name, call, method, path, body) => {
