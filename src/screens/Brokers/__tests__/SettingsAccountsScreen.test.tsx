@@ -58,7 +58,7 @@ describe('the connections list', () => {
   });
 
   test.each([
-    ['the test profile sees the test buttons', config.testProfileId, ['Link SnapTrade', 'Link NT']],
+    ['the test profile sees the test buttons', config.testProfileId, ['Link SnapTrade', 'Link NT', 'Link Plaid']],
     ['any other profile does not', config.testProfileId + 1, []],
   ])('%s', async (_case, id, buttons) => {
     myProfile.value = profileFixture({ id });

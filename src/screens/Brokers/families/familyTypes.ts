@@ -61,8 +61,8 @@ export interface OAuthReturnSpec {
 export interface EditScreenSpec {
   /** What the "Account" row shows: the family's identifier field. */
   account(record: BrokerConnectionRecord): string | number | undefined;
-  /** "Update" opens this link form again with the same login filled in. */
-  updateRoute: CredentialRoute;
+  /** "Update" opens a link form again with the same login filled in, or renews the link in Plaid Link. */
+  update: { route: CredentialRoute } | 'plaidUpdate';
 }
 
 export interface BrokerFamily {

@@ -10,6 +10,7 @@ import { HilltopService } from '../services/HilltopService';
 import { IBService } from '../services/IBService';
 import { IBV2Service } from '../services/IBV2Service';
 import { NinjatraderService } from '../services/NinjatraderService';
+import { PlaidService } from '../services/PlaidService';
 import { PropReportsService } from '../services/PropReportsService';
 import { SchwabService } from '../services/SchwabService';
 import { SnapTradeService } from '../services/SnapTradeService';
@@ -42,7 +43,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['TradeZeroModal'],
     editRoute: 'SettingsEditTradeZero',
     deleteLink: (record) => TradeZeroService.deleteLogin(keyOf(record.login)),
-    edit: { account: (record) => record.login, updateRoute: 'TradeZeroModal' },
+    edit: { account: (record) => record.login, update: { route: 'TradeZeroModal' } },
     credentialForms: {
       TradeZeroModal: {
         brokerName: 'TradeZero',
@@ -269,6 +270,8 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     hubCode: null,
     linkRoutes: [],
     editRoute: 'SettingsEditPlaid',
+    deleteLink: (record) => PlaidService.deleteUser(record.id),
+    edit: { account: (record) => record.id, update: 'plaidUpdate' },
   },
   {
     key: 'schwab',
