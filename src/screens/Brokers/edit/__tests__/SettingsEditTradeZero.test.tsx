@@ -10,6 +10,7 @@ import type { BrokerConnectionRecord } from '../../../../services/records/broker
 import { devServerForTests } from '../../../../testing/devserver';
 import { signInForLinkTests, until } from '../../__tests__/linkScreenHarness';
 import { portfolioScreens } from '../../routes';
+import { SyncProvider } from '../../SyncContext';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -39,13 +40,15 @@ function renderEditScreen(user: BrokerConnectionRecord = LOGIN) {
   render(
     <SafeAreaProvider>
       <LoadingProvider>
-        <NavigationContainer ref={ref} initialState={{ index: 1, routes }}>
-          <Stack.Navigator>
-            <Stack.Screen name="BrokerConnections" component={PlaceholderScreen} />
-            <Stack.Screen name="SettingsEditTradeZero" getComponent={portfolioScreens.SettingsEditTradeZero} />
-            <Stack.Screen name="TradeZeroModal" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <SyncProvider>
+          <NavigationContainer ref={ref} initialState={{ index: 1, routes }}>
+            <Stack.Navigator>
+              <Stack.Screen name="BrokerConnections" component={PlaceholderScreen} />
+              <Stack.Screen name="SettingsEditTradeZero" getComponent={portfolioScreens.SettingsEditTradeZero} />
+              <Stack.Screen name="TradeZeroModal" component={PlaceholderScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SyncProvider>
         <AlertHost />
       </LoadingProvider>
     </SafeAreaProvider>,
