@@ -14,6 +14,7 @@ jest.mock('./src/platform/pictureForm', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/pushNotifications');
 
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.web'));
+jest.mock('./src/platform/plaidLink', () => jest.requireActual('./src/platform/plaidLink.web'));
 jest.mock('./src/platform/browser');
 jest.mock('./src/platform/appLink');
 jest.mock('./src/platform/randomState');

@@ -15,3 +15,15 @@ export async function launchPending(page: Page, launch: OAuthLaunch, state?: str
 export function pushToDemo(devserver: DevServer, fields: Partial<SyncMessage>) {
   devserver.control.pushHubMessage({ id: 'x', profileId: DEMO_ID, syncStatus: 1, syncProgress: 0, syncMessage: '', ...fields }, DEMO_ID);
 }
+
+/** Opens "Broker Connections" from the menu, as a trader does, and waits for its list. */
+export async function openBrokerConnections(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByText('Broker Connections', { exact: true }).click();
+  await page.getByText('Popular brokers', { exact: true }).waitFor();
+}
+
+/** Presses a "Popular brokers" row's "Link Broker". */
+export async function linkFromPopular(page: Page, logo: string) {
+  await page.getByTestId(`popular-${logo}`).getByRole('button', { name: 'Link Broker' }).click();
+}

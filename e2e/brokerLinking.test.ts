@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { SyncMessage } from '../src/services/records/broker';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { launchPending, pushToDemo } from './brokerJourneys';
-import { navigateInApp, openLink, requestsTo, signedInWithHub, waitForTabs, waitUntil } from './journeys';
+import { launchPending, linkFromPopular, openBrokerConnections, pushToDemo } from './brokerJourneys';
+import { openLink, requestsTo, signedInWithHub, waitForTabs, waitUntil } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -72,7 +72,8 @@ describe('the TradeZero form', () => {
 
   test('a refused login reads "Wrong login or password"; the right one links, reloads the profile and says so', async () => {
     const { page, context } = await signedInApp();
-    await navigateInApp(page, 'TradeZeroModal');
+    await openBrokerConnections(page);
+    await linkFromPopular(page, 'TradeZero');
     await fill(page, 'tz1', 'wrong');
     await link(page);
     await page.getByText('Wrong login or password', { exact: true }).waitFor();
@@ -86,7 +87,7 @@ describe('the TradeZero form', () => {
     assert.equal(sent.path, '/api/TradeZero/Login');
     assert.deepEqual(sent.body, { login: 'tz1', password: 'pw' });
     await waitUntil(() => requestsTo(stack.devserver, '/api/profile/myProfile').length === 1, 'profile reload');
-    await page.getByText('BrokerConnections', { exact: true }).last().waitFor();
+    await page.getByText('Popular brokers', { exact: true }).waitFor();
     await context.close();
   });
 
@@ -94,8 +95,9 @@ describe('the TradeZero form', () => {
     const { page, context } = await signedInApp();
     push({ source: 'TZ', id: 'tz1', syncStatus: 2 });
     await page.waitForTimeout(300);
-    await navigateInApp(page, 'TradeZeroModal', { login: 'tz1' });
-    await page.getByText('Linking TradeZero', { exact: true }).waitFor();
+    await openBrokerConnections(page);
+    await linkFromPopular(page, 'TradeZero');
+    await page.getByPlaceholder('Login from TradeZero portal').fill('tz1');
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Linking TradeZero', { exact: true }).count(), 1);
     await context.close();

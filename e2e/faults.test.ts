@@ -196,8 +196,8 @@ describe('the sync hub under outage', () => {
 
     stack.devserver.control.hubOutage(true);
     await waitUntil(() => !hubOf(token)(), 'connection dropped');
-    // Longer than the client's own reconnect would wait before its second try.
-    await page.waitForTimeout(3000);
+    // Tries at once, after 1 s and after 3 s; the client's own reconnect would have tried twice by now.
+    await page.waitForTimeout(3500);
     const triedDuringOutage = negotiations();
     stack.devserver.control.hubOutage(false);
     await waitUntil(hubOf(token), 'connection back', 8000);

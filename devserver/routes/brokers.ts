@@ -9,7 +9,12 @@ import type { RouteModule } from './context';
 import { portalAddress } from './snapTradePortal';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-type Answer = (request: FastifyRequest, links: BrokerConnectionMap, trader: Trader) => Envelope | (Envelope & { url: string });
+/** An envelope, with the top-level field of the replies that carry one. */
+type Answer = (
+  request: FastifyRequest,
+  links: BrokerConnectionMap,
+  trader: Trader,
+) => Envelope | (Envelope & { url: string }) | (Envelope & { link_token: string });
 
 function linksOf(store: Store, traderId: number): BrokerConnectionMap {
   const { brokerConnections } = store.state;
@@ -59,6 +64,27 @@ const deleteAll = (family: BrokerFamilyKey): Answer => (_request, links) => {
 };
 const accepted: Answer = () => ok();
 const page = (url: string): Answer => () => ({ ...ok(), url });
+
+/** Switches one linked account in or out, wherever it is linked. */
+const include: Answer = (request, links) => {
+  const value = field(request.body, 'value');
+  if (typeof value !== 'boolean') return refused('Expected {value}');
+  const account = Object.values(links)
+    .flatMap((records) => records.flatMap((record) => record.accounts ?? []))
+    .find((candidate) => String(candidate.id) === param(request, 'id'));
+  if (!account) return refused('Not found');
+  account.include = value;
+  return ok();
+};
+
+const linkToken = (): Answer => (request) => ({ ...ok(), link_token: `link-sandbox-${param(request, 'id') || 'new'}` });
+/** A Plaid public token becomes an item of the institution its metadata names. */
+const plaidItem: Answer = (request, links) => {
+  if (textField(request.body, 'publicToken') === null) return refused('Invalid public token');
+  const institution = field(field(request.body, 'metadata'), 'institution');
+  const id = 9000 + (links.plaid?.length ?? 0) + 1;
+  return addLink(links, 'plaid', { id, source: 'PL', institution_name: textField(institution, 'name') ?? undefined });
+};
 
 /** The broker controllers: every link, delete and sync call of the link services. */
 const ENDPOINTS: readonly [Method, string, Answer][] = [
@@ -162,6 +188,11 @@ const ENDPOINTS: readonly [Method, string, Answer][] = [
   ],
   ['DELETE', '/api/SnapTrade/user/:id', deleteBy('snaptrade', 'id')],
   ['POST', '/api/Tradier/linkUser', codeLink('tradier', 'TR')],
+  ['PUT', '/api/account/:id/Include', include],
+  ['GET', '/api/plaid/createLinkToken', linkToken()],
+  ['GET', '/api/plaid/createLinkToken/:id', linkToken()],
+  ['POST', '/api/plaid/Item', plaidItem],
+  ['DELETE', '/api/plaid/Item/:id', deleteBy('plaid', 'id')],
   ['DELETE', '/api/Tradier/user', (request, links) => removeLink(links, 'tradier', 'id', field(request.body, 'userId'))],
 ];
 

@@ -1,20 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { pressTask } from '../../../components/pressTask';
-import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { globalStyle } from '../../../components/styles/globalStyle';
 import { brokerLinkStyle } from '../brokerLinkStyle';
+import { PromiseRow, SHARED_PROMISES, type BrokerPromise } from '../brokerPromises';
 import type { TextPiece } from '../families/familyTypes';
 import { openGuidePage } from '../guidePage';
-
-/** The promises every credential form makes, after the form's own. */
-const SHARED_PROMISES: readonly (readonly [string, string, string])[] = [
-  ['Zelvo ', 'NEVER', ' see, store or have access to your real broker credentials'],
-  ['Zelvo can ', 'NEVER', ' be used to execute trades'],
-  ['Zelvo can ', 'NEVER', ' touch your money/assets or make any changes to your account'],
-];
 
 function Line({ pieces }: { pieces: readonly TextPiece[] }) {
   return (
@@ -38,23 +30,10 @@ function Line({ pieces }: { pieces: readonly TextPiece[] }) {
   );
 }
 
-function PromiseRow({ promise: [before, word, after] }: { promise: readonly [string, string, string] }) {
-  return (
-    <View style={brokerLinkStyle.promiseRow}>
-      <Feather name="check" size={20} color={Palette.zelvoGreen} />
-      <ZelvoText style={brokerLinkStyle.promiseText}>
-        {before}
-        <ZelvoText style={brokerLinkStyle.redWord}>{word}</ZelvoText>
-        {after}
-      </ZelvoText>
-    </View>
-  );
-}
-
 export interface InfoBlockProps {
   heading: string;
   introLines: readonly (readonly TextPiece[])[];
-  ownPromise?: readonly [string, string, string];
+  ownPromise?: BrokerPromise;
   /** Shown between the intro lines and the promise rows. */
   children?: ReactNode;
   /** Forms that promise nothing (the IB e-mail request). */

@@ -77,11 +77,21 @@ export interface OAuthReturnSpec {
   reloadConnectionsOnSuccess: boolean;
 }
 
+/** The family's edit screen in the shared frame. */
+export interface EditScreenSpec {
+  /** What the "Account" row shows: the family's identifier field. */
+  account(record: BrokerConnectionRecord): string | number | undefined;
+  /** "Update" opens a link form again with the same login filled in, or renews the link in Plaid Link. */
+  update: { route: CredentialRoute } | 'plaidUpdate';
+}
+
 export interface BrokerFamily {
   key: BrokerFamilyKey;
   kind: FamilyKind;
-  /** The logo key the connections list passes, or the record field that names it. */
-  logoKey: string | { field: 'broker' | 'institution_name' };
+  /** The logo key the connections list passes, or how a record names it. */
+  logoKey: string | ((record: BrokerConnectionRecord) => string | undefined);
+  /** A link of a retired kind, marked so on its row. */
+  deprecated?: true;
   /** The code of its hub messages; null where only the record's own `source` is compared. */
   hubCode: BrokerSource | null;
   linkRoutes: readonly LinkRoute[];
@@ -90,4 +100,5 @@ export interface BrokerFamily {
   deleteLink?: (record: BrokerConnectionRecord) => Promise<BrokerReply>;
   credentialForms?: Partial<Record<LinkRoute, CredentialFormSpec>>;
   oauthReturn?: { route: LinkRoute; spec: OAuthReturnSpec };
+  edit?: EditScreenSpec;
 }

@@ -1,5 +1,6 @@
 import { config } from '../../../config';
 import { IBEmailStep } from '../interactiveBrokers/IBEmailStep';
+import type { BrokerConnectionRecord } from '../../../services/records/broker';
 import { ApexProService } from '../services/ApexProService';
 import { ApexService } from '../services/ApexService';
 import { ClearstreetService } from '../services/ClearstreetService';
@@ -10,6 +11,7 @@ import { HilltopService } from '../services/HilltopService';
 import { IBService } from '../services/IBService';
 import { IBV2Service } from '../services/IBV2Service';
 import { NinjatraderService } from '../services/NinjatraderService';
+import { PlaidService } from '../services/PlaidService';
 import { PropReportsService } from '../services/PropReportsService';
 import { SchwabService } from '../services/SchwabService';
 import { SnapTradeService } from '../services/SnapTradeService';
@@ -18,7 +20,7 @@ import { TradeStationService } from '../services/TradeStationService';
 import { TradeZeroService } from '../services/TradeZeroService';
 import { TradierService } from '../services/TradierService';
 import { WedbushService } from '../services/WedbushService';
-import type { BrokerFamily, CredentialFormSpec, LinkRoute, OAuthReturnSpec, TextPiece } from './familyTypes';
+import type { BrokerFamily, CredentialFormSpec, EditRoute, EditScreenSpec, LinkRoute, OAuthReturnSpec, TextPiece } from './familyTypes';
 
 const LINKED = 'Your account has been linked succesfully';
 
@@ -55,6 +57,13 @@ function propReportsForm(
   };
 }
 
+/** Two firms' preset PropReports sites have logos of their own; every other site shows PropReports'. */
+function propReportsLogo(site: string | undefined): string {
+  if (site === config.propReportsHosts.centerpoint) return 'Centerpoint';
+  if (site === config.propReportsHosts.ocean) return 'Ocean';
+  return 'PropReports';
+}
+
 /** A linked record's key field as text; records missing it send an empty segment, which the server refuses. */
 const keyOf = (value: string | number | undefined) => String(value ?? '');
 
@@ -68,6 +77,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['TradeZeroModal'],
     editRoute: 'SettingsEditTradeZero',
     deleteLink: (record) => TradeZeroService.deleteLogin(keyOf(record.login)),
+    edit: { account: (record) => record.login, update: { route: 'TradeZeroModal' } },
     credentialForms: {
       TradeZeroModal: {
         brokerName: 'TradeZero',
@@ -112,6 +122,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'ib',
     kind: 'flexQuery',
+    deprecated: true,
     logoKey: 'IB',
     hubCode: null,
     linkRoutes: ['IBModal'],
@@ -186,7 +197,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'wedbush',
     kind: 'credential',
-    logoKey: { field: 'broker' },
+    logoKey: (record) => record.broker,
     hubCode: 'WB',
     linkRoutes: ['CobraModal', 'LightspeedModal', 'CenterpointModal'],
     editRoute: 'SettingsEditWedbush',
@@ -195,7 +206,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'apexpro',
     kind: 'credential',
-    logoKey: { field: 'broker' },
+    logoKey: (record) => record.broker,
     hubCode: 'AP',
     linkRoutes: ['SpeedTraderModal', 'CenterpointModal'],
     editRoute: 'SettingsEditApexPro',
@@ -273,7 +284,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'tradier',
     kind: 'oauth',
-    logoKey: { field: 'broker' },
+    logoKey: 'Tradier',
     hubCode: 'TR',
     linkRoutes: ['TradierModal'],
     editRoute: 'SettingsEditTradier',
@@ -294,7 +305,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'propreports',
     kind: 'credential',
-    logoKey: 'PropReports',
+    logoKey: (record) => propReportsLogo(record.url),
     hubCode: 'PR',
     linkRoutes: ['PropReportsModal', 'CenterpointPropReportsModal', 'OceanPropReportsModal', 'ZimtraPropReportsModal'],
     editRoute: 'SettingsEditPropReports',
@@ -348,10 +359,13 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     // Plaid's calls belong to its own linking flow, not to the broker link services.
     key: 'plaid',
     kind: 'aggregator',
-    logoKey: { field: 'institution_name' },
+    deprecated: true,
+    logoKey: (record) => record.institution_name,
     hubCode: null,
     linkRoutes: [],
     editRoute: 'SettingsEditPlaid',
+    deleteLink: (record) => PlaidService.deleteUser(record.id),
+    edit: { account: (record) => record.id, update: 'plaidUpdate' },
   },
   {
     key: 'schwab',
@@ -377,7 +391,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'snaptrade',
     kind: 'portal',
-    logoKey: { field: 'broker' },
+    logoKey: (record) => record.broker,
     hubCode: null,
     linkRoutes: ['SnapTradeModal'],
     editRoute: 'SettingsEditSnapTrade',
@@ -396,4 +410,15 @@ export function credentialFormFor(route: string): CredentialFormSpec | undefined
 
 export function oauthReturnFor(route: string): OAuthReturnSpec | undefined {
   return BROKER_FAMILIES.find((family) => family.oauthReturn?.route === route)?.oauthReturn?.spec;
+}
+
+/** The logo key a record of `family` is shown with. */
+export function logoKeyOf(family: BrokerFamily, record: BrokerConnectionRecord): string | undefined {
+  return typeof family.logoKey === 'string' ? family.logoKey : family.logoKey(record);
+}
+
+/** The family whose edit route this is, when the registry gives it an edit screen. */
+export function editFamilyFor(route: EditRoute): { family: BrokerFamily; edit: EditScreenSpec } | undefined {
+  const family = BROKER_FAMILIES.find((entry) => entry.editRoute === route);
+  return family?.edit ? { family, edit: family.edit } : undefined;
 }

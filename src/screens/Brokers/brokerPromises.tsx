@@ -1,0 +1,28 @@
+import Feather from '@expo/vector-icons/Feather';
+import { View } from 'react-native';
+import { Palette } from '../../components/Palette';
+import { ZelvoText } from '../../components/ZelvoText';
+import { brokerLinkStyle } from './brokerLinkStyle';
+
+/** A promise line: the text before, the word drawn in red, the text after. */
+export type BrokerPromise = readonly [string, string, string];
+
+/** What linking never does, as every link screen and the connections screen say it. */
+export const SHARED_PROMISES: readonly BrokerPromise[] = [
+  ['Zelvo ', 'NEVER', ' see, store or have access to your real broker credentials'],
+  ['Zelvo can ', 'NEVER', ' be used to execute trades'],
+  ['Zelvo can ', 'NEVER', ' touch your money/assets or make any changes to your account'],
+];
+
+export function PromiseRow({ promise: [before, word, after] }: { promise: BrokerPromise }) {
+  return (
+    <View style={brokerLinkStyle.promiseRow}>
+      <Feather name="check" size={20} color={Palette.zelvoGreen} />
+      <ZelvoText style={brokerLinkStyle.promiseText}>
+        {before}
+        <ZelvoText style={brokerLinkStyle.redWord}>{word}</ZelvoText>
+        {after}
+      </ZelvoText>
+    </View>
+  );
+}
