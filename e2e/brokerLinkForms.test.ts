@@ -99,6 +99,9 @@ describe('the SnapTrade portal', () => {
     await navigateInApp(page, 'SnapTradeModal', { broker: 'WEBULL' });
     await portal(page).getByText('Connect WEBULL', { exact: true }).waitFor();
     assert.equal(reloadsOf('/api/SnapTrade/getLink/WEBULL'), 1);
+    // The connection the portal page reports is the one devserver named in the link it handed out.
+    const portalSrc = (await page.locator('iframe[title="portal"]').getAttribute('src')) ?? '';
+    const connectionId = new URL(portalSrc).searchParams.get('connection');
 
     // The same words from a page of another origin inside the portal.
     await portal(page).frameLocator('iframe[title="other site"]').getByText('Connect here', { exact: true }).click();
@@ -115,7 +118,7 @@ describe('the SnapTrade portal', () => {
     await page.locator('iframe[title="portal"]').waitFor({ state: 'detached' });
     const [linked] = requestsTo(stack.devserver, '/api/SnapTrade/linkUser');
     assert.equal(linked.method, 'POST');
-    assert.deepEqual(linked.body, { connectionId: 'conn-1' });
+    assert.deepEqual(linked.body, { connectionId });
     await waitUntil(() => reloadsOf('/api/settings/brokerConnections') === 1, 'connections reload');
     await waitUntil(() => reloadsOf('/api/profile/myProfile') === 1, 'profile reload');
     await context.close();

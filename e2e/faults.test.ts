@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { FailRule } from '../devserver/server';
-import { launchPending, pushToDemo } from './brokerJourneys';
+import { openBrokerConnections, pushToDemo } from './brokerJourneys';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { logIn, openLink, recordConsole, requestsTo, storedKeys, waitForTabs, waitUntil } from './journeys';
+import { logIn, recordConsole, requestsTo, storedKeys, waitForTabs, waitUntil } from './journeys';
 
 const CLIENT_FAILURE = 'An error occur when communicating with the server';
 const REFUSED = 'Login or Password is incorrect';
@@ -165,17 +165,14 @@ describe('the sync hub under outage', () => {
     return (await storedKeys(page)).token;
   }
 
-  /** A return screen that shows the hub's progress: proof that a pushed message reached the app. */
-  async function showProgress(page: Page) {
-    stack.devserver.control.failNext({ path: '/api/TradeStation/linkUser', mode: 'hang' });
-    await launchPending(page, 'tradestation');
-    await openLink(page, '/auth-ts?code=abc');
-    await page.getByText('Synchronizing', { exact: true }).waitFor();
+  /** The connections screen: its rows show the hub's messages, proof that a push reached the app. */
+  async function showConnections(page: Page) {
+    await openBrokerConnections(page);
   }
 
   async function pushReaches(page: Page, text: string) {
-    pushToDemo(stack.devserver, { source: 'TS', syncProgress: 10, syncMessage: text });
-    await page.getByText(text).waitFor();
+    pushToDemo(stack.devserver, { source: 'TZ', id: 'maya-tz', syncStatus: 1, syncProgress: 10, syncMessage: text });
+    await page.getByTestId('connection-TZ-maya-tz').getByText(text).waitFor();
   }
 
   /** What react-native-web's AppState hears when the tab is hidden and shown again. */
@@ -192,7 +189,7 @@ describe('the sync hub under outage', () => {
     const lines = recordConsole(page);
     const token = await signIn(page);
     await waitUntil(hubOf(token), 'first connection');
-    await showProgress(page);
+    await showConnections(page);
 
     stack.devserver.control.hubOutage(true);
     await waitUntil(() => !hubOf(token)(), 'connection dropped');
@@ -220,7 +217,7 @@ describe('the sync hub under outage', () => {
 
     await leaveAndReturn(page);
     await waitUntil(hubOf(token), 'connection on return to the foreground', 2000);
-    await showProgress(page);
+    await showConnections(page);
     await pushReaches(page, 'First message after sign-in');
     await context.close();
   });
