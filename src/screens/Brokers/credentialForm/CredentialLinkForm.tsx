@@ -4,17 +4,24 @@ import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useMounted } from '../../../components/useMounted';
 import { useLoading } from '../../../context/LoadingContext';
-import { getMyProfile } from '../../../services/Session';
+import type { BrokerReply } from '../../../services/records/broker';
+import { getMyProfile, myProfile } from '../../../services/Session';
 import { brokerLinkStyle } from '../brokerLinkStyle';
 import type { CredentialFormSpec } from '../families/familyTypes';
 import { LinkLogo } from '../LinkLogo';
 import { leaveScreen, showBrokerConnections } from '../leaveScreen';
 import { OutlinedButton } from '../OutlinedButton';
-import { useSyncWatcher } from '../useSyncWatcher';
+import { SyncService } from '../services/SyncService';
+import { useSync } from '../SyncContext';
+import { useNewSyncMessages } from '../useSyncWatcher';
+import { ClearingChooser } from './ClearingChooser';
 import { CredentialField } from './CredentialField';
+import { formWatchOutcome } from './formWatch';
 import { InfoBlock } from './InfoBlock';
+import { linkFirmsOf, watchedFirms, type LinkFirm } from './linkFirms';
 
 export const LINKED_TEXT = 'Your account has been linked succesfully';
+export const EMPTY_FIELDS_TEXT = 'Some fields are empty';
 /** The wait before a focused login field is scrolled into view, above the keyboard. */
 export const SCROLL_INTO_VIEW_MS = 300;
 
@@ -22,18 +29,28 @@ export interface CredentialLinkFormProps {
   spec: CredentialFormSpec;
   /** The login to start with, when linking a known login again. */
   initialLogin?: string;
+  /** The route's `broker` parameter, for forms whose instructions name it. */
+  routeBroker?: string;
 }
 
 /** The shared frame of the credential link forms, filled from the family's form spec. */
-export function CredentialLinkForm({ spec, initialLogin }: CredentialLinkFormProps) {
+export function CredentialLinkForm({ spec, initialLogin, routeBroker }: CredentialLinkFormProps) {
   const navigation = useAppNavigation();
   const { message } = useLoading();
+  const { getBrokerConnections } = useSync();
   const mounted = useMounted();
+  const firms = linkFirmsOf(spec);
   // Undefined until typed into, so that a field never touched stays out of the request.
   const [login, setLogin] = useState<string | undefined>(initialLogin);
   const [password, setPassword] = useState<string | undefined>();
+  const [accountId, setAccountId] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [chosen, setChosen] = useState(0);
+  // The firm of the last link sent; forms that follow one firm at a time follow this one.
+  const [lastLinked, setLastLinked] = useState(0);
+  const [codeStep, setCodeStep] = useState(false);
+  const [code, setCode] = useState('');
   const linking = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -45,20 +62,43 @@ export function CredentialLinkForm({ spec, initialLogin }: CredentialLinkFormPro
     [],
   );
 
-  useSyncWatcher({ source: spec.hubCode, login }, { onClose: () => leaveScreen(navigation) });
+  useNewSyncMessages((syncMessage) => {
+    const outcome = formWatchOutcome(syncMessage, login, watchedFirms(spec, lastLinked));
+    if (outcome === 'askCode') {
+      setBusy(false);
+      setCodeStep(true);
+    } else if (outcome === 'close') {
+      void getBrokerConnections();
+      leaveScreen(navigation);
+    }
+  });
 
-  const onLoginFocus = () => {
+  const onFieldFocus = () => {
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_INTO_VIEW_MS);
+  };
+
+  const showFailure = (reply: BrokerReply, firm: LinkFirm) => {
+    // This firm answers a link through the hub; the call failing on its way says nothing yet.
+    if (firm.quietCallFailure && reply.failure) return;
+    if (spec.errorText && mounted.current) setError(spec.errorText(reply.msg));
+    if (spec.failureToast) message('error', spec.failureToast(reply.msg));
   };
 
   const onLink = async () => {
     // One request at a time: presses while it runs are ignored.
     if (linking.current) return;
-    linking.current = true;
     setError(null);
+    if (spec.emptyFields && (!login || !password)) {
+      if (spec.emptyFields === 'toast') message('error', EMPTY_FIELDS_TEXT);
+      else setError(EMPTY_FIELDS_TEXT);
+      return;
+    }
+    const firm = firms[chosen];
+    linking.current = true;
     setBusy(true);
-    const reply = await spec.link(login, password);
+    setLastLinked(chosen);
+    const reply = await firm.link(login, password, accountId);
     linking.current = false;
     if (mounted.current) setBusy(false);
     // A success counts even after the watcher has closed the form.
@@ -66,28 +106,58 @@ export function CredentialLinkForm({ spec, initialLogin }: CredentialLinkFormPro
       void getMyProfile();
       message('success', LINKED_TEXT);
       showBrokerConnections(navigation);
-    } else if (mounted.current) {
-      setError(spec.errorText(reply.msg));
+    } else {
+      showFailure(reply, firm);
     }
+  };
+
+  // Busy stays until the firm asks again or the form closes; only a failed send frees it.
+  const onSendCode = async () => {
+    setError(null);
+    setBusy(true);
+    const reply = await SyncService.OTPMessage(myProfile.value?.id, code);
+    if (reply.success || !mounted.current) return;
+    setBusy(false);
+    setError(reply.msg ?? '');
   };
 
   return (
     <KeyboardAvoidingView behavior="padding" style={brokerLinkStyle.screen}>
       <ScrollView ref={scroll}>
         <LinkLogo logoKey={spec.logoKey} />
-        <InfoBlock heading={`Linking ${spec.brokerName}`} introLines={spec.introLines} ownPromise={spec.ownPromise} />
-        <CredentialField
-          icon="user"
-          placeholder={spec.login.placeholder}
-          value={login}
-          onChangeText={setLogin}
-          onFocus={onLoginFocus}
+        <InfoBlock
+          heading={`Linking ${spec.brokerName}`}
+          introLines={spec.introLines}
+          ownPromise={spec.ownPromise}
+          credentialsOf={spec.credentialsOf}
+          routeBroker={routeBroker}
         />
-        {spec.emailHint && login?.includes('@') ? <ZelvoText style={brokerLinkStyle.warningText}>{spec.emailHint}</ZelvoText> : null}
-        <CredentialField icon="lock" placeholder={spec.password.placeholder} value={password} onChangeText={setPassword} secureTextEntry />
+        {spec.clearing ? <ClearingChooser names={firms.map((firm) => firm.name)} chosen={chosen} onChoose={setChosen} /> : null}
+        {codeStep ? (
+          <CredentialField icon="lock" placeholder="Code" value={code} onChangeText={setCode} />
+        ) : (
+          <>
+            <CredentialField
+              icon="user"
+              placeholder={firms[chosen].loginPlaceholder ?? spec.login.placeholder}
+              value={login}
+              onChangeText={setLogin}
+              onFocus={onFieldFocus}
+            />
+            {spec.emailHint && login?.includes('@') ? <ZelvoText style={brokerLinkStyle.warningText}>{spec.emailHint}</ZelvoText> : null}
+            <CredentialField icon="lock" placeholder={spec.password.placeholder} value={password} onChangeText={setPassword} secureTextEntry />
+            {spec.accountId ? (
+              <CredentialField icon="user" placeholder={spec.accountId.placeholder} value={accountId} onChangeText={setAccountId} onFocus={onFieldFocus} />
+            ) : null}
+          </>
+        )}
         {error !== null ? <ZelvoText style={brokerLinkStyle.errorText}>{error}</ZelvoText> : null}
-        <OutlinedButton text={spec.linkButtonText} colour="green" busy={busy} onPress={() => void onLink()} />
-        <OutlinedButton text="Cancel" colour="red" onPress={() => leaveScreen(navigation)} />
+        {codeStep ? (
+          <OutlinedButton text="Send Code" colour="green" busy={busy} onPress={() => void onSendCode()} />
+        ) : (
+          <OutlinedButton text={spec.linkButtonText} colour="green" busy={busy} onPress={() => void onLink()} />
+        )}
+        {spec.cancelButton ? <OutlinedButton text="Cancel" colour="red" onPress={() => leaveScreen(navigation)} /> : null}
         <View style={brokerLinkStyle.bottomSpace} />
       </ScrollView>
     </KeyboardAvoidingView>

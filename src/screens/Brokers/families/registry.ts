@@ -16,6 +16,8 @@ import { TradeStationService } from '../services/TradeStationService';
 import { TradeZeroService } from '../services/TradeZeroService';
 import { TradierService } from '../services/TradierService';
 import { WedbushService } from '../services/WedbushService';
+import { CENTERPOINT_FORM, COBRA_FORM } from './clearingChoiceForms';
+import { APEX_FORM, GUARDIAN_FORM, HILLTOP_FORM, LIGHTSPEED_FORM, SPEEDTRADER_FORM, WEBULL_FORM } from './clearingFirmForms';
 import type { BrokerFamily, CredentialFormSpec, LinkRoute, OAuthReturnSpec } from './familyTypes';
 
 const LINKED = 'Your account has been linked succesfully';
@@ -46,6 +48,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
         password: { placeholder: 'Zelvo Password from TradeZero portal' },
         emailHint: 'The login is not your email, it´s the login as displayed in TZ portal',
         linkButtonText: 'Link TradeZero',
+        cancelButton: true,
         errorText: (msg) => (msg === 'Forbidden' ? 'Wrong login or password' : 'Something went wrong'),
         hubCode: 'TZ',
         link: (login, password) => TradeZeroService.addLogin(login, password),
@@ -100,6 +103,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['ApexModal', 'WebullModal'],
     editRoute: 'SettingsEditApex',
     deleteLink: (record) => ApexService.deleteAccount(keyOf(record.apex_accountId)),
+    credentialForms: { ApexModal: APEX_FORM, WebullModal: WEBULL_FORM },
   },
   {
     key: 'tradestation',
@@ -131,6 +135,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['CobraModal', 'LightspeedModal', 'CenterpointModal'],
     editRoute: 'SettingsEditWedbush',
     deleteLink: (record) => WedbushService.deleteUser(keyOf(record.wb_login)),
+    credentialForms: { LightspeedModal: LIGHTSPEED_FORM },
   },
   {
     key: 'apexpro',
@@ -140,6 +145,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['SpeedTraderModal', 'CenterpointModal'],
     editRoute: 'SettingsEditApexPro',
     deleteLink: (record) => ApexProService.deleteUser(keyOf(record.ap_login)),
+    credentialForms: { SpeedTraderModal: SPEEDTRADER_FORM },
   },
   {
     key: 'clearstreet',
@@ -149,6 +155,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['CenterpointModal'],
     editRoute: 'SettingsEditClearstreet',
     deleteLink: (record) => ClearstreetService.deleteUser(keyOf(record.cs_login)),
+    credentialForms: { CenterpointModal: CENTERPOINT_FORM },
   },
   {
     key: 'guardian',
@@ -158,6 +165,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['GuardianModal'],
     editRoute: 'SettingsEditGuardian',
     deleteLink: (record) => GuardianService.deleteUser(keyOf(record.g_login)),
+    credentialForms: { GuardianModal: GUARDIAN_FORM },
   },
   {
     key: 'hilltop',
@@ -167,6 +175,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['HilltopModal'],
     editRoute: 'SettingsEditHilltop',
     deleteLink: (record) => HilltopService.deleteUser(keyOf(record.h_login)),
+    credentialForms: { HilltopModal: HILLTOP_FORM },
   },
   {
     key: 'etrade',
@@ -248,6 +257,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['CobraModal'],
     editRoute: 'SettingsEditCurvature',
     deleteLink: (record) => CurvatureService.deleteUser(keyOf(record.login)),
+    credentialForms: { CobraModal: COBRA_FORM },
   },
   {
     // Plaid's calls belong to its own linking flow, not to the broker link services.
