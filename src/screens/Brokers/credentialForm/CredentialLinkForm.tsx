@@ -151,7 +151,11 @@ export function CredentialLinkForm({ spec, initialLogin, routeBroker }: Credenti
             ) : null}
           </>
         )}
-        {error !== null ? <ZelvoText style={brokerLinkStyle.errorText}>{error}</ZelvoText> : null}
+        {error !== null ? (
+          <ZelvoText style={brokerLinkStyle.errorText} testID="link-error-line">
+            {error}
+          </ZelvoText>
+        ) : null}
         {codeStep ? (
           <OutlinedButton text="Send Code" colour="green" busy={busy} onPress={() => void onSendCode()} />
         ) : (
