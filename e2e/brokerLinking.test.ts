@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { launchStorageKey, launchText, type OAuthLaunch } from '../src/screens/Brokers/oauth/pendingLaunchRecord';
 import type { SyncMessage } from '../src/services/records/broker';
 import { startStack, WEB_URL, type Stack } from './harness';
+import { launchPending, pushToDemo, waitUntil } from './brokerJourneys';
 import { logIn, openLink, requestsTo, storedKeys, waitForTabs } from './journeys';
 
 let stack: Stack;
@@ -12,8 +12,6 @@ before(async () => {
 });
 after(() => stack.close());
 beforeEach(() => stack.devserver.control.reset());
-
-const DEMO_ID = 1001;
 
 /** Signed in, with this session's hub connection open (pushes before it would be lost). */
 async function signedInApp() {
@@ -25,22 +23,8 @@ async function signedInApp() {
   return app;
 }
 
-async function waitUntil(condition: () => boolean, what: string, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`${what}: not in time`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** What a launch leaves in the tab's session storage before it opens the broker's page. */
-async function launchPending(page: Page, launch: OAuthLaunch, state?: string) {
-  const entry = { key: launchStorageKey(launch), text: launchText({ launch, startedAt: Date.now(), ...(state ? { state } : {}) }) };
-  await page.evaluate(({ key, text }) => window.sessionStorage.setItem(key, text), entry);
-}
-
 function push(fields: Partial<SyncMessage>) {
-  stack.devserver.control.pushHubMessage({ id: 'x', profileId: DEMO_ID, syncStatus: 1, syncProgress: 0, syncMessage: '', ...fields }, DEMO_ID);
+  pushToDemo(stack.devserver, fields);
 }
 
 /**

@@ -170,10 +170,12 @@ export interface JournalMonthStats {
   avgEntryHour: number;
   avgEntryHourWon: number;
   avgEntryHourLost: number;
-  largestDollarWon: Trade;
-  largestDollarLost: Trade;
-  largestPercentWon: Trade;
-  largestPercentLost: Trade;
+  /** Absent in a month without a winning trade. */
+  largestDollarWon?: Trade;
+  /** Absent in a month without a losing trade. */
+  largestDollarLost?: Trade;
+  largestPercentWon?: Trade;
+  largestPercentLost?: Trade;
   symbols: SymbolCount[];
   symbolsVolume: SymbolVolume[];
   tags: TagCount[];

@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+import type { DevServer } from '../devserver/server';
+import { launchStorageKey, launchText, type OAuthLaunch } from '../src/screens/Brokers/oauth/pendingLaunchRecord';
+import type { SyncMessage } from '../src/services/records/broker';
+
+export const DEMO_ID = 1001;
+
+export async function waitUntil(condition: () => boolean, what: string, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`${what}: not in time`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** What a launch leaves in the tab's session storage before it opens the broker's page. */
+export async function launchPending(page: Page, launch: OAuthLaunch, state?: string) {
+  const entry = { key: launchStorageKey(launch), text: launchText({ launch, startedAt: Date.now(), ...(state ? { state } : {}) }) };
+  await page.evaluate(({ key, text }) => window.sessionStorage.setItem(key, text), entry);
+}
+
+/** A hub message to the demo trader, with the fields a test does not care about filled in. */
+export function pushToDemo(devserver: DevServer, fields: Partial<SyncMessage>) {
+  devserver.control.pushHubMessage({ id: 'x', profileId: DEMO_ID, syncStatus: 1, syncProgress: 0, syncMessage: '', ...fields }, DEMO_ID);
+}
