@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { SyncMessage } from '../src/services/records/broker';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { launchPending, pushToDemo, waitUntil } from './brokerJourneys';
+import { DEMO_ID, launchPending, pushToDemo, waitUntil } from './brokerJourneys';
 import { logIn, openLink, requestsTo, storedKeys, waitForTabs } from './journeys';
 
 let stack: Stack;
