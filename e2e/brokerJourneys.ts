@@ -5,14 +5,6 @@ import type { SyncMessage } from '../src/services/records/broker';
 
 export const DEMO_ID = 1001;
 
-export async function waitUntil(condition: () => boolean, what: string, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`${what}: not in time`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** What a launch leaves in the tab's session storage before it opens the broker's page. */
 export async function launchPending(page: Page, launch: OAuthLaunch, state?: string) {
   const entry = { key: launchStorageKey(launch), text: launchText({ launch, startedAt: Date.now(), ...(state ? { state } : {}) }) };

@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { SyncMessage } from '../src/services/records/broker';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { DEMO_ID, launchPending, pushToDemo, waitUntil } from './brokerJourneys';
-import { logIn, openLink, requestsTo, storedKeys, waitForTabs } from './journeys';
+import { launchPending, pushToDemo } from './brokerJourneys';
+import { navigateInApp, openLink, requestsTo, signedInWithHub, waitForTabs, waitUntil } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -13,40 +13,10 @@ before(async () => {
 after(() => stack.close());
 beforeEach(() => stack.devserver.control.reset());
 
-/** Signed in, with this session's hub connection open (pushes before it would be lost). */
-async function signedInApp() {
-  const app = await stack.openApp();
-  await logIn(app.page, stack.devserver);
-  await waitForTabs(app.page);
-  const { token } = await storedKeys(app.page);
-  await waitUntil(() => stack.devserver.control.hubConnections().some((hub) => hub.token === token), 'hub connection');
-  return app;
-}
+const signedInApp = () => signedInWithHub(stack);
 
 function push(fields: Partial<SyncMessage>) {
   pushToDemo(stack.devserver, fields);
-}
-
-/**
- * Opens a route from inside the running app, as its link buttons will: through the navigation
- * object that React Navigation gives the shown screen (found on the page's React tree).
- */
-async function navigateInApp(page: Page, route: string, params?: object) {
-  await page
-    .getByText('My Journal', { exact: true })
-    .first()
-    .evaluate(
-      (node, { target, targetParams }) => {
-        type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown } } };
-        const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-        while (fiber && typeof fiber.memoizedProps?.value?.navigate !== 'function') fiber = fiber.return;
-        const navigation = fiber?.memoizedProps?.value as { navigate(name: string, p?: object): void } | undefined;
-        if (!navigation) throw new Error('no navigation object found');
-        navigation.navigate(target, targetParams);
-      },
-      { target: route, targetParams: params },
-    );
 }
 
 const linkCalls = () => requestsTo(stack.devserver, '/api/TradeStation/linkUser');
@@ -128,47 +98,6 @@ describe('the TradeZero form', () => {
     await page.getByText('Linking TradeZero', { exact: true }).waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Linking TradeZero', { exact: true }).count(), 1);
-    await context.close();
-  });
-});
-
-describe('the clearing-firm forms', () => {
-  test('Cobra with Curvature posts the login, asks for the code at 21, sends it with the profile id and closes at 22', async () => {
-    const { page, context } = await signedInApp();
-    stack.devserver.control.failNext({ path: '/api/curvature/account', mode: 'hang' });
-    await navigateInApp(page, 'CobraModal');
-    await page.getByRole('radio', { name: 'Curvature' }).click();
-    await page.getByPlaceholder('Login', { exact: true }).fill('cobra1');
-    await page.getByPlaceholder('Password', { exact: true }).fill('pw');
-    await page.getByRole('button', { name: 'Link Cobra Trading' }).click();
-    await waitUntil(() => requestsTo(stack.devserver, '/api/curvature/account').length === 1, 'link call');
-    const [linked] = requestsTo(stack.devserver, '/api/curvature/account');
-    assert.equal(linked.method, 'POST');
-    assert.deepEqual(linked.body, { login: 'cobra1', password: 'pw', link: true, broker: 'Cobra' });
-
-    push({ source: 'CU', id: 'cobra1', syncProgress: 21 });
-    await page.getByPlaceholder('Code', { exact: true }).fill('123456');
-    await page.getByRole('button', { name: 'Send Code' }).click();
-    await waitUntil(() => requestsTo(stack.devserver, '/api/Sync/OTPMessage').length === 1, 'code sent');
-    assert.deepEqual(requestsTo(stack.devserver, '/api/Sync/OTPMessage')[0].body, { profileId: DEMO_ID, code: '123456' });
-
-    push({ source: 'CU', id: 'cobra1', syncProgress: 22 });
-    await page.getByText('Linking Cobra Trading', { exact: true }).waitFor({ state: 'detached' });
-    await context.close();
-  });
-
-  test('Lightspeed opened for a known login names the broker, links through Wedbush and says so', async () => {
-    const { page, context } = await signedInApp();
-    await navigateInApp(page, 'LightspeedModal', { broker: 'Lightspeed', login: 'ls1' });
-    await page.getByText('Linking Lightspeed', { exact: true }).waitFor();
-    assert.equal(await page.getByPlaceholder('ClientLink login').inputValue(), 'ls1');
-    await page.getByPlaceholder('ClientLink Password').fill('pw');
-    await page.getByRole('button', { name: 'Link Lightspeed' }).click();
-    await page.getByText('Your account has been linked succesfully', { exact: true }).waitFor();
-    assert.deepEqual(
-      requestsTo(stack.devserver, '/api/Wedbush/linkUser').map((request) => [request.method, request.body]),
-      [['POST', { login: 'ls1', password: 'pw', link: true, broker: 'Lightspeed' }]],
-    );
     await context.close();
   });
 });

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { FailRule } from '../devserver/server';
-import { launchPending, pushToDemo, waitUntil } from './brokerJourneys';
+import { launchPending, pushToDemo } from './brokerJourneys';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { logIn, openLink, recordConsole, requestsTo, storedKeys, waitForTabs } from './journeys';
+import { logIn, openLink, recordConsole, requestsTo, storedKeys, waitForTabs, waitUntil } from './journeys';
 
 const CLIENT_FAILURE = 'An error occur when communicating with the server';
 const REFUSED = 'Login or Password is incorrect';

@@ -29,6 +29,14 @@ export const config = {
     setting(process.env.EXPO_PUBLIC_DEV_LINK_PREFIX_1, 'exp://127.0.0.1:8081/--/'),
     setting(process.env.EXPO_PUBLIC_DEV_LINK_PREFIX_2, 'exp://localhost:8081/--/'),
   ],
+  /** The SnapTrade connection portal's origin: its web view loads and hears no other site. */
+  snapTradePortalOrigin: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SNAPTRADE_PORTAL_ORIGIN, 'http://127.0.0.1:4010')),
+  /** Host names of the PropReports sites of the firms whose link forms fix the site. */
+  propReportsHosts: {
+    centerpoint: setting(process.env.EXPO_PUBLIC_PROPREPORTS_CENTERPOINT_HOST, 'centerpoint.propreports.example'),
+    ocean: setting(process.env.EXPO_PUBLIC_PROPREPORTS_OCEAN_HOST, 'ocean.propreports.example'),
+    zimtra: setting(process.env.EXPO_PUBLIC_PROPREPORTS_ZIMTRA_HOST, 'zimtra.propreports.example'),
+  },
   /** The profile that sees the hidden broker test buttons. */
   testProfileId: Number(setting(process.env.EXPO_PUBLIC_TEST_PROFILE_ID, '0')),
   oauth: {

@@ -6,6 +6,7 @@ import { ok, refused, type Envelope } from '../http/envelope';
 import type { Store } from '../state/store';
 import type { Trader } from '../state/types';
 import type { RouteModule } from './context';
+import { portalAddress } from './snapTradePortal';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Answer = (request: FastifyRequest, links: BrokerConnectionMap, trader: Trader) => Envelope | (Envelope & { url: string });
@@ -120,7 +121,16 @@ const ENDPOINTS: readonly [Method, string, Answer][] = [
   ['DELETE', '/api/TradeStation/user/:id', deleteBy('tradestation', 'ts_userId')],
   ['POST', '/api/Ninjatrader/linkUser', codeLink('ninjatrader', 'NT')],
   ['DELETE', '/api/Ninjatrader/user/:id', deleteBy('ninjatrader', 'userId')],
-  ['POST', '/api/propreports/account', credentialLink('propreports', 'PR')],
+  [
+    'POST',
+    '/api/propreports/account',
+    (request, links) => {
+      const login = textField(request.body, 'login');
+      if (login === null || textField(request.body, 'password') === null) return refused('Forbidden');
+      const [url, broker] = [textField(request.body, 'url'), textField(request.body, 'broker')];
+      return addLink(links, 'propreports', { id: login, source: 'PR', login, url: url ?? undefined, broker: broker ?? undefined });
+    },
+  ],
   ['DELETE', '/api/propreports/account/:id', deleteBy('propreports', 'login')],
   ['POST', '/api/IBV2/user', (request, links) => {
     const queryId = textField(request.body, 'queryId');
@@ -128,12 +138,33 @@ const ENDPOINTS: readonly [Method, string, Answer][] = [
     return addLink(links, 'ibv2', { id: queryId, source: 'IBV2', queryId });
   }],
   ['DELETE', '/api/IBV2/user/:id', deleteBy('ibv2', 'queryId')],
-  ['POST', '/api/IBV2/email', accepted],
+  [
+    'POST',
+    '/api/IBV2/email',
+    (request) =>
+      textField(request.body, 'accountId') === null || textField(request.body, 'email') === null ? refused('Some fields are empty') : ok(),
+  ],
   ['POST', '/api/Schwab/linkUser', codeLink('schwab', 'SC')],
   ['DELETE', '/api/Schwab/user', deleteAll('schwab')],
-  ['GET', '/api/SnapTrade/getLink/:id', page('https://snaptrade.example/portal')],
-  ['GET', '/api/SnapTrade/getUpdateLink/:id/:connectionId', page('https://snaptrade.example/portal')],
-  ['POST', '/api/SnapTrade/linkUser', codeLink('snaptrade', 'ST', 'connectionId')],
+  // A new connection's id is made here; the portal page reports it back once "connected".
+  [
+    'GET',
+    '/api/SnapTrade/getLink/:id',
+    (request, links) => ({ ...ok(), url: portalAddress(request, param(request, 'id'), `conn-${(links.snaptrade?.length ?? 0) + 1}`) }),
+  ],
+  [
+    'GET',
+    '/api/SnapTrade/getUpdateLink/:id/:connectionId',
+    (request) => ({ ...ok(), url: portalAddress(request, param(request, 'id'), param(request, 'connectionId')) }),
+  ],
+  [
+    'POST',
+    '/api/SnapTrade/linkUser',
+    (request, links) => {
+      const connectionId = textField(request.body, 'connectionId');
+      return connectionId === null ? refused('Missing connection id') : addLink(links, 'snaptrade', { id: connectionId, source: 'ST' });
+    },
+  ],
   ['DELETE', '/api/SnapTrade/user/:id', deleteBy('snaptrade', 'id')],
   ['POST', '/api/Tradier/linkUser', codeLink('tradier', 'TR')],
   ['DELETE', '/api/Tradier/user', (request, links) => removeLink(links, 'tradier', 'id', field(request.body, 'userId'))],

@@ -4,8 +4,8 @@ import { exportSizes, type ExportSizes } from './sizes';
 
 /** A little above the figures of the current build; lower them when a change makes it lighter. */
 const BUDGET: ExportSizes = {
-  webJs: 2_400_000,
-  hermes: 5_100_000,
+  webJs: 2_550_000,
+  hermes: 5_400_000,
   fonts: 800_000,
 };
 

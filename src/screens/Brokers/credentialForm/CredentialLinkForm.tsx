@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { ButtonGradient } from '../../../components/ButtonGradient';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useMounted } from '../../../components/useMounted';
 import { useLoading } from '../../../context/LoadingContext';
@@ -21,20 +22,24 @@ import { InfoBlock } from './InfoBlock';
 import { linkFirmsOf, watchedFirms, type LinkFirm } from './linkFirms';
 
 export const LINKED_TEXT = 'Your account has been linked succesfully';
-export const EMPTY_FIELDS_TEXT = 'Some fields are empty';
 /** The wait before a focused login field is scrolled into view, above the keyboard. */
 export const SCROLL_INTO_VIEW_MS = 300;
+export const FIELDS_EMPTY_TEXT = 'Some fields are empty';
+/** A gradient link button's label is as wide as the window less 60. */
+const GRADIENT_LABEL_WIDTH = Dimensions.get('window').width - 60;
 
 export interface CredentialLinkFormProps {
   spec: CredentialFormSpec;
   /** The login to start with, when linking a known login again. */
   initialLogin?: string;
+  /** The site to start with, on forms with a site field. */
+  initialSite?: string;
   /** The route's `broker` parameter, for forms whose instructions name it. */
   routeBroker?: string;
 }
 
 /** The shared frame of the credential link forms, filled from the family's form spec. */
-export function CredentialLinkForm({ spec, initialLogin, routeBroker }: CredentialLinkFormProps) {
+export function CredentialLinkForm({ spec, initialLogin, initialSite, routeBroker }: CredentialLinkFormProps) {
   const navigation = useAppNavigation();
   const { message } = useLoading();
   const { getBrokerConnections } = useSync();
@@ -43,6 +48,7 @@ export function CredentialLinkForm({ spec, initialLogin, routeBroker }: Credenti
   // Undefined until typed into, so that a field never touched stays out of the request.
   const [login, setLogin] = useState<string | undefined>(initialLogin);
   const [password, setPassword] = useState<string | undefined>();
+  const [site, setSite] = useState<string | undefined>(initialSite);
   const [accountId, setAccountId] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -63,7 +69,8 @@ export function CredentialLinkForm({ spec, initialLogin, routeBroker }: Credenti
   );
 
   useNewSyncMessages((syncMessage) => {
-    const outcome = formWatchOutcome(syncMessage, login, watchedFirms(spec, lastLinked));
+    const identifier = spec.watchField === 'password' ? password : login;
+    const outcome = formWatchOutcome(syncMessage, identifier, watchedFirms(spec, lastLinked));
     if (outcome === 'askCode') {
       setBusy(false);
       setCodeStep(true);
@@ -81,7 +88,7 @@ export function CredentialLinkForm({ spec, initialLogin, routeBroker }: Credenti
   const showFailure = (reply: BrokerReply, firm: LinkFirm) => {
     // This firm answers a link through the hub; the call failing on its way says nothing yet.
     if (firm.quietCallFailure && reply.failure) return;
-    if (spec.errorText && mounted.current) setError(spec.errorText(reply.msg));
+    if (mounted.current) setError(spec.errorText(reply.msg) ?? null);
     if (spec.failureToast) message('error', spec.failureToast(reply.msg));
   };
 
@@ -89,16 +96,16 @@ export function CredentialLinkForm({ spec, initialLogin, routeBroker }: Credenti
     // One request at a time: presses while it runs are ignored.
     if (linking.current) return;
     setError(null);
-    if (spec.emptyFields && (!login || !password)) {
-      if (spec.emptyFields === 'toast') message('error', EMPTY_FIELDS_TEXT);
-      else setError(EMPTY_FIELDS_TEXT);
+    if (spec.requireBoth && (!login || !password)) {
+      if (spec.emptyFieldsAsToast) message('error', FIELDS_EMPTY_TEXT);
+      else setError(FIELDS_EMPTY_TEXT);
       return;
     }
     const firm = firms[chosen];
     linking.current = true;
     setBusy(true);
     setLastLinked(chosen);
-    const reply = await firm.link(login, password, accountId);
+    const reply = await firm.link(login, password, site, accountId);
     linking.current = false;
     if (mounted.current) setBusy(false);
     // A success counts even after the watcher has closed the form.
@@ -121,6 +128,41 @@ export function CredentialLinkForm({ spec, initialLogin, routeBroker }: Credenti
     setError(reply.msg ?? '');
   };
 
+  const credentialFields = (
+    <>
+      <CredentialField
+        icon={spec.plainFields ? undefined : 'user'}
+        placeholder={firms[chosen].loginPlaceholder ?? spec.login.placeholder}
+        value={login}
+        onChangeText={setLogin}
+        onFocus={onFieldFocus}
+        secureTextEntry={spec.login.hidden ?? false}
+      />
+      {spec.emailHint && login?.includes('@') ? <ZelvoText style={brokerLinkStyle.warningText}>{spec.emailHint}</ZelvoText> : null}
+      <CredentialField
+        icon={spec.plainFields ? undefined : 'lock'}
+        placeholder={spec.password.placeholder}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={spec.password.hidden ?? true}
+      />
+      {spec.site ? (
+        <CredentialField placeholder={spec.site.placeholder} value={site} onChangeText={setSite} secureTextEntry={spec.site.hidden ?? false} />
+      ) : null}
+      {spec.accountId ? (
+        <CredentialField icon="user" placeholder={spec.accountId.placeholder} value={accountId} onChangeText={setAccountId} onFocus={onFieldFocus} />
+      ) : null}
+    </>
+  );
+
+  const linkButton = spec.gradientButton ? (
+    <View style={brokerLinkStyle.buttonRow}>
+      <ButtonGradient text={spec.linkButtonText} width={GRADIENT_LABEL_WIDTH} paddingVertical={6} onPress={() => void onLink()} />
+    </View>
+  ) : (
+    <OutlinedButton text={spec.linkButtonText} colour="green" busy={busy} onPress={() => void onLink()} />
+  );
+
   return (
     <KeyboardAvoidingView behavior="padding" style={brokerLinkStyle.screen}>
       <ScrollView ref={scroll}>
@@ -131,37 +173,18 @@ export function CredentialLinkForm({ spec, initialLogin, routeBroker }: Credenti
           ownPromise={spec.ownPromise}
           credentialsOf={spec.credentialsOf}
           routeBroker={routeBroker}
-        />
+        >
+          {spec.Preamble ? <spec.Preamble /> : null}
+        </InfoBlock>
         {spec.clearing ? <ClearingChooser names={firms.map((firm) => firm.name)} chosen={chosen} onChoose={setChosen} /> : null}
-        {codeStep ? (
-          <CredentialField icon="lock" placeholder="Code" value={code} onChangeText={setCode} />
-        ) : (
-          <>
-            <CredentialField
-              icon="user"
-              placeholder={firms[chosen].loginPlaceholder ?? spec.login.placeholder}
-              value={login}
-              onChangeText={setLogin}
-              onFocus={onFieldFocus}
-            />
-            {spec.emailHint && login?.includes('@') ? <ZelvoText style={brokerLinkStyle.warningText}>{spec.emailHint}</ZelvoText> : null}
-            <CredentialField icon="lock" placeholder={spec.password.placeholder} value={password} onChangeText={setPassword} secureTextEntry />
-            {spec.accountId ? (
-              <CredentialField icon="user" placeholder={spec.accountId.placeholder} value={accountId} onChangeText={setAccountId} onFocus={onFieldFocus} />
-            ) : null}
-          </>
-        )}
+        {codeStep ? <CredentialField icon="lock" placeholder="Code" value={code} onChangeText={setCode} /> : credentialFields}
         {error !== null ? (
           <ZelvoText style={brokerLinkStyle.errorText} testID="link-error-line">
             {error}
           </ZelvoText>
         ) : null}
-        {codeStep ? (
-          <OutlinedButton text="Send Code" colour="green" busy={busy} onPress={() => void onSendCode()} />
-        ) : (
-          <OutlinedButton text={spec.linkButtonText} colour="green" busy={busy} onPress={() => void onLink()} />
-        )}
-        {spec.cancelButton ? <OutlinedButton text="Cancel" colour="red" onPress={() => leaveScreen(navigation)} /> : null}
+        {codeStep ? <OutlinedButton text="Send Code" colour="green" busy={busy} onPress={() => void onSendCode()} /> : linkButton}
+        {spec.withoutCancel ? null : <OutlinedButton text="Cancel" colour="red" onPress={() => leaveScreen(navigation)} />}
         <View style={brokerLinkStyle.bottomSpace} />
       </ScrollView>
     </KeyboardAvoidingView>

@@ -1,12 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { pressTask } from '../../../components/pressTask';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { globalStyle } from '../../../components/styles/globalStyle';
-import { config } from '../../../config';
 import { openBrowser } from '../../../platform/browser';
 import { brokerLinkStyle } from '../brokerLinkStyle';
 import type { TextPiece } from '../families/familyTypes';
+import { openGuidePage } from '../guidePage';
 
 type Promise3 = readonly [string, string, string];
 
@@ -19,15 +21,10 @@ function sharedPromises(credentialsOf: string): readonly Promise3[] {
   ];
 }
 
-/** A guide page's address on the product's web site. */
-export function guidePage(path: string): string {
-  return `${config.webBaseUrl}${path.replace(/^\/+/, '')}`;
-}
-
 /** Bold green text that opens a page in the in-app browser while the form stays beneath. */
-function PageLink({ text, url }: { text: string; url: string }) {
+function PageLink({ text, open }: { text: string; open: () => Promise<void> }) {
   return (
-    <ZelvoText style={brokerLinkStyle.guideLink} accessibilityRole="link" onPress={() => void openBrowser(url)}>
+    <ZelvoText style={brokerLinkStyle.guideLink} accessibilityRole="link" onPress={pressTask(open, 'GuideLink')}>
       {text}
     </ZelvoText>
   );
@@ -36,8 +33,8 @@ function PageLink({ text, url }: { text: string; url: string }) {
 function Piece({ piece, routeBroker }: { piece: TextPiece; routeBroker: string | undefined }) {
   if (typeof piece === 'string') return piece;
   if ('bold' in piece) return <ZelvoText style={brokerLinkStyle.bold}>{piece.bold}</ZelvoText>;
-  if ('site' in piece) return <PageLink text={piece.site} url={piece.site} />;
-  if ('guide' in piece) return <PageLink text={piece.guide} url={guidePage(piece.path)} />;
+  if ('site' in piece) return <PageLink text={piece.site} open={() => openBrowser(piece.site)} />;
+  if ('guide' in piece) return <PageLink text={piece.guide} open={() => openGuidePage(piece.path)} />;
   return routeBroker ?? '';
 }
 
@@ -69,15 +66,20 @@ export interface InfoBlockProps {
   heading: string;
   introLines: readonly (readonly TextPiece[])[];
   ownPromise?: Promise3;
+  /** Whose credentials the first shared promise names; "real broker" unless given. */
   credentialsOf?: string;
   /** The route's `broker` parameter, for lines that name it. */
   routeBroker?: string;
+  /** Shown between the intro lines and the promise rows. */
+  children?: ReactNode;
+  /** Forms that promise nothing (the IB e-mail request). */
+  withoutPromises?: boolean;
 }
 
 /** Heading, the broker's instructions and the promise rows above a credential form. */
-export function InfoBlock({ heading, introLines, ownPromise, credentialsOf = 'real broker', routeBroker }: InfoBlockProps) {
+export function InfoBlock({ heading, introLines, ownPromise, credentialsOf = 'real broker', routeBroker, children, withoutPromises = false }: InfoBlockProps) {
   const shared = sharedPromises(credentialsOf);
-  const promises = ownPromise ? [ownPromise, ...shared] : shared;
+  const promises = withoutPromises ? [] : ownPromise ? [ownPromise, ...shared] : shared;
   return (
     <View style={globalStyle.infoView}>
       <View style={globalStyle.infoText}>
@@ -85,6 +87,7 @@ export function InfoBlock({ heading, introLines, ownPromise, credentialsOf = 're
         {introLines.map((pieces, index) => (
           <Line key={index} pieces={pieces} routeBroker={routeBroker} />
         ))}
+        {children}
         {promises.map((promise) => (
           <PromiseRow key={promise.join('')} promise={promise} />
         ))}

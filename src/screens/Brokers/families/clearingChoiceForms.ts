@@ -4,7 +4,7 @@ import { ClearstreetService } from '../services/ClearstreetService';
 import { CurvatureService } from '../services/CurvatureService';
 import { WedbushService } from '../services/WedbushService';
 import type { CredentialFormSpec } from './familyTypes';
-import { guideSentence, replyMessage } from './formTexts';
+import { guideLine, replyText } from './formTexts';
 
 const sites = config.clearingSites;
 
@@ -18,13 +18,14 @@ export const COBRA_FORM: CredentialFormSpec = {
     [{ site: sites.cobraWedbush }],
     ['Curvature:'],
     [{ site: sites.cobraCurvature }],
-    guideSentence('Linking Cobra Trading with zelvo', '/linking-cobra-trading/'),
+    guideLine('Linking Cobra Trading with zelvo', '/linking-cobra-trading/'),
   ],
   login: { placeholder: 'Login' },
   password: { placeholder: 'Password' },
   linkButtonText: 'Link Cobra Trading',
-  emptyFields: 'errorLine',
-  errorText: replyMessage,
+  requireBoth: true,
+  withoutCancel: true,
+  errorText: replyText,
   clearing: {
     watch: 'every',
     options: [
@@ -49,13 +50,14 @@ export const CENTERPOINT_FORM: CredentialFormSpec = {
     ['Clearstreet:', { site: sites.clearStreet }],
     ['Wedbush Clearing:', { site: sites.wedbushClientLink }],
     ['Apex Pro Clearing:', { site: sites.centerpointApexPro }],
-    guideSentence('Linking Centerpoint with zelvo', '/linking-centerpoint/'),
+    guideLine('Linking Centerpoint with zelvo', '/linking-centerpoint/'),
   ],
   login: { placeholder: 'Login' },
   password: { placeholder: 'Password' },
   linkButtonText: 'Link Centerpoint',
-  emptyFields: 'errorLine',
-  errorText: replyMessage,
+  requireBoth: true,
+  withoutCancel: true,
+  errorText: replyText,
   failureToast: (msg) => (msg === 'Login failed' ? 'Wrong login or password' : 'Something went wrong'),
   clearing: {
     watch: 'lastLinked',

@@ -5,7 +5,7 @@ import { GuardianService } from '../services/GuardianService';
 import { HilltopService } from '../services/HilltopService';
 import { WedbushService } from '../services/WedbushService';
 import type { CredentialFormSpec, TextPiece } from './familyTypes';
-import { apexFailureText, guideSentence, replyMessage } from './formTexts';
+import { apexFailureText, guideLine, replyText } from './formTexts';
 
 const sites = config.clearingSites;
 
@@ -23,9 +23,9 @@ const apexClearing = {
   password: { placeholder: 'Apex Clearing Password' },
   accountId: { placeholder: 'Apex Clearing Account Id' },
   linkButtonText: 'Link Apex Clearing',
-  cancelButton: true,
+  errorText: () => undefined,
   failureToast: apexFailureText,
-  link: (login, password, accountId) => ApexService.linkAccount(login, password, accountId),
+  link: (login, password, _site, accountId) => ApexService.linkAccount(login, password, accountId),
 } as const satisfies Partial<CredentialFormSpec>;
 
 export const APEX_FORM: CredentialFormSpec = {
@@ -45,8 +45,8 @@ export const WEBULL_FORM: CredentialFormSpec = {
   hubCode: null,
 };
 
-/** What the forms of one clearing firm's login share: an empty check and the server's words on failure. */
-const clearingLogin = { emptyFields: 'errorLine', errorText: replyMessage } as const;
+/** What the forms of one clearing firm's login share: an empty check, no "Cancel", the server's words on failure. */
+const clearingLogin = { requireBoth: true, withoutCancel: true, errorText: replyText } as const;
 
 export const GUARDIAN_FORM: CredentialFormSpec = {
   ...clearingLogin,
@@ -54,7 +54,7 @@ export const GUARDIAN_FORM: CredentialFormSpec = {
   logoKey: 'Guardian',
   introLines: [
     ['To enable Guardian, you will use your login to Velocity Clearing login (', { site: `${sites.velocity}/clientexp/login.aspx` }, ').'],
-    guideSentence('Linking Guardian Trading with zelvo', '/linking-guardian/'),
+    guideLine('Linking Guardian Trading with zelvo', '/linking-guardian/'),
   ],
   login: { placeholder: 'Velocity clearing login' },
   password: { placeholder: 'Velocity clearing Password' },
@@ -65,12 +65,12 @@ export const GUARDIAN_FORM: CredentialFormSpec = {
 
 export const LIGHTSPEED_FORM: CredentialFormSpec = {
   ...clearingLogin,
-  emptyFields: 'toast',
+  emptyFieldsAsToast: true,
   brokerName: 'Lightspeed',
   logoKey: 'Lightspeed',
   introLines: [
     ['To enable ', { routeParam: 'broker' }, ', you will use your login to Wedbush Client link (', { site: `${sites.wedbushClientLink}/` }, ').'],
-    guideSentence('Linking Lightspeed with zelvo', '/linking-lightspeed/'),
+    guideLine('Linking Lightspeed with zelvo', '/linking-lightspeed/'),
   ],
   login: { placeholder: 'ClientLink login' },
   password: { placeholder: 'ClientLink Password' },
@@ -85,7 +85,7 @@ export const SPEEDTRADER_FORM: CredentialFormSpec = {
   logoKey: 'SpeedTrader',
   introLines: [
     ['To enable SpeedTrader, you will use your login to Apex Pro Clearing (', { site: sites.speedTraderApexPro }, ').'],
-    guideSentence('Linking SpeedTrader with zelvo', '/linking-speedtrader/'),
+    guideLine('Linking SpeedTrader with zelvo', '/linking-speedtrader/'),
   ],
   login: { placeholder: 'ClientLink login' },
   password: { placeholder: 'ClientLink Password' },
@@ -100,7 +100,7 @@ export const HILLTOP_FORM: CredentialFormSpec = {
   logoKey: 'Oxbrell',
   introLines: [
     ['To enable Oxbrell, you will use your login to Hilltop Securities login (', { site: `${sites.hilltop}/investor/HTS` }, ').'],
-    guideSentence('Linking Oxbrell with zelvo', '/linking-oxbrell/'),
+    guideLine('Linking Oxbrell with zelvo', '/linking-oxbrell/'),
   ],
   login: { placeholder: 'Hilltop Securities login' },
   password: { placeholder: 'Hilltop Securities Password' },

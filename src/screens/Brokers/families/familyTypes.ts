@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ModalParamList, PortfolioOwnParamList } from '../../../app/navigation/paramLists';
 import type { BrokerConnectionRecord, BrokerFamilyKey, BrokerReply, BrokerSource } from '../../../services/records/broker';
 import type { OAuthLaunch } from '../oauth/pendingLaunchRecord';
@@ -28,10 +29,17 @@ export type TextPiece =
 
 export interface CredentialFieldSpec {
   placeholder: string;
+  /** Whether the entry is hidden as typed; the password field's is unless told. */
+  hidden?: boolean;
 }
 
-/** The three values a credential form can send; a field never typed into is undefined. */
-export type CredentialLinkCall = (login: string | undefined, password: string | undefined, accountId?: string) => Promise<BrokerReply>;
+/** What a credential form can send; a field never typed into (or not on the form) is undefined. */
+export type CredentialLinkCall = (
+  login: string | undefined,
+  password: string | undefined,
+  site: string | undefined,
+  accountId?: string,
+) => Promise<BrokerReply>;
 
 /** One clearing firm of a form that lets the trader choose the firm. */
 export interface ClearingOption {
@@ -83,18 +91,31 @@ export interface CredentialFormTexts {
   credentialsOf?: string;
   login: CredentialFieldSpec;
   password: CredentialFieldSpec;
-  /** A third field, after the password: the account id at the clearing firm. */
+  /** A field after the password for the account id at the clearing firm. */
   accountId?: CredentialFieldSpec;
   /** Shown under the login field while it holds an "@". */
   emailHint?: string;
   linkButtonText: string;
-  cancelButton?: true;
-  /** Where "Some fields are empty" goes when the login or password is empty; without it both are sent as they are. */
-  emptyFields?: 'errorLine' | 'toast';
-  /** The error line for a refused link, from the reply's `msg`; without it nothing goes to the line. */
-  errorText?(msg: string | undefined): string;
+  /** The error line for a refused link, from the reply's `msg`; none when undefined. */
+  errorText(msg: string | undefined): string | undefined;
   /** An "error" toast for a refused link, from the reply's `msg`. */
   failureToast?(msg: string | undefined): string;
+  /** A step of its own between the intro lines and the promise rows. */
+  Preamble?: ComponentType;
+  /** The fields are drawn without icons. */
+  plainFields?: boolean;
+  /** A third field for the site, which starts with the route's `url`. */
+  site?: CredentialFieldSpec;
+  /** Nothing is sent until login and password are filled. */
+  requireBoth?: boolean;
+  /** With `requireBoth`, "Some fields are empty" is an "error" toast instead of the error line. */
+  emptyFieldsAsToast?: boolean;
+  /** The field whose text the hub messages carry as their `id`: the login unless told. */
+  watchField?: 'login' | 'password';
+  /** A gradient link button, which shows no spinner, in place of the outlined pill. */
+  gradientButton?: boolean;
+  /** No "Cancel" button: the header's close control leaves the form. */
+  withoutCancel?: boolean;
 }
 
 /** An OAuth return screen's part: which launch it answers, what it posts and what it says after. */

@@ -1,12 +1,14 @@
 import type { TextPiece } from './familyTypes';
 
-/** The sentence most forms end their instructions with, pointing to the broker's guide page. */
-export function guideSentence(guide: string, path: string): readonly TextPiece[] {
-  return ['Detailed instructions on how to do this can be found on ', ' ', { guide, path }];
-}
+/** The line that points to a broker's guide page on the product's web host. */
+export const guideLine = (title: string, path: string): readonly TextPiece[] => [
+  'Detailed instructions on how to do this can be found on ',
+  ' ',
+  { guide: title, path },
+];
 
-/** The reply's own words, for forms that show the server's reason as it stands. */
-export const replyMessage = (msg: string | undefined): string => msg ?? '';
+/** Forms that send the reply's `msg` to the error line as it is, and none without one. */
+export const replyText = (msg: string | undefined) => msg;
 
 /** The failure toast of the Apex Clearing forms. */
 export const apexFailureText = (msg: string | undefined): string =>

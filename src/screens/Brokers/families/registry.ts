@@ -1,3 +1,5 @@
+import { config } from '../../../config';
+import { IBEmailStep } from '../interactiveBrokers/IBEmailStep';
 import { ApexProService } from '../services/ApexProService';
 import { ApexService } from '../services/ApexService';
 import { ClearstreetService } from '../services/ClearstreetService';
@@ -19,8 +21,32 @@ import { WedbushService } from '../services/WedbushService';
 import { CENTERPOINT_FORM, COBRA_FORM } from './clearingChoiceForms';
 import { APEX_FORM, GUARDIAN_FORM, HILLTOP_FORM, LIGHTSPEED_FORM, SPEEDTRADER_FORM, WEBULL_FORM } from './clearingFirmForms';
 import type { BrokerFamily, CredentialFormSpec, LinkRoute, OAuthReturnSpec } from './familyTypes';
+import { guideLine, replyText } from './formTexts';
 
 const LINKED = 'Your account has been linked succesfully';
+
+/** A PropReports form; the firm forms send their fixed site, the general one the site typed. */
+function propReportsForm(
+  firm: { brokerName: string; logoKey: string; intro: string; guide: readonly [string, string] },
+  fixedSite?: string,
+): CredentialFormSpec {
+  return {
+    brokerName: firm.brokerName,
+    logoKey: firm.logoKey,
+    introLines: [[firm.intro], guideLine(...firm.guide)],
+    login: { placeholder: 'PropReports login' },
+    password: { placeholder: 'PropReports Password' },
+    ...(fixedSite === undefined ? { site: { placeholder: 'PropReports url' } } : {}),
+    plainFields: true,
+    withoutCancel: true,
+    requireBoth: true,
+    linkButtonText: 'Link PropReports',
+    errorText: replyText,
+    hubCode: 'PR',
+    // The server tells the firms apart by the site alone.
+    link: (login, password, site) => PropReportsService.linkUser(login, password, fixedSite ?? site, 'PropReports'),
+  };
+}
 
 /** A linked record's key field as text; records missing it send an empty segment, which the server refuses. */
 const keyOf = (value: string | number | undefined) => String(value ?? '');
@@ -48,7 +74,6 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
         password: { placeholder: 'Zelvo Password from TradeZero portal' },
         emailHint: 'The login is not your email, it´s the login as displayed in TZ portal',
         linkButtonText: 'Link TradeZero',
-        cancelButton: true,
         errorText: (msg) => (msg === 'Forbidden' ? 'Wrong login or password' : 'Something went wrong'),
         hubCode: 'TZ',
         link: (login, password) => TradeZeroService.addLogin(login, password),
@@ -94,6 +119,31 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['IBV2Modal', 'IBV2EmailModal'],
     editRoute: 'SettingsEditIBV2',
     deleteLink: (record) => IBV2Service.deleteUser(keyOf(record.queryId)),
+    credentialForms: {
+      IBV2Modal: {
+        brokerName: 'Interactive Brokers',
+        logoKey: 'IB',
+        introLines: [
+          ['To enable Interactive Brokers, you must send an email to IB to enable the zelvo integration.'],
+          guideLine('Linking IB with zelvo', '/linking-interactive-brokers/'),
+          ['Zelvo can generate and send the email for you, click on the button below to proceed'],
+        ],
+        Preamble: IBEmailStep,
+        // The flex-query token is a credential: it is hidden as typed.
+        login: { placeholder: 'Token from IB Portal', hidden: true },
+        password: { placeholder: 'Query Id from IB Portal', hidden: false },
+        plainFields: true,
+        withoutCancel: true,
+        requireBoth: true,
+        gradientButton: true,
+        linkButtonText: 'Link IB',
+        errorText: replyText,
+        hubCode: 'IBV2',
+        // The hub names the link by its query id, not by the token.
+        watchField: 'password',
+        link: (token, queryId) => IBV2Service.linkUser(token, queryId),
+      },
+    },
   },
   {
     key: 'apex',
@@ -248,6 +298,41 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['PropReportsModal', 'CenterpointPropReportsModal', 'OceanPropReportsModal', 'ZimtraPropReportsModal'],
     editRoute: 'SettingsEditPropReports',
     deleteLink: (record) => PropReportsService.deleteUser(keyOf(record.login)),
+    credentialForms: {
+      PropReportsModal: propReportsForm({
+        brokerName: 'PropReports',
+        logoKey: 'PropReports',
+        intro: 'To enable PropReports, you will use your login to credentials to your prop reports url, privided by your prop firm.',
+        guide: ['Linking PropReports with zelvo', '/linking-propreports/'],
+      }),
+      CenterpointPropReportsModal: propReportsForm(
+        {
+          brokerName: 'Centerpoint',
+          logoKey: 'Centerpoint',
+          intro: 'To enable Centerpoint, you will use your login credentials to Propreports, provided by Centerpoint.',
+          guide: ['Linking Centerpoint with zelvo', '/linking-centerpoint/'],
+        },
+        config.propReportsHosts.centerpoint,
+      ),
+      OceanPropReportsModal: propReportsForm(
+        {
+          brokerName: 'Ocean Securities',
+          logoKey: 'Ocean',
+          intro: 'To enable Ocean Securities, you will use your login credentials to Propreports, provided by Ocean Securities.',
+          guide: ['Linking Ocean Securities with zelvo', '/linking-ocean/'],
+        },
+        config.propReportsHosts.ocean,
+      ),
+      ZimtraPropReportsModal: propReportsForm(
+        {
+          brokerName: 'Zimtra',
+          logoKey: 'Zimtra',
+          intro: 'To enable Zimtra, you will use your login credentials to Propreports, provided by Zimtra.',
+          guide: ['Linking Zimtra with zelvo', '/linking-zimtra/'],
+        },
+        config.propReportsHosts.zimtra,
+      ),
+    },
   },
   {
     key: 'curvature',
