@@ -14,7 +14,7 @@ import { LONG_LISTS } from './lists';
 import { BARE_SCREEN, coldStart, LOGIN_SCREEN, signedInRun, type ColdStart } from './measure';
 import { CPU_THROTTLE } from './probe';
 import { kb, mb, median, ms, table, type Row } from './report';
-import { exportSizes } from './sizes';
+import { exportSizes, webJsBytes } from './sizes';
 
 const { values: options } = parseArgs({
   options: {
@@ -70,7 +70,8 @@ async function main(): Promise<void> {
     const med = (variant: Variant, pick: (start: ColdStart) => number) => median(starts[variant].map(pick));
     const rows: Row[] = [
       both(`cold start to first screen (median of ${RUNS})`, (v) => med(v, (s) => s.firstScreenMs), ms),
-      both('web JS', (v) => sizes[v].webJs, kb),
+      both('web JS at start', (v) => sizes[v].webStartJs, kb),
+      both('web JS, every chunk', (v) => webJsBytes(built[v].web), kb),
       both('Android Hermes bytecode', (v) => sizes[v].hermes, mb),
       both('Android fonts', (v) => sizes[v].fonts, kb),
       both('web modules evaluated at start', (v) => med(v, (s) => s.evaluatedModules), String),

@@ -1,9 +1,9 @@
-import type * as SignalR from '@microsoft/signalr';
 import type { HubConnection } from '@microsoft/signalr';
 import { AppState, type NativeEventSubscription } from 'react-native';
 import { baseApiUrl } from '../../services/ApiClient';
 import { SecureStorage, StorageKey } from '../../services/SecureStorage';
 import { config } from '../../config';
+import { loadHubClient } from './hubClient';
 
 export type SyncMessageListener = (messageText: string) => void;
 
@@ -12,12 +12,6 @@ export type SyncMessageListener = (messageText: string) => void;
  * then once a minute for as long as the connection is wanted.
  */
 export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000, 32000, 60000];
-
-/** The hub client is evaluated with the first sign-in, not at the app's start. */
-async function loadHubClient(): Promise<typeof SignalR> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use only
-  return require('@microsoft/signalr') as typeof SignalR;
-}
 
 function hubUrl(): string {
   return `${baseApiUrl()}${config.hubPath}?token=${encodeURIComponent(SecureStorage.getItem(StorageKey.token) ?? '')}`;
