@@ -124,3 +124,44 @@ describe('the SnapTrade portal', () => {
     await context.close();
   });
 });
+
+describe('the clearing-firm forms', () => {
+  test('Cobra with Curvature posts the login, asks for the code at 21, sends it with the profile id and closes at 22', async () => {
+    const { page, context } = await signedInWithHub(stack);
+    stack.devserver.control.failNext({ path: '/api/curvature/account', mode: 'hang' });
+    await navigateInApp(page, 'CobraModal');
+    await page.getByRole('radio', { name: 'Curvature' }).click();
+    await page.getByPlaceholder('Login', { exact: true }).fill('cobra1');
+    await page.getByPlaceholder('Password', { exact: true }).fill('pw');
+    await page.getByRole('button', { name: 'Link Cobra Trading' }).click();
+    await waitUntil(() => requestsTo(stack.devserver, '/api/curvature/account').length === 1, 'link call');
+    const [linked] = requestsTo(stack.devserver, '/api/curvature/account');
+    assert.equal(linked.method, 'POST');
+    assert.deepEqual(linked.body, { login: 'cobra1', password: 'pw', link: true, broker: 'Cobra' });
+
+    push({ source: 'CU', id: 'cobra1', syncProgress: 21 });
+    await page.getByPlaceholder('Code', { exact: true }).fill('123456');
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    await waitUntil(() => requestsTo(stack.devserver, '/api/Sync/OTPMessage').length === 1, 'code sent');
+    assert.deepEqual(requestsTo(stack.devserver, '/api/Sync/OTPMessage')[0].body, { profileId: stack.devserver.control.demo.profileId, code: '123456' });
+
+    push({ source: 'CU', id: 'cobra1', syncProgress: 22 });
+    await page.getByText('Linking Cobra Trading', { exact: true }).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  test('Lightspeed opened for a known login names the broker, links through Wedbush and says so', async () => {
+    const { page, context } = await signedInWithHub(stack);
+    await navigateInApp(page, 'LightspeedModal', { broker: 'Lightspeed', login: 'ls1' });
+    await page.getByText('Linking Lightspeed', { exact: true }).waitFor();
+    assert.equal(await page.getByPlaceholder('ClientLink login').inputValue(), 'ls1');
+    await page.getByPlaceholder('ClientLink Password').fill('pw');
+    await page.getByRole('button', { name: 'Link Lightspeed' }).click();
+    await page.getByText('Your account has been linked succesfully', { exact: true }).waitFor();
+    assert.deepEqual(
+      requestsTo(stack.devserver, '/api/Wedbush/linkUser').map((request) => [request.method, request.body]),
+      [['POST', { login: 'ls1', password: 'pw', link: true, broker: 'Lightspeed' }]],
+    );
+    await context.close();
+  });
+});

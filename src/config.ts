@@ -54,4 +54,15 @@ export const config = {
     tradierAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADIER_AUTHORIZE_URL, 'http://127.0.0.1:4010/oauth/tradier'),
     tradierClientId: setting(process.env.EXPO_PUBLIC_TRADIER_CLIENT_ID, 'devclient'),
   },
+  /** The clearing firms' client login sites that the credential forms point to, without a path. */
+  clearingSites: {
+    cobraWedbush: setting(process.env.EXPO_PUBLIC_COBRA_WEDBUSH_SITE, 'https://wedbush-cobra.example'),
+    cobraCurvature: setting(process.env.EXPO_PUBLIC_COBRA_CURVATURE_SITE, 'https://curvature-cobra.example'),
+    velocity: setting(process.env.EXPO_PUBLIC_VELOCITY_SITE, 'https://velocity.example'),
+    wedbushClientLink: setting(process.env.EXPO_PUBLIC_WEDBUSH_CLIENTLINK_SITE, 'https://clientlink-wedbush.example'),
+    speedTraderApexPro: setting(process.env.EXPO_PUBLIC_SPEEDTRADER_APEXPRO_SITE, 'https://apexpro-speedtrader.example'),
+    hilltop: setting(process.env.EXPO_PUBLIC_HILLTOP_SITE, 'https://hilltop.example'),
+    clearStreet: setting(process.env.EXPO_PUBLIC_CLEARSTREET_SITE, 'https://clearstreet.example'),
+    centerpointApexPro: setting(process.env.EXPO_PUBLIC_CENTERPOINT_APEXPRO_SITE, 'https://apexpro-centerpoint.example'),
+  },
 } as const;

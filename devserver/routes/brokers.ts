@@ -63,6 +63,11 @@ const deleteAll = (family: BrokerFamilyKey): Answer => (_request, links) => {
   return ok();
 };
 const accepted: Answer = () => ok();
+/** A one-time code for the signed-in trader's own synchronisation. */
+const oneTimeCode: Answer = (request, _links, trader) => {
+  if (field(request.body, 'profileId') !== trader.id) return refused('Wrong profile');
+  return textField(request.body, 'code') === null ? refused('Invalid code') : ok();
+};
 const page = (url: string): Answer => () => ({ ...ok(), url });
 
 /** Switches one linked account in or out, wherever it is linked. */
@@ -110,7 +115,7 @@ const ENDPOINTS: readonly [Method, string, Answer][] = [
   ['POST', '/api/curvature/account', credentialLink('curvature', 'CU')],
   ['PUT', '/api/curvature/account', accepted],
   ['DELETE', '/api/curvature/account/:id', deleteBy('curvature', 'login')],
-  ['POST', '/api/Sync/OTPMessage', accepted],
+  ['POST', '/api/Sync/OTPMessage', oneTimeCode],
   ['POST', '/api/guardian/account', credentialLink('guardian', 'GU', 'g_login')],
   ['DELETE', '/api/guardian/account/:id', deleteBy('guardian', 'g_login')],
   ['POST', '/api/ApexPro/linkUser', credentialLink('apexpro', 'AP', 'ap_login')],

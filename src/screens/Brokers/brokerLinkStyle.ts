@@ -37,4 +37,9 @@ export const brokerLinkStyle = StyleSheet.create({
   sentNote: { color: Palette.zelvoGreen, paddingVertical: 10 },
   gradientRow: { marginTop: 20, alignItems: 'center' },
   busyBelow: { marginTop: 20 },
+  guideLine: { fontWeight: 'bold', color: Palette.zelvoGreen, marginVertical: 10 },
+  clearingChooser: { marginHorizontal: 20, marginTop: 10 },
+  clearingHeading: { fontWeight: 'bold', paddingVertical: 15 },
+  clearingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 15 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.darkGray },
 });

@@ -5,15 +5,21 @@ import { ButtonGradient } from '../../../components/ButtonGradient';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useMounted } from '../../../components/useMounted';
 import { useLoading } from '../../../context/LoadingContext';
-import { getMyProfile } from '../../../services/Session';
+import type { BrokerReply } from '../../../services/records/broker';
+import { getMyProfile, myProfile } from '../../../services/Session';
 import { brokerLinkStyle } from '../brokerLinkStyle';
 import type { CredentialFormSpec } from '../families/familyTypes';
 import { LinkLogo } from '../LinkLogo';
 import { leaveScreen, showBrokerConnections } from '../leaveScreen';
 import { OutlinedButton } from '../OutlinedButton';
-import { useSyncWatcher } from '../useSyncWatcher';
+import { SyncService } from '../services/SyncService';
+import { useSync } from '../SyncContext';
+import { useNewSyncMessages } from '../useSyncWatcher';
+import { ClearingChooser } from './ClearingChooser';
 import { CredentialField } from './CredentialField';
+import { formWatchOutcome } from './formWatch';
 import { InfoBlock } from './InfoBlock';
+import { linkFirmsOf, watchedFirms, type LinkFirm } from './linkFirms';
 
 export const LINKED_TEXT = 'Your account has been linked succesfully';
 /** The wait before a focused login field is scrolled into view, above the keyboard. */
@@ -28,19 +34,29 @@ export interface CredentialLinkFormProps {
   initialLogin?: string;
   /** The site to start with, on forms with a site field. */
   initialSite?: string;
+  /** The route's `broker` parameter, for forms whose instructions name it. */
+  routeBroker?: string;
 }
 
 /** The shared frame of the credential link forms, filled from the family's form spec. */
-export function CredentialLinkForm({ spec, initialLogin, initialSite }: CredentialLinkFormProps) {
+export function CredentialLinkForm({ spec, initialLogin, initialSite, routeBroker }: CredentialLinkFormProps) {
   const navigation = useAppNavigation();
   const { message } = useLoading();
+  const { getBrokerConnections } = useSync();
   const mounted = useMounted();
+  const firms = linkFirmsOf(spec);
   // Undefined until typed into, so that a field never touched stays out of the request.
   const [login, setLogin] = useState<string | undefined>(initialLogin);
   const [password, setPassword] = useState<string | undefined>();
   const [site, setSite] = useState<string | undefined>(initialSite);
+  const [accountId, setAccountId] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [chosen, setChosen] = useState(0);
+  // The firm of the last link sent; forms that follow one firm at a time follow this one.
+  const [lastLinked, setLastLinked] = useState(0);
+  const [codeStep, setCodeStep] = useState(false);
+  const [code, setCode] = useState('');
   const linking = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -52,11 +68,28 @@ export function CredentialLinkForm({ spec, initialLogin, initialSite }: Credenti
     [],
   );
 
-  useSyncWatcher({ source: spec.hubCode, login: spec.watchField === 'password' ? password : login }, { onClose: () => leaveScreen(navigation) });
+  useNewSyncMessages((syncMessage) => {
+    const identifier = spec.watchField === 'password' ? password : login;
+    const outcome = formWatchOutcome(syncMessage, identifier, watchedFirms(spec, lastLinked));
+    if (outcome === 'askCode') {
+      setBusy(false);
+      setCodeStep(true);
+    } else if (outcome === 'close') {
+      void getBrokerConnections();
+      leaveScreen(navigation);
+    }
+  });
 
-  const onLoginFocus = () => {
+  const onFieldFocus = () => {
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_INTO_VIEW_MS);
+  };
+
+  const showFailure = (reply: BrokerReply, firm: LinkFirm) => {
+    // This firm answers a link through the hub; the call failing on its way says nothing yet.
+    if (firm.quietCallFailure && reply.failure) return;
+    if (mounted.current) setError(spec.errorText(reply.msg) ?? null);
+    if (spec.failureToast) message('error', spec.failureToast(reply.msg));
   };
 
   const onLink = async () => {
@@ -64,12 +97,15 @@ export function CredentialLinkForm({ spec, initialLogin, initialSite }: Credenti
     if (linking.current) return;
     setError(null);
     if (spec.requireBoth && (!login || !password)) {
-      setError(FIELDS_EMPTY_TEXT);
+      if (spec.emptyFieldsAsToast) message('error', FIELDS_EMPTY_TEXT);
+      else setError(FIELDS_EMPTY_TEXT);
       return;
     }
+    const firm = firms[chosen];
     linking.current = true;
     setBusy(true);
-    const reply = await spec.link(login, password, site);
+    setLastLinked(chosen);
+    const reply = await firm.link(login, password, site, accountId);
     linking.current = false;
     if (mounted.current) setBusy(false);
     // A success counts even after the watcher has closed the form.
@@ -77,50 +113,77 @@ export function CredentialLinkForm({ spec, initialLogin, initialSite }: Credenti
       void getMyProfile();
       message('success', LINKED_TEXT);
       showBrokerConnections(navigation);
-    } else if (mounted.current) {
-      setError(spec.errorText(reply.msg) ?? null);
+    } else {
+      showFailure(reply, firm);
     }
   };
+
+  // Busy stays until the firm asks again or the form closes; only a failed send frees it.
+  const onSendCode = async () => {
+    setError(null);
+    setBusy(true);
+    const reply = await SyncService.OTPMessage(myProfile.value?.id, code);
+    if (reply.success || !mounted.current) return;
+    setBusy(false);
+    setError(reply.msg ?? '');
+  };
+
+  const credentialFields = (
+    <>
+      <CredentialField
+        icon={spec.plainFields ? undefined : 'user'}
+        placeholder={firms[chosen].loginPlaceholder ?? spec.login.placeholder}
+        value={login}
+        onChangeText={setLogin}
+        onFocus={onFieldFocus}
+        secureTextEntry={spec.login.hidden ?? false}
+      />
+      {spec.emailHint && login?.includes('@') ? <ZelvoText style={brokerLinkStyle.warningText}>{spec.emailHint}</ZelvoText> : null}
+      <CredentialField
+        icon={spec.plainFields ? undefined : 'lock'}
+        placeholder={spec.password.placeholder}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={spec.password.hidden ?? true}
+      />
+      {spec.site ? (
+        <CredentialField placeholder={spec.site.placeholder} value={site} onChangeText={setSite} secureTextEntry={spec.site.hidden ?? false} />
+      ) : null}
+      {spec.accountId ? (
+        <CredentialField icon="user" placeholder={spec.accountId.placeholder} value={accountId} onChangeText={setAccountId} onFocus={onFieldFocus} />
+      ) : null}
+    </>
+  );
+
+  const linkButton = spec.gradientButton ? (
+    <View style={brokerLinkStyle.buttonRow}>
+      <ButtonGradient text={spec.linkButtonText} width={GRADIENT_LABEL_WIDTH} paddingVertical={6} onPress={() => void onLink()} />
+    </View>
+  ) : (
+    <OutlinedButton text={spec.linkButtonText} colour="green" busy={busy} onPress={() => void onLink()} />
+  );
 
   return (
     <KeyboardAvoidingView behavior="padding" style={brokerLinkStyle.screen}>
       <ScrollView ref={scroll}>
         <LinkLogo logoKey={spec.logoKey} />
-        <InfoBlock heading={`Linking ${spec.brokerName}`} introLines={spec.introLines} ownPromise={spec.ownPromise}>
+        <InfoBlock
+          heading={`Linking ${spec.brokerName}`}
+          introLines={spec.introLines}
+          ownPromise={spec.ownPromise}
+          credentialsOf={spec.credentialsOf}
+          routeBroker={routeBroker}
+        >
           {spec.Preamble ? <spec.Preamble /> : null}
         </InfoBlock>
-        <CredentialField
-          icon={spec.plainFields ? undefined : 'user'}
-          placeholder={spec.login.placeholder}
-          value={login}
-          onChangeText={setLogin}
-          onFocus={onLoginFocus}
-          secureTextEntry={spec.login.hidden ?? false}
-        />
-        {spec.emailHint && login?.includes('@') ? <ZelvoText style={brokerLinkStyle.warningText}>{spec.emailHint}</ZelvoText> : null}
-        <CredentialField
-          icon={spec.plainFields ? undefined : 'lock'}
-          placeholder={spec.password.placeholder}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry={spec.password.hidden ?? true}
-        />
-        {spec.site ? (
-          <CredentialField
-            placeholder={spec.site.placeholder}
-            value={site}
-            onChangeText={setSite}
-            secureTextEntry={spec.site.hidden ?? false}
-          />
+        {spec.clearing ? <ClearingChooser names={firms.map((firm) => firm.name)} chosen={chosen} onChoose={setChosen} /> : null}
+        {codeStep ? <CredentialField icon="lock" placeholder="Code" value={code} onChangeText={setCode} /> : credentialFields}
+        {error !== null ? (
+          <ZelvoText style={brokerLinkStyle.errorText} testID="link-error-line">
+            {error}
+          </ZelvoText>
         ) : null}
-        {error !== null ? <ZelvoText style={brokerLinkStyle.errorText}>{error}</ZelvoText> : null}
-        {spec.gradientButton ? (
-          <View style={brokerLinkStyle.buttonRow}>
-            <ButtonGradient text={spec.linkButtonText} width={GRADIENT_LABEL_WIDTH} paddingVertical={6} onPress={() => void onLink()} />
-          </View>
-        ) : (
-          <OutlinedButton text={spec.linkButtonText} colour="green" busy={busy} onPress={() => void onLink()} />
-        )}
+        {codeStep ? <OutlinedButton text="Send Code" colour="green" busy={busy} onPress={() => void onSendCode()} /> : linkButton}
         {spec.withoutCancel ? null : <OutlinedButton text="Cancel" colour="red" onPress={() => leaveScreen(navigation)} />}
         <View style={brokerLinkStyle.bottomSpace} />
       </ScrollView>

@@ -20,19 +20,12 @@ import { TradeStationService } from '../services/TradeStationService';
 import { TradeZeroService } from '../services/TradeZeroService';
 import { TradierService } from '../services/TradierService';
 import { WedbushService } from '../services/WedbushService';
-import type { BrokerFamily, CredentialFormSpec, EditRoute, EditScreenSpec, LinkRoute, OAuthReturnSpec, TextPiece } from './familyTypes';
+import { CENTERPOINT_FORM, COBRA_FORM } from './clearingChoiceForms';
+import { APEX_FORM, GUARDIAN_FORM, HILLTOP_FORM, LIGHTSPEED_FORM, SPEEDTRADER_FORM, WEBULL_FORM } from './clearingFirmForms';
+import type { BrokerFamily, CredentialFormSpec, EditRoute, EditScreenSpec, LinkRoute, OAuthReturnSpec } from './familyTypes';
+import { guideLine, replyText } from './formTexts';
 
 const LINKED = 'Your account has been linked succesfully';
-
-/** The line that points to a broker's guide page on the product's web host. */
-const guideLine = (title: string, path: string): readonly TextPiece[] => [
-  'Detailed instructions on how to do this can be found on ',
-  ' ',
-  { guide: title, path },
-];
-
-/** Forms that send the reply's `msg` to the error line as it is, and none without one. */
-const replyText = (msg: string | undefined) => msg;
 
 /** A PropReports form; the firm forms send their fixed site, the general one the site typed. */
 function propReportsForm(
@@ -171,6 +164,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['ApexModal', 'WebullModal'],
     editRoute: 'SettingsEditApex',
     deleteLink: (record) => ApexService.deleteAccount(keyOf(record.apex_accountId)),
+    credentialForms: { ApexModal: APEX_FORM, WebullModal: WEBULL_FORM },
   },
   {
     key: 'tradestation',
@@ -202,6 +196,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['CobraModal', 'LightspeedModal', 'CenterpointModal'],
     editRoute: 'SettingsEditWedbush',
     deleteLink: (record) => WedbushService.deleteUser(keyOf(record.wb_login)),
+    credentialForms: { LightspeedModal: LIGHTSPEED_FORM },
   },
   {
     key: 'apexpro',
@@ -211,6 +206,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['SpeedTraderModal', 'CenterpointModal'],
     editRoute: 'SettingsEditApexPro',
     deleteLink: (record) => ApexProService.deleteUser(keyOf(record.ap_login)),
+    credentialForms: { SpeedTraderModal: SPEEDTRADER_FORM },
   },
   {
     key: 'clearstreet',
@@ -220,6 +216,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['CenterpointModal'],
     editRoute: 'SettingsEditClearstreet',
     deleteLink: (record) => ClearstreetService.deleteUser(keyOf(record.cs_login)),
+    credentialForms: { CenterpointModal: CENTERPOINT_FORM },
   },
   {
     key: 'guardian',
@@ -229,6 +226,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['GuardianModal'],
     editRoute: 'SettingsEditGuardian',
     deleteLink: (record) => GuardianService.deleteUser(keyOf(record.g_login)),
+    credentialForms: { GuardianModal: GUARDIAN_FORM },
   },
   {
     key: 'hilltop',
@@ -238,6 +236,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['HilltopModal'],
     editRoute: 'SettingsEditHilltop',
     deleteLink: (record) => HilltopService.deleteUser(keyOf(record.h_login)),
+    credentialForms: { HilltopModal: HILLTOP_FORM },
   },
   {
     key: 'etrade',
@@ -354,6 +353,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['CobraModal'],
     editRoute: 'SettingsEditCurvature',
     deleteLink: (record) => CurvatureService.deleteUser(keyOf(record.login)),
+    credentialForms: { CobraModal: COBRA_FORM },
   },
   {
     // Plaid's calls belong to its own linking flow, not to the broker link services.
