@@ -7,12 +7,14 @@ Object.assign(global, global.__nodeFetch);
 const portBase = Number(process.env.ZELVO_JEST_PORT_BASE ?? 4300);
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${portBase + Number(process.env.JEST_WORKER_ID ?? 1)}`;
 process.env.EXPO_PUBLIC_WEB_HOST = 'web.zelvo.test';
+process.env.EXPO_PUBLIC_SNAPTRADE_PORTAL_ORIGIN = process.env.EXPO_PUBLIC_API_BASE_URL;
 
 jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/pictureForm', () => jest.requireActual('./src/platform/pictureForm.web'));
 jest.mock('./src/platform/pushNotifications');
 
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.web'));
+jest.mock('./src/platform/plaidLink', () => jest.requireActual('./src/platform/plaidLink.web'));
 jest.mock('./src/platform/browser');
 jest.mock('./src/platform/appLink');
 jest.mock('./src/platform/randomState');
@@ -22,6 +24,7 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/openUrl');
 jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/pageView');
+jest.mock('./src/platform/portalView');
 
 // d3 publishes its modules as .mjs, which the preset does not transform: tests load its UMD builds.
 for (const mockD3Package of ['d3-array', 'd3-color', 'd3-format', 'd3-interpolate', 'd3-path', 'd3-scale', 'd3-shape', 'd3-time', 'd3-time-format']) {

@@ -1,6 +1,6 @@
 import { startDevServer } from './server';
 
-// npx tsx devserver/main.ts [--port 4010] [--test-control] [--trades 10000]
+// npx tsx devserver/main.ts [--port 4010] [--test-control] [--trades 10000] [--journal-days 2000]
 
 const DEFAULT_PORT = 4010;
 
@@ -12,18 +12,24 @@ function portFrom(args: string[]): number {
   return port;
 }
 
-/** A demo trader with this many trades, for trying long lists. */
-function tradesFrom(args: string[]): number | undefined {
-  const flag = args.indexOf('--trades');
-  if (flag === -1) return undefined;
-  const count = Number(args[flag + 1]);
-  if (!Number.isInteger(count) || count < 0) throw new Error(`Not a number of trades: ${args[flag + 1]}`);
+/** A count given after `flag`, for trying long lists; at least `least`. */
+function countFrom(args: string[], flag: string, least: number): number | undefined {
+  const at = args.indexOf(flag);
+  if (at === -1) return undefined;
+  const count = Number(args[at + 1]);
+  if (!Number.isInteger(count) || count < least) throw new Error(`Not a count for ${flag}: ${args[at + 1]}`);
   return count;
 }
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const server = await startDevServer({ port: portFrom(args), testControl: args.includes('--test-control'), log: true, demoTrades: tradesFrom(args) });
+  const server = await startDevServer({
+    port: portFrom(args),
+    testControl: args.includes('--test-control'),
+    log: true,
+    demoTrades: countFrom(args, '--trades', 0),
+    largeJournalDays: countFrom(args, '--journal-days', 1),
+  });
   const { email, password } = server.control.demo;
   console.log(`devserver listening on ${server.url}${args.includes('--test-control') ? ' (test control on /__test/)' : ''}`);
   console.log(`demo login: ${email} / ${password}`);

@@ -11,6 +11,7 @@ import { createReplyOverrides } from './http/replyOverrides';
 import { createRequestLog } from './http/requestLog';
 import { registerHub } from './hub/hub';
 import { API_ROUTES } from './routes';
+import { journalRoutes } from './routes/journal';
 import { registerTestControl } from './routes/testControl';
 import { createStore } from './state/store';
 
@@ -36,6 +37,8 @@ export interface DevServerOptions {
   log?: boolean;
   /** How many trades the demo trader has, for measuring long lists; the few months of the demo when absent. */
   demoTrades?: number;
+  /** The signed-in trader's journal holds this many days, for measuring long lists. */
+  largeJournalDays?: number;
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -62,6 +65,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const context = { store, tokens, signedIn: signedInGuard(tokens, store) };
   for (const routes of API_ROUTES) routes(app, context);
+  journalRoutes(options.largeJournalDays)(app, context);
   const hub = registerHub(app, tokens, log);
   const control = createControl({ store, tokens, log, failRules, overrides, hub });
   if (options.testControl) registerTestControl(app, control);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { launchStorageKey, launchText, type OAuthLaunch } from '../src/screens/Brokers/oauth/pendingLaunchRecord';
 import type { SyncMessage } from '../src/services/records/broker';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { logIn, openLink, requestsTo, storedKeys, waitForTabs } from './journeys';
+import { launchPending, linkFromPopular, openBrokerConnections, pushToDemo } from './brokerJourneys';
+import { openLink, requestsTo, signedInWithHub, waitForTabs, waitUntil } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -13,56 +13,10 @@ before(async () => {
 after(() => stack.close());
 beforeEach(() => stack.devserver.control.reset());
 
-const DEMO_ID = 1001;
-
-/** Signed in, with this session's hub connection open (pushes before it would be lost). */
-async function signedInApp() {
-  const app = await stack.openApp();
-  await logIn(app.page, stack.devserver);
-  await waitForTabs(app.page);
-  const { token } = await storedKeys(app.page);
-  await waitUntil(() => stack.devserver.control.hubConnections().some((hub) => hub.token === token), 'hub connection');
-  return app;
-}
-
-async function waitUntil(condition: () => boolean, what: string, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`${what}: not in time`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** What a launch leaves in the tab's session storage before it opens the broker's page. */
-async function launchPending(page: Page, launch: OAuthLaunch, state?: string) {
-  const entry = { key: launchStorageKey(launch), text: launchText({ launch, startedAt: Date.now(), ...(state ? { state } : {}) }) };
-  await page.evaluate(({ key, text }) => window.sessionStorage.setItem(key, text), entry);
-}
+const signedInApp = () => signedInWithHub(stack);
 
 function push(fields: Partial<SyncMessage>) {
-  stack.devserver.control.pushHubMessage({ id: 'x', profileId: DEMO_ID, syncStatus: 1, syncProgress: 0, syncMessage: '', ...fields }, DEMO_ID);
-}
-
-/**
- * Opens a route from inside the running app, as its link buttons will: through the navigation
- * object that React Navigation gives the shown screen (found on the page's React tree).
- */
-async function navigateInApp(page: Page, route: string, params?: object) {
-  await page
-    .getByText('My Journal', { exact: true })
-    .first()
-    .evaluate(
-      (node, { target, targetParams }) => {
-        type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown } } };
-        const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-        while (fiber && typeof fiber.memoizedProps?.value?.navigate !== 'function') fiber = fiber.return;
-        const navigation = fiber?.memoizedProps?.value as { navigate(name: string, p?: object): void } | undefined;
-        if (!navigation) throw new Error('no navigation object found');
-        navigation.navigate(target, targetParams);
-      },
-      { target: route, targetParams: params },
-    );
+  pushToDemo(stack.devserver, fields);
 }
 
 const linkCalls = () => requestsTo(stack.devserver, '/api/TradeStation/linkUser');
@@ -118,7 +72,8 @@ describe('the TradeZero form', () => {
 
   test('a refused login reads "Wrong login or password"; the right one links, reloads the profile and says so', async () => {
     const { page, context } = await signedInApp();
-    await navigateInApp(page, 'TradeZeroModal');
+    await openBrokerConnections(page);
+    await linkFromPopular(page, 'TradeZero');
     await fill(page, 'tz1', 'wrong');
     await link(page);
     await page.getByText('Wrong login or password', { exact: true }).waitFor();
@@ -132,7 +87,7 @@ describe('the TradeZero form', () => {
     assert.equal(sent.path, '/api/TradeZero/Login');
     assert.deepEqual(sent.body, { login: 'tz1', password: 'pw' });
     await waitUntil(() => requestsTo(stack.devserver, '/api/profile/myProfile').length === 1, 'profile reload');
-    await page.getByText('BrokerConnections', { exact: true }).last().waitFor();
+    await page.getByText('Popular brokers', { exact: true }).waitFor();
     await context.close();
   });
 
@@ -140,8 +95,9 @@ describe('the TradeZero form', () => {
     const { page, context } = await signedInApp();
     push({ source: 'TZ', id: 'tz1', syncStatus: 2 });
     await page.waitForTimeout(300);
-    await navigateInApp(page, 'TradeZeroModal', { login: 'tz1' });
-    await page.getByText('Linking TradeZero', { exact: true }).waitFor();
+    await openBrokerConnections(page);
+    await linkFromPopular(page, 'TradeZero');
+    await page.getByPlaceholder('Login from TradeZero portal').fill('tz1');
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Linking TradeZero', { exact: true }).count(), 1);
     await context.close();

@@ -9,11 +9,17 @@ import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT } from './ports';
 
 export const WEB_URL = `http://127.0.0.1:${E2E_WEB_PORT}`;
 
+export interface BrowserClock {
+  timezoneId: string;
+  /** The browser's `Date` stays at this instant; timers run as usual. */
+  fixedTime: string;
+}
+
 export interface Stack {
   devserver: DevServer;
   browser: Browser;
-  /** A fresh browser profile (empty storage) on the app's start page. */
-  openApp(path?: string): Promise<{ context: BrowserContext; page: Page }>;
+  /** A fresh browser profile (empty storage) on the app's start page, in a zone and at a fixed time when given. */
+  openApp(path?: string, clock?: BrowserClock): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
 
@@ -30,9 +36,10 @@ export async function startStack(): Promise<Stack> {
   return {
     devserver,
     browser,
-    async openApp(path = '/') {
-      const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+    async openApp(path = '/', clock?: BrowserClock) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 870 }, timezoneId: clock?.timezoneId });
       const page = await context.newPage();
+      if (clock) await page.clock.setFixedTime(new Date(clock.fixedTime));
       await page.goto(WEB_URL + path);
       return { context, page };
     },

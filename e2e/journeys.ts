@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
+import type { Stack } from './harness';
 
 /** Collects every console line and page error the app writes. */
 export function recordConsole(page: Page): string[] {
@@ -44,4 +45,48 @@ export async function openLink(page: Page, path: string) {
     window.history.pushState({}, '', target);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+}
+
+export async function waitUntil(condition: () => boolean, what: string, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`${what}: not in time`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Signed in (the demo trader unless told), with this session's hub connection open (pushes before it would be lost). */
+export async function signedInWithHub(stack: Stack, login = stack.devserver.control.demo) {
+  const app = await stack.openApp();
+  await logInAs(app.page, login);
+  await waitForTabs(app.page);
+  await waitForHub(stack, app.page);
+  return app;
+}
+
+export async function waitForHub(stack: Stack, page: Page) {
+  const { token } = await storedKeys(page);
+  await waitUntil(() => stack.devserver.control.hubConnections().some((hub) => hub.token === token), 'hub connection');
+}
+
+/**
+ * Opens a route from inside the running app, as its link buttons will: through the navigation
+ * object that React Navigation gives the shown screen (found on the page's React tree).
+ */
+export async function navigateInApp(page: Page, route: string, params?: object) {
+  await page
+    .getByText('My Journal', { exact: true })
+    .first()
+    .evaluate(
+      (node, { target, targetParams }) => {
+        type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown } } };
+        const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+        while (fiber && typeof fiber.memoizedProps?.value?.navigate !== 'function') fiber = fiber.return;
+        const navigation = fiber?.memoizedProps?.value as { navigate(name: string, p?: object): void } | undefined;
+        if (!navigation) throw new Error('no navigation object found');
+        navigation.navigate(target, targetParams);
+      },
+      { target: route, targetParams: params },
+    );
 }

@@ -74,7 +74,7 @@ describe('signed-in navigation', () => {
   test('each tab opens its first screen', async () => {
     const { page, context } = await signedInApp();
     for (const [tab, firstScreen] of [
-      ['My Journal', 'Journal'],
+      ['My Journal', 'Daily'],
       ['Activity', 'ActivityTime'],
       ['Leaderboard', 'LeaderboardScreen'],
       ['Groups', 'GroupsScreen'],

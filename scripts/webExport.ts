@@ -20,6 +20,7 @@ export function localSettings(apiPort: number, webPort: number): Record<string, 
     EXPO_PUBLIC_API_BASE_URL: api,
     EXPO_PUBLIC_IMAGE_HOST: api,
     EXPO_PUBLIC_LOGO_HOST: api,
+    EXPO_PUBLIC_SNAPTRADE_PORTAL_ORIGIN: api,
     EXPO_PUBLIC_WEB_BASE_URL: `http://127.0.0.1:${webPort}/`,
   };
 }

@@ -29,20 +29,40 @@ export const config = {
     setting(process.env.EXPO_PUBLIC_DEV_LINK_PREFIX_1, 'exp://127.0.0.1:8081/--/'),
     setting(process.env.EXPO_PUBLIC_DEV_LINK_PREFIX_2, 'exp://localhost:8081/--/'),
   ],
+  /** The SnapTrade connection portal's origin: its web view loads and hears no other site. */
+  snapTradePortalOrigin: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SNAPTRADE_PORTAL_ORIGIN, 'http://127.0.0.1:4010')),
+  /** Host names of the PropReports sites of the firms whose link forms fix the site. */
+  propReportsHosts: {
+    centerpoint: setting(process.env.EXPO_PUBLIC_PROPREPORTS_CENTERPOINT_HOST, 'centerpoint.propreports.example'),
+    ocean: setting(process.env.EXPO_PUBLIC_PROPREPORTS_OCEAN_HOST, 'ocean.propreports.example'),
+    zimtra: setting(process.env.EXPO_PUBLIC_PROPREPORTS_ZIMTRA_HOST, 'zimtra.propreports.example'),
+  },
   /** The profile that sees the hidden broker test buttons. */
   testProfileId: Number(setting(process.env.EXPO_PUBLIC_TEST_PROFILE_ID, '0')),
+  /** Authorisation pages default to stand-in addresses on this machine; client ids to placeholders. */
   oauth: {
     redditAuthorizeUrl: setting(process.env.EXPO_PUBLIC_REDDIT_AUTHORIZE_URL, 'https://www.reddit.com'),
     redditClientId: setting(process.env.EXPO_PUBLIC_REDDIT_CLIENT_ID, ''),
-    tradeStationAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADESTATION_AUTHORIZE_URL, ''),
-    tradeStationClientId: setting(process.env.EXPO_PUBLIC_TRADESTATION_CLIENT_ID, ''),
-    tdAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TD_AUTHORIZE_URL, ''),
-    tdClientId: setting(process.env.EXPO_PUBLIC_TD_CLIENT_ID, ''),
-    tradovateAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADOVATE_AUTHORIZE_URL, ''),
-    tradovateClientId: setting(process.env.EXPO_PUBLIC_TRADOVATE_CLIENT_ID, ''),
-    schwabAuthorizeUrl: setting(process.env.EXPO_PUBLIC_SCHWAB_AUTHORIZE_URL, ''),
-    schwabClientId: setting(process.env.EXPO_PUBLIC_SCHWAB_CLIENT_ID, ''),
-    tradierAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADIER_AUTHORIZE_URL, ''),
-    tradierClientId: setting(process.env.EXPO_PUBLIC_TRADIER_CLIENT_ID, ''),
+    tradeStationAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADESTATION_AUTHORIZE_URL, 'http://127.0.0.1:4010/oauth/tradestation'),
+    tradeStationClientId: setting(process.env.EXPO_PUBLIC_TRADESTATION_CLIENT_ID, '00000000-0000-0000-0000-000000000000'),
+    tdAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TD_AUTHORIZE_URL, 'http://127.0.0.1:4010/oauth/td'),
+    tdClientId: setting(process.env.EXPO_PUBLIC_TD_CLIENT_ID, 'DEVCLIENT'),
+    tradovateAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADOVATE_AUTHORIZE_URL, 'http://127.0.0.1:4010/oauth/tradovate'),
+    tradovateClientId: setting(process.env.EXPO_PUBLIC_TRADOVATE_CLIENT_ID, '0000'),
+    schwabAuthorizeUrl: setting(process.env.EXPO_PUBLIC_SCHWAB_AUTHORIZE_URL, 'http://127.0.0.1:4010/oauth/schwab'),
+    schwabClientId: setting(process.env.EXPO_PUBLIC_SCHWAB_CLIENT_ID, 'devclient'),
+    tradierAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADIER_AUTHORIZE_URL, 'http://127.0.0.1:4010/oauth/tradier'),
+    tradierClientId: setting(process.env.EXPO_PUBLIC_TRADIER_CLIENT_ID, 'devclient'),
+  },
+  /** The clearing firms' client login sites that the credential forms point to, without a path. */
+  clearingSites: {
+    cobraWedbush: setting(process.env.EXPO_PUBLIC_COBRA_WEDBUSH_SITE, 'https://wedbush-cobra.example'),
+    cobraCurvature: setting(process.env.EXPO_PUBLIC_COBRA_CURVATURE_SITE, 'https://curvature-cobra.example'),
+    velocity: setting(process.env.EXPO_PUBLIC_VELOCITY_SITE, 'https://velocity.example'),
+    wedbushClientLink: setting(process.env.EXPO_PUBLIC_WEDBUSH_CLIENTLINK_SITE, 'https://clientlink-wedbush.example'),
+    speedTraderApexPro: setting(process.env.EXPO_PUBLIC_SPEEDTRADER_APEXPRO_SITE, 'https://apexpro-speedtrader.example'),
+    hilltop: setting(process.env.EXPO_PUBLIC_HILLTOP_SITE, 'https://hilltop.example'),
+    clearStreet: setting(process.env.EXPO_PUBLIC_CLEARSTREET_SITE, 'https://clearstreet.example'),
+    centerpointApexPro: setting(process.env.EXPO_PUBLIC_CENTERPOINT_APEXPRO_SITE, 'https://apexpro-centerpoint.example'),
   },
 } as const;

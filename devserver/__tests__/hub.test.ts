@@ -110,3 +110,21 @@ test('an upgrade whose target is not a URL is refused with 400 and the server st
   expect(reply.startsWith('HTTP/1.1 400')).toBe(true);
   expect((await call(server, 'POST', '/SyncHub/negotiate?negotiateVersion=1')).status).toBe(401);
 });
+
+test('an outage drops open sockets without a close message, refuses negotiation and sockets, and ends', async () => {
+  const { token } = await signInDemo(server);
+  const hub = await openHub(`access_token=${token}`);
+  hub.send({ protocol: 'json', version: 1 });
+  await hub.next();
+  const closed = new Promise<number>((resolve) => hub.socket.once('close', resolve));
+  server.control.hubOutage(true);
+  expect(await closed).toBe(1006);
+
+  expect((await call(server, 'POST', `/SyncHub/negotiate?negotiateVersion=1&access_token=${token}`)).status).toBe(503);
+  const refused = new WebSocket(`${server.url.replace('http', 'ws')}/SyncHub?access_token=${token}`);
+  const upgrade = await new Promise<number | undefined>((resolve) => refused.once('unexpected-response', (_request, response) => resolve(response.statusCode)).once('error', () => resolve(undefined)));
+  expect(upgrade).toBe(503);
+
+  server.control.hubOutage(false);
+  expect((await call(server, 'POST', `/SyncHub/negotiate?negotiateVersion=1&access_token=${token}`)).status).toBe(200);
+});

@@ -17,7 +17,9 @@ export interface TestControl {
   overrideReply(rule: ReplyOverride): void;
   /** A "SyncMessage" with the JSON text of `message`, to every hub connection or to one profile's. */
   pushHubMessage(message: object, profileId?: number): void;
-  /** Open hub sockets. */
+  /** Takes the hub down (open sockets dropped, new ones refused) or brings it back; reset brings it back. */
+  hubOutage(down: boolean): void;
+  /** Open hub sockets past their handshake: the ones a push reaches. */
   hubConnections(): { profileId: number | null; token: string | null }[];
   /** A valid pair whose access token expires in the given time (negative: already expired). */
   mintTokens(profileId: number, accessLifetimeSeconds: number): TokenPair;
@@ -52,12 +54,14 @@ export function createControl({ store, tokens, log, failRules, overrides, hub }:
       log.clear();
       failRules.clear();
       overrides.clear();
+      hub.setOutage(false);
     },
     requests: () => log.entries(),
     clearRequests: () => log.clear(),
     failNext: (rule) => failRules.add(rule),
     overrideReply: (rule) => overrides.add(rule),
     pushHubMessage: (message, profileId) => hub.push(message, profileId),
+    hubOutage: (down) => hub.setOutage(down),
     hubConnections: () => hub.connections(),
     mintTokens: (profileId, accessLifetimeSeconds) => tokens.issue(store.state.refreshTokens, profileId, accessLifetimeSeconds),
     lastMagicLink: () => store.state.outbox.magicLink,

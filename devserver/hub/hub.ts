@@ -24,7 +24,10 @@ interface Connection {
 
 export interface Hub {
   push(message: object, profileId?: number): void;
+  /** Open connections past their handshake. */
   connections(): { profileId: number | null; token: string | null }[];
+  /** While down, negotiation answers 503 and sockets are refused; going down drops the open ones. */
+  setOutage(down: boolean): void;
   close(): Promise<void>;
 }
 
@@ -41,8 +44,10 @@ export function registerHub(app: FastifyInstance, tokens: Tokens, log: RequestLo
   const negotiated = new Set<string>();
   const open = new Set<Connection>();
   const sockets = new WebSocketServer({ noServer: true });
+  let down = false;
 
   app.post('/SyncHub/negotiate', async (request, reply) => {
+    if (down) return reply.code(503).send(refused('Service Unavailable'));
     const query = new URL(request.url, 'http://hub').searchParams;
     if (tokens.profileOf(queryToken(query) ?? bearerToken(request)) === null) {
       return reply.code(401).send(refused('Unauthorized'));
@@ -92,6 +97,7 @@ export function registerHub(app: FastifyInstance, tokens: Tokens, log: RequestLo
     if (!URL.canParse(request.url ?? '/', 'http://hub')) return refuseUpgrade(socket, 400, 'Bad Request');
     const url = new URL(request.url ?? '/', 'http://hub');
     if (url.pathname.toLowerCase().replace(/\/$/, '') !== HUB_PATH) return refuseUpgrade(socket, 404, 'Not Found');
+    if (down) return refuseUpgrade(socket, 503, 'Service Unavailable');
     const token = queryToken(url.searchParams);
     const profileId = tokens.profileOf(token);
     if (token === null || profileId === null) return refuseUpgrade(socket, 401, 'Unauthorized');
@@ -111,8 +117,14 @@ export function registerHub(app: FastifyInstance, tokens: Tokens, log: RequestLo
     },
     connections: () =>
       [...open]
-        .filter((connection) => connection.socket.readyState === WebSocket.OPEN)
+        // Only a connection past its handshake receives pushes.
+        .filter((connection) => connection.ready && connection.socket.readyState === WebSocket.OPEN)
         .map(({ profileId, token }) => ({ profileId, token })),
+    setOutage(isDown) {
+      down = isDown;
+      // A lost connection, not a goodbye: the client gets no close message.
+      if (isDown) for (const { socket } of open) socket.terminate();
+    },
     async close() {
       await Promise.all(
         [...open].map(

@@ -6,9 +6,15 @@ import { ok, refused, type Envelope } from '../http/envelope';
 import type { Store } from '../state/store';
 import type { Trader } from '../state/types';
 import type { RouteModule } from './context';
+import { portalAddress } from './snapTradePortal';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-type Answer = (request: FastifyRequest, links: BrokerConnectionMap, trader: Trader) => Envelope | (Envelope & { url: string });
+/** An envelope, with the top-level field of the replies that carry one. */
+type Answer = (
+  request: FastifyRequest,
+  links: BrokerConnectionMap,
+  trader: Trader,
+) => Envelope | (Envelope & { url: string }) | (Envelope & { link_token: string });
 
 function linksOf(store: Store, traderId: number): BrokerConnectionMap {
   const { brokerConnections } = store.state;
@@ -57,7 +63,33 @@ const deleteAll = (family: BrokerFamilyKey): Answer => (_request, links) => {
   return ok();
 };
 const accepted: Answer = () => ok();
+/** A one-time code for the signed-in trader's own synchronisation. */
+const oneTimeCode: Answer = (request, _links, trader) => {
+  if (field(request.body, 'profileId') !== trader.id) return refused('Wrong profile');
+  return textField(request.body, 'code') === null ? refused('Invalid code') : ok();
+};
 const page = (url: string): Answer => () => ({ ...ok(), url });
+
+/** Switches one linked account in or out, wherever it is linked. */
+const include: Answer = (request, links) => {
+  const value = field(request.body, 'value');
+  if (typeof value !== 'boolean') return refused('Expected {value}');
+  const account = Object.values(links)
+    .flatMap((records) => records.flatMap((record) => record.accounts ?? []))
+    .find((candidate) => String(candidate.id) === param(request, 'id'));
+  if (!account) return refused('Not found');
+  account.include = value;
+  return ok();
+};
+
+const linkToken = (): Answer => (request) => ({ ...ok(), link_token: `link-sandbox-${param(request, 'id') || 'new'}` });
+/** A Plaid public token becomes an item of the institution its metadata names. */
+const plaidItem: Answer = (request, links) => {
+  if (textField(request.body, 'publicToken') === null) return refused('Invalid public token');
+  const institution = field(field(request.body, 'metadata'), 'institution');
+  const id = 9000 + (links.plaid?.length ?? 0) + 1;
+  return addLink(links, 'plaid', { id, source: 'PL', institution_name: textField(institution, 'name') ?? undefined });
+};
 
 /** The broker controllers: every link, delete and sync call of the link services. */
 const ENDPOINTS: readonly [Method, string, Answer][] = [
@@ -83,7 +115,7 @@ const ENDPOINTS: readonly [Method, string, Answer][] = [
   ['POST', '/api/curvature/account', credentialLink('curvature', 'CU')],
   ['PUT', '/api/curvature/account', accepted],
   ['DELETE', '/api/curvature/account/:id', deleteBy('curvature', 'login')],
-  ['POST', '/api/Sync/OTPMessage', accepted],
+  ['POST', '/api/Sync/OTPMessage', oneTimeCode],
   ['POST', '/api/guardian/account', credentialLink('guardian', 'GU', 'g_login')],
   ['DELETE', '/api/guardian/account/:id', deleteBy('guardian', 'g_login')],
   ['POST', '/api/ApexPro/linkUser', credentialLink('apexpro', 'AP', 'ap_login')],
@@ -115,7 +147,16 @@ const ENDPOINTS: readonly [Method, string, Answer][] = [
   ['DELETE', '/api/TradeStation/user/:id', deleteBy('tradestation', 'ts_userId')],
   ['POST', '/api/Ninjatrader/linkUser', codeLink('ninjatrader', 'NT')],
   ['DELETE', '/api/Ninjatrader/user/:id', deleteBy('ninjatrader', 'userId')],
-  ['POST', '/api/propreports/account', credentialLink('propreports', 'PR')],
+  [
+    'POST',
+    '/api/propreports/account',
+    (request, links) => {
+      const login = textField(request.body, 'login');
+      if (login === null || textField(request.body, 'password') === null) return refused('Forbidden');
+      const [url, broker] = [textField(request.body, 'url'), textField(request.body, 'broker')];
+      return addLink(links, 'propreports', { id: login, source: 'PR', login, url: url ?? undefined, broker: broker ?? undefined });
+    },
+  ],
   ['DELETE', '/api/propreports/account/:id', deleteBy('propreports', 'login')],
   ['POST', '/api/IBV2/user', (request, links) => {
     const queryId = textField(request.body, 'queryId');
@@ -123,14 +164,40 @@ const ENDPOINTS: readonly [Method, string, Answer][] = [
     return addLink(links, 'ibv2', { id: queryId, source: 'IBV2', queryId });
   }],
   ['DELETE', '/api/IBV2/user/:id', deleteBy('ibv2', 'queryId')],
-  ['POST', '/api/IBV2/email', accepted],
+  [
+    'POST',
+    '/api/IBV2/email',
+    (request) =>
+      textField(request.body, 'accountId') === null || textField(request.body, 'email') === null ? refused('Some fields are empty') : ok(),
+  ],
   ['POST', '/api/Schwab/linkUser', codeLink('schwab', 'SC')],
   ['DELETE', '/api/Schwab/user', deleteAll('schwab')],
-  ['GET', '/api/SnapTrade/getLink/:id', page('https://snaptrade.example/portal')],
-  ['GET', '/api/SnapTrade/getUpdateLink/:id/:connectionId', page('https://snaptrade.example/portal')],
-  ['POST', '/api/SnapTrade/linkUser', codeLink('snaptrade', 'ST', 'connectionId')],
+  // A new connection's id is made here; the portal page reports it back once "connected".
+  [
+    'GET',
+    '/api/SnapTrade/getLink/:id',
+    (request, links) => ({ ...ok(), url: portalAddress(request, param(request, 'id'), `conn-${(links.snaptrade?.length ?? 0) + 1}`) }),
+  ],
+  [
+    'GET',
+    '/api/SnapTrade/getUpdateLink/:id/:connectionId',
+    (request) => ({ ...ok(), url: portalAddress(request, param(request, 'id'), param(request, 'connectionId')) }),
+  ],
+  [
+    'POST',
+    '/api/SnapTrade/linkUser',
+    (request, links) => {
+      const connectionId = textField(request.body, 'connectionId');
+      return connectionId === null ? refused('Missing connection id') : addLink(links, 'snaptrade', { id: connectionId, source: 'ST' });
+    },
+  ],
   ['DELETE', '/api/SnapTrade/user/:id', deleteBy('snaptrade', 'id')],
   ['POST', '/api/Tradier/linkUser', codeLink('tradier', 'TR')],
+  ['PUT', '/api/account/:id/Include', include],
+  ['GET', '/api/plaid/createLinkToken', linkToken()],
+  ['GET', '/api/plaid/createLinkToken/:id', linkToken()],
+  ['POST', '/api/plaid/Item', plaidItem],
+  ['DELETE', '/api/plaid/Item/:id', deleteBy('plaid', 'id')],
   ['DELETE', '/api/Tradier/user', (request, links) => removeLink(links, 'tradier', 'id', field(request.body, 'userId'))],
 ];
 

@@ -5,6 +5,7 @@ import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 import { signupRoutes } from './signup';
+import { snapTradePortalRoutes } from './snapTradePortal';
 import { symbolRoutes } from './symbol';
 import { tradeRoutes } from './trade';
 import type { RouteModule } from './context';
@@ -20,4 +21,5 @@ export const API_ROUTES: readonly RouteModule[] = [
   tradeRoutes,
   symbolRoutes,
   brokerRoutes,
+  snapTradePortalRoutes,
 ];

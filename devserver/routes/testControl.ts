@@ -43,6 +43,12 @@ export function registerTestControl(app: FastifyInstance, control: TestControl):
     return { success: true };
   });
   app.get('/__test/hub/connections', async () => control.hubConnections());
+  app.post('/__test/hub/outage', async (request, reply) => {
+    const down = field(request.body, 'down');
+    if (typeof down !== 'boolean') return reply.code(400).send({ success: false, msg: 'Expected {down}' });
+    control.hubOutage(down);
+    return { success: true };
+  });
   app.post('/__test/tokens', async (request, reply) => {
     const profileId = field(request.body, 'profileId');
     const lifetime = field(request.body, 'accessLifetimeSeconds');

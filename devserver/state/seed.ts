@@ -91,5 +91,6 @@ export function seedState(options: SeedOptions = {}): DevState {
     nextProfileId: Math.max(...traders.keys()) + 1,
     nextDeviceId: deviceId,
     brokerConnections: demoBrokerConnections(),
+    dailyNotes: new Map(),
   };
 }

@@ -95,4 +95,6 @@ export interface DevState {
   nextDeviceId: number;
   /** Linked broker logins per trader. */
   brokerConnections: Map<number, BrokerConnectionMap>;
+  /** Daily notes by trader, then by the day text as the app sent it; seeded when first read. */
+  dailyNotes: Map<number, Map<string, string>>;
 }

@@ -1,4 +1,4 @@
-// npm run bench [-- --runs 5 --trades 500 --no-build]
+// npm run bench [-- --runs 5 --trades 500 --journal-days 2000 --no-build]
 // Builds the app and a bare entry of the same project, then measures both in headless Chromium
 // with the CPU slowed four times, and prints one table.
 import { existsSync } from 'node:fs';
@@ -14,17 +14,19 @@ import { LONG_LISTS } from './lists';
 import { BARE_SCREEN, coldStart, LOGIN_SCREEN, signedInRun, type ColdStart } from './measure';
 import { CPU_THROTTLE } from './probe';
 import { kb, mb, median, ms, table, type Row } from './report';
-import { exportSizes } from './sizes';
+import { exportSizes, webJsBytes } from './sizes';
 
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     trades: { type: 'string', default: '500' },
+    'journal-days': { type: 'string', default: '2000' },
     'no-build': { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
 const TRADES = Number(options.trades);
+const JOURNAL_DAYS = Number(options['journal-days']);
 const OUT_DIR = 'dist-bench';
 const SCROLL_LIMIT_MS = 120_000;
 
@@ -46,7 +48,7 @@ function builds(): Record<Variant, VariantBuild> {
 
 async function main(): Promise<void> {
   const built = builds();
-  const devserver = await startDevServer({ port: ports.api, demoTrades: TRADES });
+  const devserver = await startDevServer({ port: ports.api, demoTrades: TRADES, largeJournalDays: JOURNAL_DAYS });
   const servers: Server[] = [await startStaticServer(built.app.web, ports.app), await startStaticServer(built.bare.web, ports.bare)];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
@@ -68,7 +70,8 @@ async function main(): Promise<void> {
     const med = (variant: Variant, pick: (start: ColdStart) => number) => median(starts[variant].map(pick));
     const rows: Row[] = [
       both(`cold start to first screen (median of ${RUNS})`, (v) => med(v, (s) => s.firstScreenMs), ms),
-      both('web JS', (v) => sizes[v].webJs, kb),
+      both('web JS at start', (v) => sizes[v].webStartJs, kb),
+      both('web JS, every chunk', (v) => webJsBytes(built[v].web), kb),
       both('Android Hermes bytecode', (v) => sizes[v].hermes, mb),
       both('Android fonts', (v) => sizes[v].fonts, kb),
       both('web modules evaluated at start', (v) => med(v, (s) => s.evaluatedModules), String),
@@ -81,9 +84,10 @@ async function main(): Promise<void> {
         { figure: '  longest task', app: ms(list.longestMs) },
         { figure: '  long tasks, total', app: `${ms(list.totalMs)} in ${list.count}` },
         { figure: '  heap growth', app: mb(list.heapGrowthBytes) },
+        { figure: '  cells mounted at the end', app: String(list.mountedCells) },
       ]),
     ];
-    console.log(`\nCPU slowed ${CPU_THROTTLE}x; the demo trader has ${TRADES} trades\n`);
+    console.log(`\nCPU slowed ${CPU_THROTTLE}x; the demo trader has ${TRADES} trades and ${JOURNAL_DAYS} journal days\n`);
     console.log(table(rows));
   } finally {
     await browser.close();

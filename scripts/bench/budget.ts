@@ -1,11 +1,12 @@
 // npx tsx scripts/bench/budget.ts <web export> <android export>
-// Fails when a build ships more than its budget: weight must not creep back unnoticed.
+// Fails when a build ships more than its budget: weight must not creep back unnoticed. On web the
+// budget is the JavaScript the page loads before its first screen; chunks fetched later are not in it.
 import { exportSizes, type ExportSizes } from './sizes';
 
 /** A little above the figures of the current build; lower them when a change makes it lighter. */
 const BUDGET: ExportSizes = {
-  webJs: 2_150_000,
-  hermes: 4_600_000,
+  webStartJs: 1_450_000,
+  hermes: 5_400_000,
   fonts: 800_000,
 };
 

@@ -8,13 +8,21 @@ export interface LongList {
   open(page: Page): Promise<void>;
 }
 
-// Later long lists (journal, leaderboard, chat, feed) are one entry each.
+// Later long lists (leaderboard, chat, feed) are one entry each.
 export const LONG_LISTS: readonly LongList[] = [
   {
     name: 'trades',
     selector: '[data-testid="trades-list"]',
     async open(page) {
       await page.getByText('See all', { exact: true }).last().click();
+    },
+  },
+  {
+    name: 'journal days',
+    selector: '[data-testid="journal-daily"]',
+    async open(page) {
+      await page.getByText('My Journal', { exact: true }).click();
+      await page.locator('[data-testid="journal-day"]').first().waitFor();
     },
   },
 ];

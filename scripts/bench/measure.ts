@@ -33,6 +33,7 @@ export interface ListScroll extends TaskSummary {
   seconds: number;
   heapGrowthBytes: number;
   reachedEnd: boolean;
+  mountedCells: number;
 }
 
 export interface SignedInRun {
@@ -104,7 +105,16 @@ export async function signedInRun(
       const reachedEnd = await scrollToEnd(page, list.selector, scrollLimitMs);
       const to = await page.evaluate(() => performance.now());
       const heapGrowthBytes = (await heapAfterGc(cdp)) - heapBefore;
-      result.lists.push({ name: list.name, seconds: (to - from) / 1000, heapGrowthBytes, reachedEnd, ...tasksBetween(await readProbe(page), from, to) });
+      // A virtualised list keeps a window of cells in its content box, not every row loaded.
+      const mountedCells = await page.locator(list.selector).first().evaluate((box) => box.firstElementChild?.childElementCount ?? 0);
+      result.lists.push({
+        name: list.name,
+        seconds: (to - from) / 1000,
+        heapGrowthBytes,
+        reachedEnd,
+        mountedCells,
+        ...tasksBetween(await readProbe(page), from, to),
+      });
       await page.goBack();
     }
     return result;

@@ -2,8 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 export interface ExportSizes {
-  /** Bytes of JavaScript the web build ships. */
-  webJs: number;
+  /** Bytes of JavaScript the web page loads before its first screen: the scripts index.html names. */
+  webStartJs: number;
   /** Bytes of the Android Hermes bytecode bundle. */
   hermes: number;
   /** Bytes of the fonts the Android build ships. */
@@ -21,10 +21,19 @@ function filesUnder(dir: string): string[] {
 
 const bytes = (path: string) => statSync(path).size;
 
+/** Bytes of every chunk of the web build, those fetched later included. */
 export function webJsBytes(webDir: string): number {
   return filesUnder(join(webDir, '_expo/static/js/web'))
     .filter((path) => path.endsWith('.js'))
     .reduce((sum, path) => sum + bytes(path), 0);
+}
+
+const SCRIPT_SOURCE = /<script\b[^>]*\bsrc="([^"]+)"/g;
+
+export function webStartJsBytes(webDir: string): number {
+  const scripts = [...readFileSync(join(webDir, 'index.html'), 'utf8').matchAll(SCRIPT_SOURCE)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`${webDir}/index.html loads no script`);
+  return scripts.reduce((sum, src) => sum + bytes(join(webDir, src)), 0);
 }
 
 interface AndroidMetadata {
@@ -42,5 +51,5 @@ export function androidBytes(androidDir: string): { hermes: number; fonts: numbe
 }
 
 export function exportSizes(webDir: string, androidDir: string): ExportSizes {
-  return { webJs: webJsBytes(webDir), ...androidBytes(androidDir) };
+  return { webStartJs: webStartJsBytes(webDir), ...androidBytes(androidDir) };
 }

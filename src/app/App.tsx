@@ -3,7 +3,6 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@r
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Palette } from '../components/Palette';
 import { AlertHost } from '../platform/alerts';
@@ -15,7 +14,7 @@ import { RatingPrompt } from '../screens/Menu';
 import { useSync } from '../screens/Brokers';
 import { appFonts } from './fonts';
 import { linking } from './linking';
-import { TabsNavigator } from './navigation/TabsNavigator';
+import { SignedInNavigator } from './navigation/SignedInNavigator';
 import { breadcrumbMessage, getActiveRoute } from './screenTracking';
 import { createResume, init } from './startup';
 
@@ -76,13 +75,7 @@ export default function App() {
           // A link to a route the shown navigator lacks is dropped without a word.
           onUnhandledAction={() => undefined}
         >
-          {isAuthenticated.value ? (
-            <GestureHandlerRootView style={styles.fill}>
-              <TabsNavigator />
-            </GestureHandlerRootView>
-          ) : (
-            <RootNavigator />
-          )}
+          {isAuthenticated.value ? <SignedInNavigator /> : <RootNavigator />}
         </NavigationContainer>
       </ErrorBoundary>
       {showFeedback ? <RatingPrompt showFeedback={showFeedback} setShowFeedback={setShowFeedback} /> : null}

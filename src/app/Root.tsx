@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -12,10 +13,14 @@ import { clearAtSignOut, createQueryClient } from '../services/queries/queryClie
 import { SyncProvider } from '../screens/Brokers';
 import { GroupProvider } from '../screens/Groups';
 import App from './App';
+import { appFonts } from './fonts';
 
 presentForegroundNotifications();
 initCrashReporting({ debug: false, enabled: true });
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Every font of the first screen in one batch before anything draws: on web each later batch
+// rebuilds the font rules, and the browser fetches a font it had already fetched once more.
+void loadAsync(appFonts).catch(() => undefined);
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 /** Everything that lives for the whole run, around the app component. */

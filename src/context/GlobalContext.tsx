@@ -44,8 +44,12 @@ export interface GlobalContextValue {
   addTradeComment: (tradeId: number, comment: string, tradeProfileId: number) => Promise<void>;
   journalDays: JournalDayRecord[];
   setJournalDays: (days: JournalDayRecord[]) => void;
+  /** Adds a later page after the days held at that moment, a note saved meanwhile included. */
+  appendJournalDays: (days: JournalDayRecord[]) => void;
   journalMonths: JournalMonth[];
   setJournalMonths: (months: JournalMonth[]) => void;
+  /** Adds an older month after the months held at that moment. */
+  appendJournalMonth: (month: JournalMonth) => void;
   journalMonthTrades: Trade[];
   setJournalMonthTrades: (trades: Trade[]) => void;
   /** On the device only: the daily-note editor saves the note itself. */
@@ -102,6 +106,15 @@ function copiesOf(tradeId: number, held: HeldTrades): Trade[] {
     ...(myProfile.value?.tradePerformanceHistory ?? []),
   ];
   return all.filter((trade) => trade.id === tradeId);
+}
+
+type Updater<T> = (update: (held: T) => T) => void;
+
+/** Paging appends start from the latest held list, so nothing published meanwhile is lost. */
+function useJournalAppends(setDays: Updater<JournalDayRecord[]>, setMonths: Updater<JournalMonth[]>) {
+  const appendJournalDays = useCallback((days: JournalDayRecord[]) => setDays((held) => [...held, ...days]), [setDays]);
+  const appendJournalMonth = useCallback((month: JournalMonth) => setMonths((held) => [...held, month]), [setMonths]);
+  return { appendJournalDays, appendJournalMonth };
 }
 
 /** Journal state and the optimistic trade and tag changes; sits inside `LoadingProvider`. */
@@ -231,6 +244,8 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
     [mutate],
   );
 
+  const { appendJournalDays, appendJournalMonth } = useJournalAppends(setJournalDays, setJournalMonths);
+
   const updateDailyStatus = useCallback((exitDate: string, statusText: string) => {
     setJournalDays((days) => withDailyStatus(days, exitDate, statusText));
   }, []);
@@ -249,8 +264,10 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
       addTradeComment,
       journalDays,
       setJournalDays,
+      appendJournalDays,
       journalMonths,
       setJournalMonths,
+      appendJournalMonth,
       journalMonthTrades,
       setJournalMonthTrades,
       updateDailyStatus,
@@ -273,6 +290,8 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
       journalDays,
       journalMonths,
       journalMonthTrades,
+      appendJournalDays,
+      appendJournalMonth,
       updateDailyStatus,
       etradeOauthToken,
       etradeOauthTokenSecret,

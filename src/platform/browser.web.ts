@@ -1,7 +1,12 @@
 import { isWebAddress } from './webAddress';
 
+export interface BrowserOptions {
+  /** A browser tab shares the browser's sign-ins whatever is asked. */
+  ephemeral?: boolean;
+}
+
 /** The browser build opens the page in a new tab that cannot reach back into the app. */
-export async function openBrowser(url: string): Promise<void> {
+export async function openBrowser(url: string, _options?: BrowserOptions): Promise<void> {
   if (!isWebAddress(url)) return;
   window.open(url, '_blank', 'noopener');
 }

@@ -20,6 +20,13 @@ export const StorageKey = {
 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 
+/** A key kept for one trader: the key's name and the trader's profile id. */
+export type TraderStorageKey = `${typeof StorageKey.emailSent}.${number}`;
+
+export function traderStorageKey(key: typeof StorageKey.emailSent, profileId: number): TraderStorageKey {
+  return `${key}.${profileId}`;
+}
+
 function reportFailedRead(key: string, error: unknown): void {
   crashReports.setTag('key', key);
   crashReports.setExtra('message', error instanceof Error ? error.message : String(error));
@@ -38,7 +45,7 @@ async function discard(key: string): Promise<void> {
 
 /** Reads of the secure store: a read that fails is reported, its key deleted, and read as absent. */
 export const SecureStorage = {
-  async getItemAsync(key: StorageKey): Promise<string | null> {
+  async getItemAsync(key: StorageKey | TraderStorageKey): Promise<string | null> {
     try {
       return await store.getItemAsync(key);
     } catch (error) {

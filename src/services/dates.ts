@@ -36,6 +36,11 @@ export function readLocal(text: string): moment.Moment {
   return moment(text);
 }
 
+/** A length of time in words without "in" or "ago" ("3 hours", "a day"). */
+export function humanizeDuration(milliseconds: number): string {
+  return moment.duration(milliseconds).humanize();
+}
+
 export function now(): moment.Moment {
   return moment();
 }

@@ -2,11 +2,14 @@
 import { isWebAddress } from '../webAddress';
 
 const opened: string[] = [];
+const ephemeral: boolean[] = [];
 let dismissals = 0;
 let dismissFailure: Error | null = null;
 
-export async function openBrowser(url: string): Promise<void> {
-  if (isWebAddress(url)) opened.push(url);
+export async function openBrowser(url: string, options: { ephemeral?: boolean } = {}): Promise<void> {
+  if (!isWebAddress(url)) return;
+  opened.push(url);
+  ephemeral.push(options.ephemeral === true);
 }
 
 export async function dismissBrowser(): Promise<void> {
@@ -17,6 +20,7 @@ export async function dismissBrowser(): Promise<void> {
 export const testBrowser = {
   reset(): void {
     opened.length = 0;
+    ephemeral.length = 0;
     dismissals = 0;
     dismissFailure = null;
   },
@@ -29,5 +33,9 @@ export const testBrowser = {
   },
   opened(): readonly string[] {
     return opened;
+  },
+  /** Per opened page, whether it was asked for an ephemeral session. */
+  ephemeral(): readonly boolean[] {
+    return ephemeral;
   },
 };

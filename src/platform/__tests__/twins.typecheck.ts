@@ -12,6 +12,9 @@ import type * as openUrl from '../openUrl';
 import type * as openUrlWeb from '../openUrl.web';
 import type * as pageView from '../pageView';
 import type * as pageViewWeb from '../pageView.web';
+import type * as portalView from '../portalView';
+import type * as portalViewWeb from '../portalView.web';
+import type * as portalViewStandIn from '../__mocks__/portalView';
 import type * as pictureForm from '../pictureForm';
 import type * as pictureFormWeb from '../pictureForm.web';
 import type * as pushNotifications from '../pushNotifications';
@@ -45,6 +48,9 @@ export type TwinChecks = [
   Expect<StandsIn<typeof openUrl, typeof openUrlWeb>>,
   Expect<StandsIn<typeof pageView, typeof pageViewWeb>>,
   Expect<Same<pageView.PageViewProps, pageViewWeb.PageViewProps>>,
+  Expect<StandsIn<typeof portalView, typeof portalViewWeb>>,
+  Expect<Same<portalView.PortalViewProps, portalViewWeb.PortalViewProps>>,
+  Expect<StandsIn<Pick<typeof portalView, 'PortalView'>, Pick<typeof portalViewStandIn, 'PortalView'>>>,
   Expect<StandsIn<typeof pictureForm, typeof pictureFormWeb>>,
   Expect<StandsIn<typeof pushNotifications, typeof pushNotificationsWeb>>,
   Expect<Same<pushNotifications.PushPermission, pushNotificationsWeb.PushPermission>>,

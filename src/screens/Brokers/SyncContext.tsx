@@ -17,6 +17,8 @@ export interface SyncContextValue {
    */
   syncMessageCount: number;
   brokerConnections: BrokerConnectionMap;
+  /** `syncMessageCount` when the held connections were asked for: messages counted later are newer. */
+  connectionsAskedAt: number;
   getBrokerConnections(): Promise<void>;
   /** Forgets the held message; the connections map stays. */
   clear(): void;
@@ -27,21 +29,30 @@ interface HeldMessage {
   count: number;
 }
 
-const NO_CONNECTIONS: BrokerConnectionMap = {};
+interface HeldConnections {
+  map: BrokerConnectionMap;
+  askedAt: number;
+}
+
+const NO_CONNECTIONS: HeldConnections = { map: {}, askedAt: 0 };
 
 const SyncContext = createContext<SyncContextValue | null>(null);
 
 export function SyncProvider({ children }: { children: ReactNode }) {
   const hub = useRef(new SyncHub());
   const [held, setHeld] = useState<HeldMessage>({ message: null, count: 0 });
-  const [brokerConnections, setBrokerConnections] = useState<BrokerConnectionMap>(NO_CONNECTIONS);
+  const [connections, setConnections] = useState<HeldConnections>(NO_CONNECTIONS);
+  // Counted here as well as in state, so that a reload can note the count it was asked at.
+  const messageCount = useRef(0);
 
   const connect = useCallback(() => {
     if (hub.current.isOpen) return;
     void hub.current.start((text) => {
       const message = readSyncMessage(text);
       // Every message is a new value, even one equal to the last, so every reader runs again.
-      if (message) setHeld((current) => ({ message, count: current.count + 1 }));
+      if (!message) return;
+      messageCount.current += 1;
+      setHeld({ message, count: messageCount.current });
     });
   }, []);
 
@@ -49,11 +60,12 @@ export function SyncProvider({ children }: { children: ReactNode }) {
 
   const getBrokerConnections = useCallback(async () => {
     const askedAfter = signOuts.current;
+    const askedAt = messageCount.current;
     const reply = await SettingsService.brokerConnections();
     // A reply asked for by a trader who has since signed out belongs to no one here.
     if (askedAfter !== signOuts.current) return;
     // A refused or empty reply keeps the map of the last good load.
-    if (reply.success && reply.result) setBrokerConnections(reply.result);
+    if (reply.success && reply.result) setConnections({ map: reply.result, askedAt });
   }, []);
 
   const clear = useCallback(() => {
@@ -63,7 +75,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
   /** One trader's sync state, dropped at sign-out so the next trader starts empty. */
   const resetSyncState = useCallback(() => {
     clear();
-    setBrokerConnections(NO_CONNECTIONS);
+    setConnections({ map: {}, askedAt: messageCount.current });
   }, [clear]);
 
   // Sign-out closes the connection, so the next sign-in opens one with its own token.
@@ -85,11 +97,12 @@ export function SyncProvider({ children }: { children: ReactNode }) {
       connect,
       syncMessage: held.message,
       syncMessageCount: held.count,
-      brokerConnections,
+      brokerConnections: connections.map,
+      connectionsAskedAt: connections.askedAt,
       getBrokerConnections,
       clear,
     }),
-    [connect, held, brokerConnections, getBrokerConnections, clear],
+    [connect, held, connections, getBrokerConnections, clear],
   );
   return <SyncContext.Provider value={value}>{children}</SyncContext.Provider>;
 }

@@ -34,4 +34,12 @@ export const brokerLinkStyle = StyleSheet.create({
   syncArea: { marginTop: 20, width: windowWidth, height: 50, justifyContent: 'center' },
   syncFailure: { color: Palette.zelvoRed, marginHorizontal: 20, textAlign: 'center' },
   cancelPressed: { backgroundColor: Palette.zelvoRed },
+  sentNote: { color: Palette.zelvoGreen, paddingVertical: 10 },
+  gradientRow: { marginTop: 20, alignItems: 'center' },
+  busyBelow: { marginTop: 20 },
+  guideLine: { fontWeight: 'bold', color: Palette.zelvoGreen, marginVertical: 10 },
+  clearingChooser: { marginHorizontal: 20, marginTop: 10 },
+  clearingHeading: { fontWeight: 'bold', paddingVertical: 15 },
+  clearingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 15 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.darkGray },
 });

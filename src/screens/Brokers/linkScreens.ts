@@ -12,10 +12,14 @@ const credentialForm: Frame = () =>
 const oauthReturn: Frame = () =>
   (require('./oauthReturn/OAuthReturnScreen') as typeof import('./oauthReturn/OAuthReturnScreen')).OAuthReturnScreen;
 
-/** Link routes that are not broker families. */
+/** Link routes drawn by a screen of their own: those of no broker family, and the one-offs of a family. */
 const OTHER_LINK_SCREENS: Partial<Record<LinkRoute, Frame>> = {
   RedditModal: () => (require('./oauthReturn/RedditModal') as typeof import('./oauthReturn/RedditModal')).RedditModal,
   TestModal: () => (require('./oauthReturn/TestModal') as typeof import('./oauthReturn/TestModal')).TestModal,
+  IBModal: () => (require('./interactiveBrokers/IBInfoScreen') as typeof import('./interactiveBrokers/IBInfoScreen')).IBInfoScreen,
+  IBV2EmailModal: () =>
+    (require('./interactiveBrokers/IBV2EmailScreen') as typeof import('./interactiveBrokers/IBV2EmailScreen')).IBV2EmailScreen,
+  SnapTradeModal: () => (require('./snapTrade/SnapTradeScreen') as typeof import('./snapTrade/SnapTradeScreen')).SnapTradeScreen,
 };
 
 /** Which frame draws each link route, as the family registry describes it. */

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
 import type { ModalParamList, PortfolioOwnParamList } from '../../app/navigation/paramLists';
 import type { ComponentType } from 'react';
-import { placeholderScreen, type ScreenTablePart } from '../../app/navigation/screenTable';
-import type { LinkRoute } from './families/familyTypes';
+import { lazyScreen, type ScreenTablePart } from '../../app/navigation/screenTable';
+import type { EditRoute, LinkRoute } from './families/familyTypes';
 
 /**
  * A broker link route's screen: the frame the family registry names for it. The registry and
@@ -10,6 +10,11 @@ import type { LinkRoute } from './families/familyTypes';
  */
 export function brokerLinkScreen(route: LinkRoute): () => ComponentType<object> {
   return () => (require('./linkScreens') as typeof import('./linkScreens')).linkScreenFor(route);
+}
+
+/** A broker edit route's screen: the shared frame where the family registry gives one. */
+function brokerEditScreen(route: EditRoute): () => ComponentType<object> {
+  return () => (require('./editScreens') as typeof import('./editScreens')).editScreenFor(route);
 }
 
 export const modalScreens = {
@@ -41,26 +46,26 @@ export const modalScreens = {
 } satisfies ScreenTablePart<ModalParamList>;
 
 export const portfolioScreens = {
-  BrokerConnections: placeholderScreen,
-  SettingsEditTradeZero: placeholderScreen,
-  SettingsEditTDA: placeholderScreen,
-  SettingsEditTradeStation: placeholderScreen,
-  SettingsEditIB: placeholderScreen,
-  SettingsEditIBV2: placeholderScreen,
-  SettingsEditApex: placeholderScreen,
-  SettingsEditWedbush: placeholderScreen,
-  SettingsEditApexPro: placeholderScreen,
-  SettingsEditClearstreet: placeholderScreen,
-  SettingsEditFC: placeholderScreen,
-  SettingsEditReal: placeholderScreen,
-  SettingsEditGuardian: placeholderScreen,
-  SettingsEditHilltop: placeholderScreen,
-  SettingsEditEtrade: placeholderScreen,
-  SettingsEditNT: placeholderScreen,
-  SettingsEditPropReports: placeholderScreen,
-  SettingsEditCurvature: placeholderScreen,
-  SettingsEditPlaid: placeholderScreen,
-  SettingsEditSchwab: placeholderScreen,
-  SettingsEditSnapTrade: placeholderScreen,
-  SettingsEditTradier: placeholderScreen,
+  BrokerConnections: lazyScreen(() => require('./SettingsAccountsScreen') as typeof import('./SettingsAccountsScreen'), 'SettingsAccountsScreen'),
+  SettingsEditTradeZero: brokerEditScreen('SettingsEditTradeZero'),
+  SettingsEditTDA: brokerEditScreen('SettingsEditTDA'),
+  SettingsEditTradeStation: brokerEditScreen('SettingsEditTradeStation'),
+  SettingsEditIB: brokerEditScreen('SettingsEditIB'),
+  SettingsEditIBV2: brokerEditScreen('SettingsEditIBV2'),
+  SettingsEditApex: brokerEditScreen('SettingsEditApex'),
+  SettingsEditWedbush: brokerEditScreen('SettingsEditWedbush'),
+  SettingsEditApexPro: brokerEditScreen('SettingsEditApexPro'),
+  SettingsEditClearstreet: brokerEditScreen('SettingsEditClearstreet'),
+  SettingsEditFC: brokerEditScreen('SettingsEditFC'),
+  SettingsEditReal: brokerEditScreen('SettingsEditReal'),
+  SettingsEditGuardian: brokerEditScreen('SettingsEditGuardian'),
+  SettingsEditHilltop: brokerEditScreen('SettingsEditHilltop'),
+  SettingsEditEtrade: brokerEditScreen('SettingsEditEtrade'),
+  SettingsEditNT: brokerEditScreen('SettingsEditNT'),
+  SettingsEditPropReports: brokerEditScreen('SettingsEditPropReports'),
+  SettingsEditCurvature: brokerEditScreen('SettingsEditCurvature'),
+  SettingsEditPlaid: brokerEditScreen('SettingsEditPlaid'),
+  SettingsEditSchwab: brokerEditScreen('SettingsEditSchwab'),
+  SettingsEditSnapTrade: brokerEditScreen('SettingsEditSnapTrade'),
+  SettingsEditTradier: brokerEditScreen('SettingsEditTradier'),
 } satisfies ScreenTablePart<PortfolioOwnParamList>;

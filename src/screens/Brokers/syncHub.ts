@@ -1,45 +1,46 @@
-import type * as SignalR from '@microsoft/signalr';
 import type { HubConnection } from '@microsoft/signalr';
+import { AppState, type NativeEventSubscription } from 'react-native';
 import { baseApiUrl } from '../../services/ApiClient';
 import { SecureStorage, StorageKey } from '../../services/SecureStorage';
 import { config } from '../../config';
+import { loadHubClient } from './hubClient';
 
 export type SyncMessageListener = (messageText: string) => void;
 
-/** Waits between failed starts: doubling from one second, then every 30 s. */
-export const START_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000, 30000];
+/**
+ * Waits before each try after a failed start or a lost connection: doubling from one second,
+ * then once a minute for as long as the connection is wanted.
+ */
+export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000, 32000, 60000];
 
-/** The hub client is evaluated with the first sign-in, not at the app's start. */
-async function loadHubClient(): Promise<typeof SignalR> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use only
-  return require('@microsoft/signalr') as typeof SignalR;
-}
-
-function hubUrl(token: string | null): string {
-  return `${baseApiUrl()}${config.hubPath}?token=${encodeURIComponent(token ?? '')}`;
+function hubUrl(): string {
+  return `${baseApiUrl()}${config.hubPath}?token=${encodeURIComponent(SecureStorage.getItem(StorageKey.token) ?? '')}`;
 }
 
 /**
- * The one hub connection of the app. Each connect and reconnect reads the stored token
- * afresh, so a renewed token is used and a signed-out session's token never is.
+ * The one hub connection of the app, kept up from `start` until `stop` (sign-out): a failed
+ * start and a lost connection are both tried again with a capped backoff, and at once when the
+ * app comes back to the foreground. Each try reads the stored token afresh, so a renewed token
+ * is used and a signed-out session's token never is.
  */
 export class SyncHub {
   private connection: HubConnection | null = null;
   private starting = false;
-  private started = false;
-  /** Ends the wait before the next start attempt at once. */
+  private connected = false;
+  /** Ends the wait before the next try at once. */
   private endRetryWait: (() => void) | null = null;
+  private foreground: NativeEventSubscription | null = null;
 
-  constructor(private readonly retryDelaysMs: readonly number[] = START_RETRY_DELAYS_MS) {}
+  constructor(private readonly retryDelaysMs: readonly number[] = RETRY_DELAYS_MS) {}
 
-  /** Set up (connected, or still trying to start): a second start would open a second connection. */
+  /** Set up (connected, or still trying): a second start would open a second connection. */
   get isOpen(): boolean {
     return this.starting || this.connection !== null;
   }
 
-  /** The connection has started at least once; a start that keeps failing never counts. */
+  /** The connection is up now; one that keeps failing to start never counts. */
   get isConnected(): boolean {
-    return this.started;
+    return this.connected;
   }
 
   async start(onSyncMessage: SyncMessageListener): Promise<void> {
@@ -49,52 +50,65 @@ export class SyncHub {
     const { HubConnectionBuilder, LogLevel } = await loadHubClient();
     // Signed out while the client loaded: no connection for a session that has ended.
     if (!this.starting) return;
-    const token = SecureStorage.getItem(StorageKey.token);
     const connection = new HubConnectionBuilder()
-      .withUrl(hubUrl(token), {
+      .withUrl(hubUrl(), {
         accessTokenFactory: async () => (await SecureStorage.getItemAsync(StorageKey.token)) ?? '',
       })
-      .withAutomaticReconnect()
       .configureLogging(LogLevel.Warning)
       .build();
     connection.on('SyncMessage', (text: string) => {
       onSyncMessage(text);
     });
-    connection.onreconnecting(() => {
-      connection.baseUrl = hubUrl(SecureStorage.getItem(StorageKey.token));
+    // The client's own reconnect gives up after a few tries; this one keeps going while wanted.
+    connection.onclose(() => {
+      this.connected = false;
+      if (this.connection === connection) void this.keepStarting(connection);
     });
     this.connection = connection;
     this.starting = false;
-    await this.startWithRetries(connection, 0);
+    this.foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') this.endRetryWait?.();
+    });
+    await this.keepStarting(connection);
   }
 
-  // Automatic reconnect covers a connection that was up; a start that fails is retried here.
-  private async startWithRetries(connection: HubConnection, attempt: number): Promise<void> {
-    try {
-      await connection.start();
-      this.started = this.connection === connection;
-    } catch (error) {
-      console.log('Hub connection failed to start', error instanceof Error ? error.message : error);
+  private async keepStarting(connection: HubConnection): Promise<void> {
+    for (let attempt = 0; this.connection === connection; attempt += 1) {
+      try {
+        connection.baseUrl = hubUrl();
+        await connection.start();
+        this.connected = this.connection === connection;
+        return;
+      } catch (error) {
+        console.log('Hub connection failed to start', error instanceof Error ? error.message : error);
+      }
+      // Signed out during the try: this connection is no longer wanted.
       if (this.connection !== connection) return;
-      const delay = this.retryDelaysMs[Math.min(attempt, this.retryDelaysMs.length - 1)];
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, delay);
-        this.endRetryWait = () => {
-          clearTimeout(timer);
-          resolve();
-        };
-      });
-      this.endRetryWait = null;
-      // Signed out while waiting: this connection is no longer wanted.
-      if (this.connection === connection) await this.startWithRetries(connection, attempt + 1);
+      await this.waitBeforeTry(this.retryDelaysMs[Math.min(attempt, this.retryDelaysMs.length - 1)]);
     }
+  }
+
+  private waitBeforeTry(delayMs: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        this.endRetryWait = null;
+        resolve();
+      }, delayMs);
+      this.endRetryWait = () => {
+        clearTimeout(timer);
+        this.endRetryWait = null;
+        resolve();
+      };
+    });
   }
 
   async stop(): Promise<void> {
     const connection = this.connection;
     this.connection = null;
     this.starting = false;
-    this.started = false;
+    this.connected = false;
+    this.foreground?.remove();
+    this.foreground = null;
     this.endRetryWait?.();
     await connection?.stop();
   }

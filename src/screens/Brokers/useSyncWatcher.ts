@@ -3,6 +3,20 @@ import type { SyncMessage } from '../../services/records/broker';
 import { useSync } from './SyncContext';
 import { watchOutcome, type WatchTarget } from './syncWatcher';
 
+/**
+ * Hands every hub message that arrives after the screen opened to `onMessage`. A message held
+ * from before the screen opened is left alone: it belongs to an earlier synchronisation.
+ */
+export function useNewSyncMessages(onMessage: (message: SyncMessage) => void): void {
+  const { syncMessage, syncMessageCount } = useSync();
+  const countAtOpen = useRef(syncMessageCount);
+  const react = useEffectEvent(onMessage);
+
+  useEffect(() => {
+    if (syncMessage && syncMessageCount > countAtOpen.current) react(syncMessage);
+  }, [syncMessage, syncMessageCount]);
+}
+
 export interface SyncWatcherHandlers {
   /** A message for this screen arrived; runs before `onClose` when it also closes. */
   onMatch?: (message: SyncMessage) => void;
@@ -11,14 +25,11 @@ export interface SyncWatcherHandlers {
 
 /**
  * The link screens' watcher: a message for `target` that arrived after the screen opened is
- * followed, and once far enough the connections reload and the screen closes. A message
- * held from before the screen opened is left alone: it belongs to an earlier synchronisation.
+ * followed, and once far enough the connections reload and the screen closes.
  */
 export function useSyncWatcher(target: WatchTarget, { onMatch, onClose }: SyncWatcherHandlers): void {
-  const { syncMessage, syncMessageCount, getBrokerConnections } = useSync();
-  const countAtOpen = useRef(syncMessageCount);
-
-  const react = useEffectEvent((message: SyncMessage) => {
+  const { getBrokerConnections } = useSync();
+  useNewSyncMessages((message) => {
     const outcome = watchOutcome(message, target);
     if (outcome === 'ignore') return;
     onMatch?.(message);
@@ -27,8 +38,4 @@ export function useSyncWatcher(target: WatchTarget, { onMatch, onClose }: SyncWa
       onClose();
     }
   });
-
-  useEffect(() => {
-    if (syncMessage && syncMessageCount > countAtOpen.current) react(syncMessage);
-  }, [syncMessage, syncMessageCount]);
 }

@@ -1,15 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
 import type { CommonParamList, JournalOwnParamList, ModalParamList } from '../../app/navigation/paramLists';
-import { placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../app/navigation/screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTablePart } from '../../app/navigation/screenTable';
 
 export const journalScreens: ScreenTable<JournalOwnParamList> = {
-  Journal: placeholderScreen,
+  Journal: lazyScreen(() => require('./JournalScreen') as typeof import('./JournalScreen'), 'JournalScreen'),
 };
 
 export const modalScreens = {
-  DailyNoteModal: placeholderScreen,
+  DailyNoteModal: lazyScreen(() => require('./DailyNoteModal') as typeof import('./DailyNoteModal'), 'DailyNoteModal'),
 } satisfies ScreenTablePart<ModalParamList>;
 
 export const sharedScreens = {
-  JournalMonth: placeholderScreen,
-  JournalCalendarDay: placeholderScreen,
+  JournalMonth: lazyScreen(() => require('./JournalMonthScreen') as typeof import('./JournalMonthScreen'), 'JournalMonthScreen'),
+  JournalCalendarDay: lazyScreen(
+    () => require('./JournalCalendarDayScreen') as typeof import('./JournalCalendarDayScreen'),
+    'JournalCalendarDayScreen',
+  ),
 } satisfies ScreenTablePart<CommonParamList>;

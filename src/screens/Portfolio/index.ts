@@ -1,4 +1,6 @@
-// What other screen areas may use of the portfolio's trade cards.
+// What other screen areas may use of the portfolio area.
+export { PhoneJournalIllustration } from './components/PhoneJournalIllustration';
 export { PortfolioTrade } from './components/PortfolioTrade';
 export { SpreadIcon } from './components/SpreadIcon';
-export { displaySymbol, isSpread } from './rules/tradeCard';
+export { SymbolImage } from './components/SymbolImage';
+export { displaySymbol, isSpread, shortTypeSuffix, symbolTitle } from './rules/tradeCard';

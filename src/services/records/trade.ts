@@ -250,7 +250,9 @@ export interface JournalMonthStats {
   avgEntryHour?: number;
   avgEntryHourWon?: number;
   avgEntryHourLost?: number;
+  /** Absent in a month without a winning trade. */
   largestDollarWon?: Trade;
+  /** Absent in a month without a losing trade. */
   largestDollarLost?: Trade;
   largestPercentWon?: Trade;
   largestPercentLost?: Trade;

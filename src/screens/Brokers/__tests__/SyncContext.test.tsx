@@ -4,7 +4,7 @@ import { logout } from '../../../services/Session';
 import { devServerForTests } from '../../../testing/devserver';
 import { DEMO_ID, hubReady, push, signInForLinkTests } from './linkScreenHarness';
 import type { ApiResult } from '../../../services/ApiResult';
-import type { BrokerConnectionMap } from '../../../services/records/broker';
+import { BROKER_FAMILY_KEYS, type BrokerConnectionMap } from '../../../services/records/broker';
 import { SettingsService } from '../../../services/SettingsService';
 import { emitSignOut } from '../../../services/signOut';
 import { SyncHub, type SyncMessageListener } from '../syncHub';
@@ -36,11 +36,11 @@ test('clear forgets the held message and keeps the connections; sign-out drops b
   await act(() => sync.current.getBrokerConnections());
   await push(server.current, { source: 'TZ', id: 'maya-tz', syncStatus: 2 });
   expect(sync.current.syncMessage).toEqual(expect.objectContaining({ source: 'TZ', id: 'maya-tz', profileId: DEMO_ID }));
-  expect(sync.current.brokerConnections.tradezero?.map((record) => record.login)).toEqual(['maya-tz']);
+  expect(sync.current.brokerConnections.tradezero?.map((record) => record.login)).toEqual(['maya-tz', 'maya-tz2']);
 
   act(() => sync.current.clear());
   expect(sync.current.syncMessage).toBeNull();
-  expect(Object.keys(sync.current.brokerConnections)).toEqual(['tradezero', 'ibv2', 'tradestation']);
+  expect(Object.keys(sync.current.brokerConnections)).toEqual(BROKER_FAMILY_KEYS);
 
   await push(server.current, { source: 'TZ', id: 'maya-tz', syncProgress: 40 });
   expect(sync.current.syncMessageCount).toBe(2);

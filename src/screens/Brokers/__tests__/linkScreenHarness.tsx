@@ -8,7 +8,7 @@ import { LoadingProvider } from '../../../context/LoadingContext';
 import type * as BrowserStandIn from '../../../platform/__mocks__/browser';
 import type * as LaunchStoreStandIn from '../../../platform/__mocks__/launchStore';
 import type { SyncMessage } from '../../../services/records/broker';
-import { myProfile } from '../../../services/Session';
+import { myProfile, profileId } from '../../../services/Session';
 import type { DevServer } from '../../../../devserver/server';
 import { testStore } from '../../../testing/secureStoreControl';
 import { profileFixture } from '../../../testing/recordFixtures';
@@ -33,6 +33,7 @@ function ConnectHub() {
 /** Signed in as the demo trader, with nothing pending and the browser recorder cleared. */
 export function signInForLinkTests(server: DevServer): void {
   testStore.seed({ token: server.control.mintTokens(DEMO_ID, 86_400).token });
+  profileId.value = DEMO_ID;
   myProfile.value = profileFixture({ id: DEMO_ID });
   testBrowser.reset();
   testLaunchStore.reset();
@@ -44,6 +45,8 @@ export interface LinkScreenTree {
   focusedParams(): object | undefined;
   /** Opens the route under test over the home screen. */
   open(params?: object): void;
+  /** Opens another route of the tree, as a link button would. */
+  navigate(route: string, params?: object): void;
 }
 
 export interface LinkScreenOptions {
@@ -51,13 +54,15 @@ export interface LinkScreenOptions {
   connectHub?: boolean;
   /** Starts on the home screen; the test opens the route itself. */
   openLater?: boolean;
+  /** Further link routes the screen may open. */
+  alsoRoutes?: readonly LinkRoute[];
 }
 
 /**
  * A link route over a home screen, as the modal group shows it, with the app's sync and
  * loading providers; "BrokerConnections" is a placeholder the success step can reach.
  */
-export function renderLinkScreen(route: LinkRoute, params?: object, { connectHub = false, openLater = false }: LinkScreenOptions = {}): LinkScreenTree {
+export function renderLinkScreen(route: LinkRoute, params?: object, { connectHub = false, openLater = false, alsoRoutes = [] }: LinkScreenOptions = {}): LinkScreenTree {
   const routes = openLater ? [{ name: 'Home' }] : [{ name: 'Home' }, { name: route, params }];
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
@@ -69,6 +74,9 @@ export function renderLinkScreen(route: LinkRoute, params?: object, { connectHub
             <Stack.Navigator>
               <Stack.Screen name="Home" component={PlaceholderScreen} />
               <Stack.Screen name={route} getComponent={brokerLinkScreen(route)} />
+              {alsoRoutes.map((other) => (
+                <Stack.Screen key={other} name={other} getComponent={brokerLinkScreen(other)} />
+              ))}
               <Stack.Screen name="BrokerConnections" component={PlaceholderScreen} />
             </Stack.Navigator>
           </NavigationContainer>
@@ -80,6 +88,7 @@ export function renderLinkScreen(route: LinkRoute, params?: object, { connectHub
     focused: () => ref.getCurrentRoute()?.name,
     focusedParams: () => ref.getCurrentRoute()?.params,
     open: (openParams) => act(() => (ref.navigate as (name: string, params?: object) => void)(route, openParams)),
+    navigate: (other, otherParams) => act(() => (ref.navigate as (name: string, params?: object) => void)(other, otherParams)),
   };
 }
 

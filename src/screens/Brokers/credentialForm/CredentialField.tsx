@@ -4,7 +4,8 @@ import { Palette } from '../../../components/Palette';
 import { brokerLinkStyle } from '../brokerLinkStyle';
 
 export interface CredentialFieldProps {
-  icon: 'user' | 'lock';
+  /** None on the forms whose fields have no icon. */
+  icon?: 'user' | 'lock';
   placeholder: string;
   value: string | undefined;
   onChangeText: (text: string) => void;
@@ -12,7 +13,7 @@ export interface CredentialFieldProps {
   secureTextEntry?: boolean;
 }
 
-/** A rounded credential field with its icon inside at the left. */
+/** A rounded credential field, with its icon (if any) inside at the left. */
 export function CredentialField({ icon, placeholder, value, onChangeText, onFocus, secureTextEntry }: CredentialFieldProps) {
   return (
     <View style={brokerLinkStyle.fieldRow}>
@@ -30,7 +31,7 @@ export function CredentialField({ icon, placeholder, value, onChangeText, onFocu
         returnKeyType="done"
         underlineColorAndroid="transparent"
       />
-      <Feather name={icon} size={25} color={Palette.white} style={brokerLinkStyle.inputIcon} pointerEvents="none" />
+      {icon ? <Feather name={icon} size={25} color={Palette.white} style={brokerLinkStyle.inputIcon} pointerEvents="none" /> : null}
     </View>
   );
 }

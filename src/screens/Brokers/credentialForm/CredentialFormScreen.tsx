@@ -3,10 +3,19 @@ import type { CredentialRoute } from '../families/familyTypes';
 import { credentialFormFor } from '../families/registry';
 import { CredentialLinkForm } from './CredentialLinkForm';
 
-/** Every credential link route: the family's form in the shared frame, prefilled from `login`. */
+/** What a credential route may be opened with: a login to link again, the broker it is for and, for a typed site, that site. */
+interface CredentialParams {
+  key?: string;
+  login?: string;
+  broker?: string;
+  url?: string;
+}
+
+/** Every credential link route: the family's form in the shared frame, prefilled from `login` (and `url`); `broker` for forms that name it. */
 export function CredentialFormScreen() {
-  const route = useAppRoute<CredentialRoute>();
+  const route = useAppRoute<CredentialRoute | 'IBV2Modal'>();
   const spec = credentialFormFor(route.name);
   if (!spec) throw new Error(`No credential form is registered for ${route.name}`);
-  return <CredentialLinkForm spec={spec} initialLogin={route.params?.login} />;
+  const params: CredentialParams | undefined = route.params;
+  return <CredentialLinkForm spec={spec} initialLogin={params?.login} initialSite={params?.url} routeBroker={params?.broker} />;
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ModalParamList, PortfolioOwnParamList } from '../../../app/navigation/paramLists';
 import type { StatusReply } from '../../../services/ApiResult';
 import type { BrokerConnectionRecord, BrokerFamilyKey, BrokerSource } from '../../../services/records/broker';
@@ -15,32 +16,107 @@ export type EditRoute = keyof PortfolioOwnParamList & `SettingsEdit${string}`;
 /** How a family links: typed credentials, an OAuth return, a flex query, a portal, or an aggregator. */
 export type FamilyKind = 'credential' | 'oauth' | 'flexQuery' | 'portal' | 'aggregator';
 
-/** A piece of an information line; a `{ bold }` piece is set in bold within the line. */
-export type TextPiece = string | { bold: string };
+/**
+ * A piece of an information line: plain text, bold text, a firm's client login site (its
+ * address shown as the link text), the broker's guide page on the product's web site, or the
+ * route's `broker` parameter.
+ */
+export type TextPiece =
+  | string
+  | { bold: string }
+  | { site: string }
+  | { guide: string; path: string; ownLine?: true }
+  | { routeParam: 'broker' };
 
 export interface CredentialFieldSpec {
   placeholder: string;
+  /** Whether the entry is hidden as typed; the password field's is unless told. */
+  hidden?: boolean;
+}
+
+/** What a credential form can send; a field never typed into (or not on the form) is undefined. */
+export type CredentialLinkCall = (
+  login: string | undefined,
+  password: string | undefined,
+  site: string | undefined,
+  accountId?: string,
+) => Promise<StatusReply>;
+
+/** One clearing firm of a form that lets the trader choose the firm. */
+export interface ClearingOption {
+  /** The chooser row's text. */
+  name: string;
+  /** Replaces the form's login placeholder while this firm is chosen. */
+  loginPlaceholder?: string;
+  hubCode: BrokerSource;
+  link: CredentialLinkCall;
+  /** The firm asks for a one-time code through the hub before its synchronisation goes on. */
+  asksForCode?: true;
+  /** A failure of the call itself shows nothing: the firm's answer comes through the hub. */
+  quietCallFailure?: true;
+}
+
+export interface ClearingChoice {
+  /** In chooser order; the first is chosen when the form opens. */
+  options: readonly ClearingOption[];
+  /** Whose hub messages count: every firm's, or the firm of the last link sent (the first before any). */
+  watch: 'every' | 'lastLinked';
 }
 
 /** Everything a credential form shows and does beyond the shared frame. */
-export interface CredentialFormSpec {
+export type CredentialFormSpec = CredentialFormTexts & (SingleFirmLink | ClearingChoiceLink);
+
+interface SingleFirmLink {
+  /** Hub messages of this code for the typed login close the form; null where the form reads none. */
+  hubCode: BrokerSource | null;
+  /** Fields never typed into are undefined, and so left out of the body. */
+  link: CredentialLinkCall;
+  clearing?: undefined;
+}
+
+/** Each firm of the choice has its own call and hub code. */
+interface ClearingChoiceLink {
+  clearing: ClearingChoice;
+  hubCode?: undefined;
+  link?: undefined;
+}
+
+export interface CredentialFormTexts {
   /** Named in the heading "Linking …". */
   brokerName: string;
   logoKey: string;
   introLines: readonly (readonly TextPiece[])[];
   /** A promise row of this form's own before the shared three: [before, red word, after]. */
   ownPromise?: readonly [string, string, string];
+  /** Whose credentials the first shared promise names ("your … credentials"); "real broker" unless given. */
+  credentialsOf?: string;
   login: CredentialFieldSpec;
   password: CredentialFieldSpec;
+  /** A field after the password for the account id at the clearing firm. */
+  accountId?: CredentialFieldSpec;
   /** Shown under the login field while it holds an "@". */
   emailHint?: string;
   linkButtonText: string;
-  /** The error line for a refused link, from the reply's `msg`. */
-  errorText(msg: string | undefined): string;
-  /** Hub messages of this code for the typed login close the form. */
-  hubCode: BrokerSource;
-  /** Fields never typed into are undefined, and so left out of the body. */
-  link(login: string | undefined, password: string | undefined): Promise<StatusReply>;
+  /** The error line for a refused link, from the reply's `msg`; none when undefined. */
+  errorText(msg: string | undefined): string | undefined;
+  /** An "error" toast for a refused link, from the reply's `msg`. */
+  failureToast?(msg: string | undefined): string;
+  /** A step of its own between the intro lines and the promise rows. */
+  Preamble?: ComponentType;
+  /** The fields are drawn without icons. */
+  plainFields?: boolean;
+  /** A third field for the site, which starts with the route's `url`. */
+  site?: CredentialFieldSpec;
+  /** Nothing is sent until login and password are filled. */
+  requireBoth?: boolean;
+  /** With `requireBoth`, "Some fields are empty" is an "error" toast instead of the error line. */
+  emptyFieldsAsToast?: boolean;
+  /** The field whose text the hub messages carry as their `id`: the login unless told. */
+  watchField?: 'login' | 'password';
+  /** A gradient link button, which shows no spinner, in place of the outlined pill. */
+  gradientButton?: boolean;
+  /** No "Cancel" button: the header's close control leaves the form. */
+  withoutCancel?: boolean;
 }
 
 /** An OAuth return screen's part: which launch it answers, what it posts and what it says after. */
@@ -58,11 +134,21 @@ export interface OAuthReturnSpec {
   reloadConnectionsOnSuccess: boolean;
 }
 
+/** The family's edit screen in the shared frame. */
+export interface EditScreenSpec {
+  /** What the "Account" row shows: the family's identifier field. */
+  account(record: BrokerConnectionRecord): string | number | undefined;
+  /** "Update" opens a link form again with the same login filled in, or renews the link in Plaid Link. */
+  update: { route: CredentialRoute } | 'plaidUpdate';
+}
+
 export interface BrokerFamily {
   key: BrokerFamilyKey;
   kind: FamilyKind;
-  /** The logo key the connections list passes, or the record field that names it. */
-  logoKey: string | { field: 'broker' | 'institution_name' };
+  /** The logo key the connections list passes, or how a record names it. */
+  logoKey: string | ((record: BrokerConnectionRecord) => string | undefined);
+  /** A link of a retired kind, marked so on its row. */
+  deprecated?: true;
   /** The code of its hub messages; null where only the record's own `source` is compared. */
   hubCode: BrokerSource | null;
   linkRoutes: readonly LinkRoute[];
@@ -71,4 +157,5 @@ export interface BrokerFamily {
   deleteLink?: (record: BrokerConnectionRecord) => Promise<StatusReply>;
   credentialForms?: Partial<Record<LinkRoute, CredentialFormSpec>>;
   oauthReturn?: { route: LinkRoute; spec: OAuthReturnSpec };
+  edit?: EditScreenSpec;
 }

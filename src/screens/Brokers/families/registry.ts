@@ -1,3 +1,6 @@
+import { config } from '../../../config';
+import { IBEmailStep } from '../interactiveBrokers/IBEmailStep';
+import type { BrokerConnectionRecord } from '../../../services/records/broker';
 import { ApexProService } from '../services/ApexProService';
 import { ApexService } from '../services/ApexService';
 import { ClearstreetService } from '../services/ClearstreetService';
@@ -8,6 +11,7 @@ import { HilltopService } from '../services/HilltopService';
 import { IBService } from '../services/IBService';
 import { IBV2Service } from '../services/IBV2Service';
 import { NinjatraderService } from '../services/NinjatraderService';
+import { PlaidService } from '../services/PlaidService';
 import { PropReportsService } from '../services/PropReportsService';
 import { SchwabService } from '../services/SchwabService';
 import { SnapTradeService } from '../services/SnapTradeService';
@@ -16,9 +20,42 @@ import { TradeStationService } from '../services/TradeStationService';
 import { TradeZeroService } from '../services/TradeZeroService';
 import { TradierService } from '../services/TradierService';
 import { WedbushService } from '../services/WedbushService';
-import type { BrokerFamily, CredentialFormSpec, LinkRoute, OAuthReturnSpec } from './familyTypes';
+import { CENTERPOINT_FORM, COBRA_FORM } from './clearingChoiceForms';
+import { APEX_FORM, GUARDIAN_FORM, HILLTOP_FORM, LIGHTSPEED_FORM, SPEEDTRADER_FORM, WEBULL_FORM } from './clearingFirmForms';
+import type { BrokerFamily, CredentialFormSpec, EditRoute, EditScreenSpec, LinkRoute, OAuthReturnSpec } from './familyTypes';
+import { guideLine, replyText } from './formTexts';
 
 const LINKED = 'Your account has been linked succesfully';
+
+/** A PropReports form; the firm forms send their fixed site, the general one the site typed. */
+function propReportsForm(
+  firm: { brokerName: string; logoKey: string; intro: string; guide: readonly [string, string] },
+  fixedSite?: string,
+): CredentialFormSpec {
+  return {
+    brokerName: firm.brokerName,
+    logoKey: firm.logoKey,
+    introLines: [[firm.intro], guideLine(...firm.guide)],
+    login: { placeholder: 'PropReports login' },
+    password: { placeholder: 'PropReports Password' },
+    ...(fixedSite === undefined ? { site: { placeholder: 'PropReports url' } } : {}),
+    plainFields: true,
+    withoutCancel: true,
+    requireBoth: true,
+    linkButtonText: 'Link PropReports',
+    errorText: replyText,
+    hubCode: 'PR',
+    // The server tells the firms apart by the site alone.
+    link: (login, password, site) => PropReportsService.linkUser(login, password, fixedSite ?? site, 'PropReports'),
+  };
+}
+
+/** Two firms' preset PropReports sites have logos of their own; every other site shows PropReports'. */
+function propReportsLogo(site: string | undefined): string {
+  if (site === config.propReportsHosts.centerpoint) return 'Centerpoint';
+  if (site === config.propReportsHosts.ocean) return 'Ocean';
+  return 'PropReports';
+}
 
 /** A linked record's key field as text; records missing it send an empty segment, which the server refuses. */
 const keyOf = (value: string | number | undefined) => String(value ?? '');
@@ -33,6 +70,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['TradeZeroModal'],
     editRoute: 'SettingsEditTradeZero',
     deleteLink: (record) => TradeZeroService.deleteLogin(keyOf(record.login)),
+    edit: { account: (record) => record.login, update: { route: 'TradeZeroModal' } },
     credentialForms: {
       TradeZeroModal: {
         brokerName: 'TradeZero',
@@ -77,6 +115,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'ib',
     kind: 'flexQuery',
+    deprecated: true,
     logoKey: 'IB',
     hubCode: null,
     linkRoutes: ['IBModal'],
@@ -91,6 +130,31 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['IBV2Modal', 'IBV2EmailModal'],
     editRoute: 'SettingsEditIBV2',
     deleteLink: (record) => IBV2Service.deleteUser(keyOf(record.queryId)),
+    credentialForms: {
+      IBV2Modal: {
+        brokerName: 'Interactive Brokers',
+        logoKey: 'IB',
+        introLines: [
+          ['To enable Interactive Brokers, you must send an email to IB to enable the zelvo integration.'],
+          guideLine('Linking IB with zelvo', '/linking-interactive-brokers/'),
+          ['Zelvo can generate and send the email for you, click on the button below to proceed'],
+        ],
+        Preamble: IBEmailStep,
+        // The flex-query token is a credential: it is hidden as typed.
+        login: { placeholder: 'Token from IB Portal', hidden: true },
+        password: { placeholder: 'Query Id from IB Portal', hidden: false },
+        plainFields: true,
+        withoutCancel: true,
+        requireBoth: true,
+        gradientButton: true,
+        linkButtonText: 'Link IB',
+        errorText: replyText,
+        hubCode: 'IBV2',
+        // The hub names the link by its query id, not by the token.
+        watchField: 'password',
+        link: (token, queryId) => IBV2Service.linkUser(token, queryId),
+      },
+    },
   },
   {
     key: 'apex',
@@ -100,6 +164,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['ApexModal', 'WebullModal'],
     editRoute: 'SettingsEditApex',
     deleteLink: (record) => ApexService.deleteAccount(keyOf(record.apex_accountId)),
+    credentialForms: { ApexModal: APEX_FORM, WebullModal: WEBULL_FORM },
   },
   {
     key: 'tradestation',
@@ -126,20 +191,22 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'wedbush',
     kind: 'credential',
-    logoKey: { field: 'broker' },
+    logoKey: (record) => record.broker,
     hubCode: 'WB',
     linkRoutes: ['CobraModal', 'LightspeedModal', 'CenterpointModal'],
     editRoute: 'SettingsEditWedbush',
     deleteLink: (record) => WedbushService.deleteUser(keyOf(record.wb_login)),
+    credentialForms: { LightspeedModal: LIGHTSPEED_FORM },
   },
   {
     key: 'apexpro',
     kind: 'credential',
-    logoKey: { field: 'broker' },
+    logoKey: (record) => record.broker,
     hubCode: 'AP',
     linkRoutes: ['SpeedTraderModal', 'CenterpointModal'],
     editRoute: 'SettingsEditApexPro',
     deleteLink: (record) => ApexProService.deleteUser(keyOf(record.ap_login)),
+    credentialForms: { SpeedTraderModal: SPEEDTRADER_FORM },
   },
   {
     key: 'clearstreet',
@@ -149,6 +216,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['CenterpointModal'],
     editRoute: 'SettingsEditClearstreet',
     deleteLink: (record) => ClearstreetService.deleteUser(keyOf(record.cs_login)),
+    credentialForms: { CenterpointModal: CENTERPOINT_FORM },
   },
   {
     key: 'guardian',
@@ -158,6 +226,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['GuardianModal'],
     editRoute: 'SettingsEditGuardian',
     deleteLink: (record) => GuardianService.deleteUser(keyOf(record.g_login)),
+    credentialForms: { GuardianModal: GUARDIAN_FORM },
   },
   {
     key: 'hilltop',
@@ -167,6 +236,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['HilltopModal'],
     editRoute: 'SettingsEditHilltop',
     deleteLink: (record) => HilltopService.deleteUser(keyOf(record.h_login)),
+    credentialForms: { HilltopModal: HILLTOP_FORM },
   },
   {
     key: 'etrade',
@@ -213,7 +283,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'tradier',
     kind: 'oauth',
-    logoKey: { field: 'broker' },
+    logoKey: 'Tradier',
     hubCode: 'TR',
     linkRoutes: ['TradierModal'],
     editRoute: 'SettingsEditTradier',
@@ -234,11 +304,46 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'propreports',
     kind: 'credential',
-    logoKey: 'PropReports',
+    logoKey: (record) => propReportsLogo(record.url),
     hubCode: 'PR',
     linkRoutes: ['PropReportsModal', 'CenterpointPropReportsModal', 'OceanPropReportsModal', 'ZimtraPropReportsModal'],
     editRoute: 'SettingsEditPropReports',
     deleteLink: (record) => PropReportsService.deleteUser(keyOf(record.login)),
+    credentialForms: {
+      PropReportsModal: propReportsForm({
+        brokerName: 'PropReports',
+        logoKey: 'PropReports',
+        intro: 'To enable PropReports, you will use your login to credentials to your prop reports url, privided by your prop firm.',
+        guide: ['Linking PropReports with zelvo', '/linking-propreports/'],
+      }),
+      CenterpointPropReportsModal: propReportsForm(
+        {
+          brokerName: 'Centerpoint',
+          logoKey: 'Centerpoint',
+          intro: 'To enable Centerpoint, you will use your login credentials to Propreports, provided by Centerpoint.',
+          guide: ['Linking Centerpoint with zelvo', '/linking-centerpoint/'],
+        },
+        config.propReportsHosts.centerpoint,
+      ),
+      OceanPropReportsModal: propReportsForm(
+        {
+          brokerName: 'Ocean Securities',
+          logoKey: 'Ocean',
+          intro: 'To enable Ocean Securities, you will use your login credentials to Propreports, provided by Ocean Securities.',
+          guide: ['Linking Ocean Securities with zelvo', '/linking-ocean/'],
+        },
+        config.propReportsHosts.ocean,
+      ),
+      ZimtraPropReportsModal: propReportsForm(
+        {
+          brokerName: 'Zimtra',
+          logoKey: 'Zimtra',
+          intro: 'To enable Zimtra, you will use your login credentials to Propreports, provided by Zimtra.',
+          guide: ['Linking Zimtra with zelvo', '/linking-zimtra/'],
+        },
+        config.propReportsHosts.zimtra,
+      ),
+    },
   },
   {
     key: 'curvature',
@@ -248,15 +353,19 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['CobraModal'],
     editRoute: 'SettingsEditCurvature',
     deleteLink: (record) => CurvatureService.deleteUser(keyOf(record.login)),
+    credentialForms: { CobraModal: COBRA_FORM },
   },
   {
     // Plaid's calls belong to its own linking flow, not to the broker link services.
     key: 'plaid',
     kind: 'aggregator',
-    logoKey: { field: 'institution_name' },
+    deprecated: true,
+    logoKey: (record) => record.institution_name,
     hubCode: null,
     linkRoutes: [],
     editRoute: 'SettingsEditPlaid',
+    deleteLink: (record) => PlaidService.deleteUser(record.id),
+    edit: { account: (record) => record.id, update: 'plaidUpdate' },
   },
   {
     key: 'schwab',
@@ -282,7 +391,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
     key: 'snaptrade',
     kind: 'portal',
-    logoKey: { field: 'broker' },
+    logoKey: (record) => record.broker,
     hubCode: null,
     linkRoutes: ['SnapTradeModal'],
     editRoute: 'SettingsEditSnapTrade',
@@ -301,4 +410,15 @@ export function credentialFormFor(route: string): CredentialFormSpec | undefined
 
 export function oauthReturnFor(route: string): OAuthReturnSpec | undefined {
   return BROKER_FAMILIES.find((family) => family.oauthReturn?.route === route)?.oauthReturn?.spec;
+}
+
+/** The logo key a record of `family` is shown with. */
+export function logoKeyOf(family: BrokerFamily, record: BrokerConnectionRecord): string | undefined {
+  return typeof family.logoKey === 'string' ? family.logoKey : family.logoKey(record);
+}
+
+/** The family whose edit route this is, when the registry gives it an edit screen. */
+export function editFamilyFor(route: EditRoute): { family: BrokerFamily; edit: EditScreenSpec } | undefined {
+  const family = BROKER_FAMILIES.find((entry) => entry.editRoute === route);
+  return family?.edit ? { family, edit: family.edit } : undefined;
 }

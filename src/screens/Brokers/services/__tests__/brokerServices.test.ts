@@ -1,5 +1,6 @@
 import { devServerForTests } from '../../../../testing/devserver';
 import { testStore } from '../../../../testing/secureStoreControl';
+import { AccountService } from '../AccountService';
 import { ApexProService } from '../ApexProService';
 import { ApexService } from '../ApexService';
 import { ClearstreetService } from '../ClearstreetService';
@@ -10,6 +11,7 @@ import { HilltopService } from '../HilltopService';
 import { IBService } from '../IBService';
 import { IBV2Service } from '../IBV2Service';
 import { NinjatraderService } from '../NinjatraderService';
+import { PlaidService } from '../PlaidService';
 import { PropReportsService } from '../PropReportsService';
 import { RedditService } from '../RedditService';
 import { SchwabService } from '../SchwabService';
@@ -90,6 +92,11 @@ const rows: Row[] = [
   ['SnapTradeService.deleteConnection', () => SnapTradeService.deleteConnection('c-9'), 'DELETE', '/api/SnapTrade/user/c-9', NONE],
   ['TradierService.linkUser', () => TradierService.linkUser('tr'), 'POST', '/api/Tradier/linkUser', { code: 'tr' }],
   ['TradierService.deleteUser (id in the body)', () => TradierService.deleteUser('TR-1001'), 'DELETE', '/api/Tradier/user/', { userId: 'TR-1001' }],
+  ['AccountService.saveInclude', () => AccountService.saveInclude('TZ2002', true), 'PUT', '/api/account/TZ2002/Include', { value: true }],
+  ['PlaidService.createLinkToken', () => PlaidService.createLinkToken(), 'GET', '/api/plaid/createLinkToken', NONE],
+  ['PlaidService.createLinkTokenForUpdate', () => PlaidService.createLinkTokenForUpdate(42), 'GET', '/api/plaid/createLinkToken/42', NONE],
+  ['PlaidService.linkUser', () => PlaidService.linkUser('public-1', { institution: { name: 'Bank' } }), 'POST', '/api/plaid/Item', { publicToken: 'public-1', metadata: { institution: { name: 'Bank' } } }],
+  ['PlaidService.deleteUser', () => PlaidService.deleteUser(42), 'DELETE', '/api/plaid/Item/42', NONE],
 ];
 
 test.each(rows)('%s sends one request as the server expects it', async (_name, call, method, path, body) => {

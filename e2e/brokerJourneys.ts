@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+import type { DevServer } from '../devserver/server';
+import { launchStorageKey, launchText, type OAuthLaunch } from '../src/screens/Brokers/oauth/pendingLaunchRecord';
+import type { SyncMessage } from '../src/services/records/broker';
+
+export const DEMO_ID = 1001;
+
+/** What a launch leaves in the tab's session storage before it opens the broker's page. */
+export async function launchPending(page: Page, launch: OAuthLaunch, state?: string) {
+  const entry = { key: launchStorageKey(launch), text: launchText({ launch, startedAt: Date.now(), ...(state ? { state } : {}) }) };
+  await page.evaluate(({ key, text }) => window.sessionStorage.setItem(key, text), entry);
+}
+
+/** A hub message to the demo trader, with the fields a test does not care about filled in. */
+export function pushToDemo(devserver: DevServer, fields: Partial<SyncMessage>) {
+  devserver.control.pushHubMessage({ id: 'x', profileId: DEMO_ID, syncStatus: 1, syncProgress: 0, syncMessage: '', ...fields }, DEMO_ID);
+}
+
+/** Opens "Broker Connections" from the menu, as a trader does, and waits for its list. */
+export async function openBrokerConnections(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByText('Broker Connections', { exact: true }).click();
+  await page.getByText('Popular brokers', { exact: true }).waitFor();
+}
+
+/** Presses a "Popular brokers" row's "Link Broker". */
+export async function linkFromPopular(page: Page, logo: string) {
+  await page.getByTestId(`popular-${logo}`).getByRole('button', { name: 'Link Broker' }).click();
+}

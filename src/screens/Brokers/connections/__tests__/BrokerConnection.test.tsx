@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Palette } from '../../../../components/Palette';
+import type { BrokerConnectionMap, BrokerConnectionRecord } from '../../../../services/records/broker';
+import { useSync } from '../../SyncContext';
+import { BrokerConnection } from '../BrokerConnection';
+import { connectionRows } from '../connectionRows';
+import { renderConnections, standInSyncEnds } from './connectionsHarness';
+
+const { ends, answer, message } = standInSyncEnds();
+
+const TZ: BrokerConnectionRecord = { id: 'tz1', login: 'tz1', source: 'TZ', syncStatus: 2, accounts: [] };
+const IB: BrokerConnectionRecord = { id: 915, queryId: 915, source: 'IBV2', syncStatus: 0, accounts: [] };
+
+/** The rows of the held connections, as the connections screen lists them. */
+function Rows() {
+  const { brokerConnections } = useSync();
+  return connectionRows(brokerConnections).map(({ rowKey, ...row }) => <BrokerConnection key={rowKey} {...row} />);
+}
+
+async function showRows(map: BrokerConnectionMap = { tradezero: [TZ], ibv2: [IB] }) {
+  const tree = renderConnections(Rows, ['SettingsEditTradeZero', 'SettingsEditIBV2']);
+  const loading = tree.sync().getBrokerConnections();
+  await answer(map);
+  await loading;
+  return tree;
+}
+
+const row = (record: BrokerConnectionRecord) => screen.getByTestId(`connection-${record.source}-${record.id}`);
+
+describe('a row follows the hub messages for its own login', () => {
+  test('a running sync shows "Syncing" in yellow, the spinner, the bar and its text', async () => {
+    await showRows();
+    message({ syncStatus: 1, syncProgress: 45, syncMessage: 'Importing trades' });
+    expect(screen.getByText('Syncing')).toHaveStyle({ color: Palette.zelvoYellow });
+    expect(screen.getByTestId('sync-progress-fill')).toHaveStyle({ width: '45%' });
+    expect(row(TZ)).toHaveTextContent(/Status: Importing trades/);
+    expect(row(IB)).toHaveTextContent(/Not synced/);
+  });
+
+  test.each([
+    ['another login of the same source', { id: 'tz2', syncStatus: 3 }, ['Ok', 'Not synced']],
+    ['the same id from another source', { source: 'TS', syncStatus: 3 }, ['Ok', 'Not synced']],
+    ['a text id for a numeric one', { source: 'IBV2', id: '915', syncStatus: 3 }, ['Ok', 'Failed']],
+    ['a status outside 0 to 3', { syncStatus: 4 }, [null, 'Not synced']],
+  ])('%s', async (_case, fields, [tzWord, ibWord]) => {
+    await showRows();
+    message(fields);
+    const words = (record: BrokerConnectionRecord) =>
+      ['Not synced', 'Syncing', 'Ok', 'Failed'].find((word) => row(record).findAll((node) => node.props.children === word).length > 0) ?? null;
+    expect([words(TZ), words(IB)]).toEqual([tzWord, ibWord]);
+  });
+
+  test('a finished sync shows "Ok", reloads the connections and the profile once, and lets the message go', async () => {
+    await showRows({ tradezero: [{ ...TZ, syncStatus: 1 }] });
+    message({ syncStatus: 2 });
+    expect(screen.getByText('Ok')).toHaveStyle({ color: Palette.zelvoGreen });
+    expect([ends.replies.length, ends.profileReloads]).toEqual([1, 1]);
+  });
+
+  test('a failed sync shows "Failed" in red and reloads nothing', async () => {
+    const tree = await showRows();
+    message({ syncStatus: 3 });
+    expect(screen.getByText('Failed')).toHaveStyle({ color: Palette.zelvoRed });
+    expect([ends.replies.length, ends.profileReloads, tree.sync().syncMessage?.syncStatus]).toEqual([0, 0, 3]);
+  });
+});
+
+describe('a reload and a message: the later one wins', () => {
+  test('a list asked after a "Syncing" message that says the sync is done shows "Ok"', async () => {
+    const tree = await showRows({ tradezero: [{ ...TZ, syncStatus: 1 }] });
+    message({ syncStatus: 1, syncProgress: 30 });
+    const reload = tree.sync().getBrokerConnections();
+    await answer({ tradezero: [TZ] });
+    await reload;
+    expect(screen.getByText('Ok')).toBeOnTheScreen();
+  });
+
+  test('a message that arrives while a reload is under way keeps the row "Syncing"', async () => {
+    const tree = await showRows({ tradezero: [TZ] });
+    const reload = tree.sync().getBrokerConnections();
+    message({ syncStatus: 1, syncProgress: 30 });
+    await answer({ tradezero: [TZ] });
+    await reload;
+    expect(screen.getByText('Syncing')).toBeOnTheScreen();
+  });
+});
+
+test('a deprecated link is marked, and a tap opens the family edit screen with the record', async () => {
+  const tree = await showRows({ ib: [{ ...IB, source: 'IB' }], tradezero: [TZ] });
+  expect(screen.getAllByText('Deprecated')).toHaveLength(1);
+  fireEvent.press(row(TZ));
+  expect(tree.focused()).toBe('SettingsEditTradeZero');
+  expect(tree.focusedParams()).toEqual({ user: TZ, key: expect.stringMatching(/^\d+(\.\d+)?$/) });
+});

@@ -1,0 +1,106 @@
+import { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { Palette } from '../../../components/Palette';
+import { ZelvoText } from '../../../components/ZelvoText';
+import { globalStyle } from '../../../components/styles/globalStyle';
+import { useMounted } from '../../../components/useMounted';
+import { config } from '../../../config';
+import { useLoading } from '../../../context/LoadingContext';
+import { showAlert } from '../../../platform/alerts';
+import { getMyProfile } from '../../../services/Session';
+import type { StatusReply } from '../../../services/ApiResult';
+import type { BrokerConnectionRecord } from '../../../services/records/broker';
+import { BrokerLogo } from '../logos/BrokerLogo';
+import { BrokerAccount } from './BrokerAccount';
+import { brokerEditStyle } from './brokerEditStyle';
+import { infoRows } from './infoRows';
+import { useNextSyncCountdown } from './useNextSyncCountdown';
+
+export const EDIT_TEXTS = {
+  title: 'Edit Account',
+  confirmTitle: 'Confirm',
+  confirmText: 'This action is irreversable and will delete all history, please confirm to proceed',
+  deleted: 'Your account has been deleted',
+  deleteFailed: 'Something went wrong, the dev team is notified about this, if the problem persists, please email ',
+} as const;
+
+export interface BrokerEditScreenProps {
+  user: BrokerConnectionRecord;
+  logo: string | undefined;
+  /** What the "Account" row shows. */
+  account: string;
+  onUpdate: () => void;
+  deleteLink: () => Promise<StatusReply>;
+}
+
+/** The frame every broker edit screen shares: the record's rows, its accounts, "Update" and "Delete Account". */
+export function BrokerEditScreen({ user, logo, account, onUpdate, deleteLink }: BrokerEditScreenProps) {
+  const navigation = useAppNavigation();
+  const { message } = useLoading();
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const countdown = useNextSyncCountdown(user.lastChecked);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: EDIT_TEXTS.title });
+  }, [navigation]);
+
+  const remove = async () => {
+    setBusy(true);
+    const reply = await deleteLink();
+    if (mounted.current) setBusy(false);
+    void getMyProfile();
+    navigation.popTo('BrokerConnections');
+    if (reply.success) message('success', EDIT_TEXTS.deleted);
+    else message('error', EDIT_TEXTS.deleteFailed + config.supportEmail);
+  };
+
+  const confirmDelete = () =>
+    showAlert(
+      EDIT_TEXTS.confirmTitle,
+      EDIT_TEXTS.confirmText,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => void remove() },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <ScrollView style={brokerEditStyle.fill}>
+      <View style={brokerEditStyle.logoView}>
+        <BrokerLogo logo={logo} />
+      </View>
+      {[...infoRows(user, account), { label: 'Next sync expected in', value: countdown }].map(({ label, value, colour }) => (
+        <View key={label} style={brokerEditStyle.infoRow}>
+          <ZelvoText style={brokerEditStyle.infoCol}>{label}</ZelvoText>
+          <ZelvoText style={[brokerEditStyle.infoCol, colour ? { color: colour } : null]} testID={`edit-row-${label}`}>
+            {value}
+          </ZelvoText>
+        </View>
+      ))}
+      {(user.accounts ?? []).map((linked) => (
+        <BrokerAccount key={String(linked.id)} account={linked} />
+      ))}
+      <View style={brokerEditStyle.buttonsContainer}>
+        <View style={brokerEditStyle.buttonContainer}>
+          <Pressable accessibilityRole="button" onPress={onUpdate} style={[globalStyle.buttonLarge, globalStyle.buttonGreen]}>
+            <ZelvoText style={globalStyle.buttonTextLarge}>Update</ZelvoText>
+          </Pressable>
+        </View>
+        <View style={brokerEditStyle.buttonContainer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete Account"
+            accessibilityState={{ busy }}
+            onPress={confirmDelete}
+            style={[globalStyle.buttonLarge, globalStyle.buttonRed]}
+          >
+            {busy ? <ActivityIndicator size="small" color={Palette.white} /> : <ZelvoText style={globalStyle.buttonTextLarge}>Delete Account</ZelvoText>}
+          </Pressable>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,37 @@
+import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
+import type { EditRoute } from '../families/familyTypes';
+import { editFamilyFor, logoKeyOf } from '../families/registry';
+import { usePlaidLink } from '../plaid/usePlaidLink';
+import { randomKey } from '../randomKey';
+import { BrokerEditScreen } from './BrokerEditScreen';
+
+/** Every edit route whose family the registry gives an edit screen: the shared frame, filled from the entry. */
+export function EditRouteScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<EditRoute>();
+  const linkPlaid = usePlaidLink();
+  const found = editFamilyFor(route.name);
+  if (!found) throw new Error(`No edit screen is registered for ${route.name}`);
+  const { family, edit } = found;
+  const { user } = route.params;
+  const account = edit.account(user);
+  const { update } = edit;
+  return (
+    <BrokerEditScreen
+      user={user}
+      logo={logoKeyOf(family, user)}
+      account={account === undefined ? '' : String(account)}
+      onUpdate={() => {
+        if (update === 'plaidUpdate') {
+          void linkPlaid(user);
+          return;
+        }
+        (navigation.navigate as (name: string, params: object) => void)(update.route, {
+          key: randomKey(),
+          login: account === undefined ? undefined : String(account),
+        });
+      }}
+      deleteLink={() => family.deleteLink?.(user) ?? Promise.resolve({ success: false })}
+    />
+  );
+}

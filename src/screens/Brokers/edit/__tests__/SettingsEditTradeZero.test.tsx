@@ -1,0 +1,124 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
+import { config } from '../../../../config';
+import { LoadingProvider } from '../../../../context/LoadingContext';
+import { AlertHost } from '../../../../platform/alerts';
+import type { BrokerConnectionRecord } from '../../../../services/records/broker';
+import { devServerForTests } from '../../../../testing/devserver';
+import { signInForLinkTests, until } from '../../__tests__/linkScreenHarness';
+import { portfolioScreens } from '../../routes';
+import { SyncProvider } from '../../SyncContext';
+
+const server = devServerForTests();
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => signInForLinkTests(server.current));
+
+const Stack = createNativeStackNavigator();
+
+/** The demo trader's second TradeZero login: three accounts, one a simulator, one never switched. */
+const LOGIN: BrokerConnectionRecord = {
+  id: 'maya-tz2',
+  login: 'maya-tz2',
+  source: 'TZ',
+  syncStatus: 1,
+  error: '',
+  lastChecked: '2025-03-03 06:10:00',
+  lastSuccess: '',
+  accounts: [
+    { id: 'TZ2001', name: 'Day trading', sim: false, include: true },
+    { id: 'TZ2002', name: 'Practice', sim: true, include: false },
+    { id: 'TZ2003', name: 'Swing' },
+  ],
+};
+
+function renderEditScreen(user: BrokerConnectionRecord = LOGIN) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const routes = [{ name: 'BrokerConnections' }, { name: 'SettingsEditTradeZero', params: { user, key: '1' } }];
+  render(
+    <SafeAreaProvider>
+      <LoadingProvider>
+        <SyncProvider>
+          <NavigationContainer ref={ref} initialState={{ index: 1, routes }}>
+            <Stack.Navigator>
+              <Stack.Screen name="BrokerConnections" component={PlaceholderScreen} />
+              <Stack.Screen name="SettingsEditTradeZero" getComponent={portfolioScreens.SettingsEditTradeZero} />
+              <Stack.Screen name="TradeZeroModal" component={PlaceholderScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SyncProvider>
+        <AlertHost />
+      </LoadingProvider>
+    </SafeAreaProvider>,
+  );
+  return { focused: () => ref.getCurrentRoute()?.name, focusedParams: () => ref.getCurrentRoute()?.params };
+}
+
+const sent = (method: string) => server.current.control.requests().filter((request) => request.method === method);
+const include = (id: string) => screen.getByRole('switch', { name: `Include ${id}` });
+
+test('the login, its status on this screen, and one row per account with its switch and simulator mark', async () => {
+  renderEditScreen();
+  expect(await screen.findByTestId('edit-row-Account')).toHaveTextContent('maya-tz2');
+  expect(screen.getByTestId('edit-row-Sync Status')).toHaveTextContent('Not Synced');
+  expect(screen.getByTestId('edit-row-Last successful sync')).toHaveTextContent('Never');
+  expect(include('TZ2001')).toBeChecked();
+  expect(include('TZ2002')).not.toBeChecked();
+  expect(include('TZ2003')).not.toBeChecked();
+  expect(screen.getAllByText('Sim')).toHaveLength(1);
+});
+
+describe('the include switch', () => {
+  test('saves the new position and reloads the profile', async () => {
+    renderEditScreen();
+    await act(async () => fireEvent(await screen.findByLabelText('Include TZ2003'), 'valueChange', true));
+    await until(() => sent('PUT').length === 1, 'include saved');
+    expect(sent('PUT').map(({ path, body }) => [path, body])).toEqual([['/api/account/TZ2003/Include', { value: true }]]);
+    await until(() => server.current.control.requests().some((request) => request.path === '/api/profile/myProfile'), 'profile reload');
+    expect(include('TZ2003')).toBeChecked();
+  });
+
+  test('a refused save goes back and says so', async () => {
+    server.current.control.failNext({ path: '/api/account/TZ2001/Include', mode: 'status', status: 500 });
+    renderEditScreen();
+    await act(async () => fireEvent(await screen.findByLabelText('Include TZ2001'), 'valueChange', false));
+    expect(await screen.findByText('Something went wrong saving the account, please try again')).toBeOnTheScreen();
+    expect(include('TZ2001')).toBeChecked();
+  });
+});
+
+describe('"Delete Account" asks first', () => {
+  const confirm = async (button: 'Cancel' | 'OK') => {
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Account' }));
+    expect(screen.getByText('Confirm')).toBeOnTheScreen();
+    expect(screen.getByText('This action is irreversable and will delete all history, please confirm to proceed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+  };
+
+  test('"Cancel" changes nothing', async () => {
+    const tree = renderEditScreen();
+    await confirm('Cancel');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect([sent('DELETE'), tree.focused()]).toEqual([[], 'SettingsEditTradeZero']);
+  });
+
+  test.each([
+    ['a deleted login says so', null, 'Your account has been deleted'],
+    ['a refused delete names the support address', 500, `Something went wrong, the dev team is notified about this, if the problem persists, please email ${config.supportEmail}`],
+  ])('%s, and both return to the list', async (_case, failure, toast) => {
+    if (failure) server.current.control.failNext({ path: '/api/TradeZero/login/*', mode: 'status', status: failure });
+    const tree = renderEditScreen();
+    await confirm('OK');
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(sent('DELETE').map(({ path }) => path)).toEqual(['/api/TradeZero/login/maya-tz2']);
+    await waitFor(() => expect(tree.focused()).toBe('BrokerConnections'));
+  });
+});
+
+test('"Update" opens the TradeZero form with the login filled in', async () => {
+  const tree = renderEditScreen();
+  fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
+  expect([tree.focused(), tree.focusedParams()]).toEqual(['TradeZeroModal', { login: 'maya-tz2', key: expect.any(String) }]);
+});

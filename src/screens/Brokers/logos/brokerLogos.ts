@@ -1,0 +1,31 @@
+import { LOGO_ART, type LogoArt } from './logoArt';
+
+/** A broker key's logo; keys are compared exactly, case included ("TradeStation" finds nothing). */
+export const brokerLogos: Readonly<Record<string, LogoArt>> = {
+  Etrade: LOGO_ART.Etrade,
+  Fidelity: LOGO_ART.Fidelity,
+  Robinhood: LOGO_ART.Robinhood,
+  IB: LOGO_ART.InteractiveBrokers,
+  Schwab: LOGO_ART.Schwab,
+  TD: LOGO_ART.TDAmeritrade,
+  Tradestation: LOGO_ART.Tradestation,
+  Webull: LOGO_ART.Webull,
+  TradeZero: LOGO_ART.TradeZero,
+  Apex: LOGO_ART.Apex,
+  Cobra: LOGO_ART.Cobra,
+  Lightspeed: LOGO_ART.Lightspeed,
+  Centerpoint: LOGO_ART.Centerpoint,
+  SpeedTrader: LOGO_ART.SpeedTrader,
+  Guardian: LOGO_ART.Guardian,
+  Oxbrell: LOGO_ART.Oxbrell,
+  Ninjatrader: LOGO_ART.Ninjatrader,
+  Tradovate: LOGO_ART.Tradovate,
+  PropReports: LOGO_ART.PropReports,
+  Ocean: LOGO_ART.Ocean,
+  Tradier: LOGO_ART.Tradier,
+};
+
+/** The logo of `key`; a key of the object's prototype ("toString") is no broker. */
+export function logoOf(key: string | undefined): LogoArt | undefined {
+  return key !== undefined && Object.hasOwn(brokerLogos, key) ? brokerLogos[key] : undefined;
+}

@@ -1,0 +1,114 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
+import { LoadingProvider } from '../../../../context/LoadingContext';
+import { AlertHost } from '../../../../platform/alerts';
+import { PLAID_STAND_IN } from '../../../../platform/plaidLink.web';
+import type { BrokerConnectionRecord } from '../../../../services/records/broker';
+import { devServerForTests } from '../../../../testing/devserver';
+import { signInForLinkTests, until } from '../../__tests__/linkScreenHarness';
+import { portfolioScreens } from '../../routes';
+import { SyncProvider } from '../../SyncContext';
+import { PLAID_FAILED_TEXT, usePlaidLink } from '../usePlaidLink';
+
+const server = devServerForTests();
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => signInForLinkTests(server.current));
+
+const Stack = createNativeStackNavigator();
+const PLAID_ITEM: BrokerConnectionRecord = { id: 42, source: 'PL', syncStatus: 2, institution_name: 'Harbor Savings Bank', accounts: [] };
+
+function NewLinkButton() {
+  const linkPlaid = usePlaidLink();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void linkPlaid()}>
+      <Text>Link Plaid</Text>
+    </Pressable>
+  );
+}
+
+function renderTree(initial: { name: string; params?: object }) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider>
+      <LoadingProvider>
+        <SyncProvider>
+          <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'BrokerConnections' }, initial] }}>
+            <Stack.Navigator>
+              <Stack.Screen name="BrokerConnections" component={PlaceholderScreen} />
+              <Stack.Screen name="NewLink" component={NewLinkButton} />
+              <Stack.Screen name="SettingsEditPlaid" getComponent={portfolioScreens.SettingsEditPlaid} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <AlertHost />
+        </SyncProvider>
+      </LoadingProvider>
+    </SafeAreaProvider>,
+  );
+  return ref;
+}
+
+const requests = (path: string) => server.current.control.requests().filter((request) => request.path.split('?')[0] === path);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const reloaded = () => requests('/api/settings/brokerConnections').length === 1 && requests('/api/profile/myProfile').length === 1;
+
+async function runLink(choice: 'Link' | 'Exit') {
+  fireEvent.press(await screen.findByRole('button', { name: 'Link Plaid' }));
+  fireEvent.press(await screen.findByRole('button', { name: choice }));
+  await settle();
+}
+
+describe('a new Plaid link', () => {
+  test('posts what Link hands back, then reloads the connections and the profile', async () => {
+    renderTree({ name: 'NewLink' });
+    await runLink('Link');
+    expect(requests('/api/plaid/createLinkToken')).toHaveLength(1);
+    expect(requests('/api/plaid/Item').map(({ method, body }) => [method, body])).toEqual([
+      ['POST', { publicToken: PLAID_STAND_IN.publicToken, metadata: PLAID_STAND_IN.metadata }],
+    ]);
+    await until(reloaded, 'reloads');
+    expect(screen.queryByText(PLAID_FAILED_TEXT)).toBeNull();
+  });
+
+  test('a refused post says so and reloads all the same', async () => {
+    server.current.control.failNext({ path: '/api/plaid/Item', mode: 'status', status: 500 });
+    renderTree({ name: 'NewLink' });
+    await runLink('Link');
+    expect(await screen.findByText(PLAID_FAILED_TEXT)).toBeOnTheScreen();
+    await until(reloaded, 'reloads');
+  });
+
+  test('leaving Link posts nothing, reloads nothing and says nothing', async () => {
+    renderTree({ name: 'NewLink' });
+    await runLink('Exit');
+    expect([requests('/api/plaid/Item'), requests('/api/settings/brokerConnections'), screen.queryByText(PLAID_FAILED_TEXT)]).toEqual([[], [], null]);
+  });
+
+  test('no link token opens nothing', async () => {
+    server.current.control.failNext({ path: '/api/plaid/createLinkToken', mode: 'status', status: 500 });
+    renderTree({ name: 'NewLink' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Link Plaid' }));
+    await settle();
+    expect(screen.queryByText(PLAID_STAND_IN.title)).toBeNull();
+  });
+});
+
+test('the Plaid edit screen shows the institution and the item id, renews in update mode and deletes the item', async () => {
+  const ref = renderTree({ name: 'SettingsEditPlaid', params: { user: PLAID_ITEM } });
+  expect(await screen.findByTestId('edit-row-Account')).toHaveTextContent('42');
+  expect(screen.getByTestId('broker-logo')).toHaveTextContent('Harbor Savings Bank');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Link' }));
+  await settle();
+  expect(requests('/api/plaid/createLinkToken/42')).toHaveLength(1);
+  expect(requests('/api/plaid/Item')).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+  await until(() => ref.getCurrentRoute()?.name === 'BrokerConnections', 'back to the list');
+  expect(requests('/api/plaid/Item/42').map(({ method }) => method)).toEqual(['DELETE']);
+});

@@ -1,0 +1,55 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { useMounted } from '../../../components/useMounted';
+import { useLoading } from '../../../context/LoadingContext';
+import { FAILURE_MESSAGE } from '../../../services/ApiResult';
+import { useServerRead } from '../../../services/queries/useServerRead';
+import { getMyProfile } from '../../../services/Session';
+import { brokerLinkStyle } from '../brokerLinkStyle';
+import { leaveScreen } from '../leaveScreen';
+import { SnapTradeService } from '../services/SnapTradeService';
+import { useSync } from '../SyncContext';
+import { portalLink } from './portalLink';
+import { SnapTrade } from './SnapTrade';
+
+/** Links a broker, or connects one again, in the SnapTrade portal, and closes once it is linked. */
+export function SnapTradeScreen() {
+  const { params } = useAppRoute<'SnapTradeModal'>();
+  const navigation = useAppNavigation();
+  const { message } = useLoading();
+  const { getBrokerConnections } = useSync();
+  const mounted = useMounted();
+  const closed = useRef(false);
+  const [attempt, setAttempt] = useState(0);
+  // `attempt` counts the trader's retries: each one asks again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const link = useServerRead(() => portalLink(params.broker, params.connectionId), [params.broker, params.connectionId, attempt]);
+
+  const linkSnapTrade = async (connectionId: string) => {
+    const reply = await SnapTradeService.linkUser(connectionId);
+    if (!reply.success) {
+      // The portal stays, for the trader to try again or leave.
+      if (mounted.current) message('error', reply.msg ?? FAILURE_MESSAGE);
+      return;
+    }
+    void getBrokerConnections();
+    void getMyProfile();
+    // The first linked reply closes the portal; later ones find it gone.
+    if (mounted.current && !closed.current) {
+      closed.current = true;
+      leaveScreen(navigation);
+    }
+  };
+
+  return (
+    <View style={brokerLinkStyle.screen}>
+      {link.data !== null ? (
+        <SnapTrade loginLink={link.data} linkSnapTrade={(connectionId) => void linkSnapTrade(connectionId)} />
+      ) : link.failed ? (
+        <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />
+      ) : null}
+    </View>
+  );
+}

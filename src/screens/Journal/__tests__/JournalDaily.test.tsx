@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import type { PagedResult } from '../../../services/ApiResult';
+import { PortfolioService } from '../../../services/PortfolioService';
+import type { JournalDayRecord } from '../../../services/records/trade';
+import { myProfile } from '../../../services/Session';
+import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
+import { JournalDaily } from '../components/JournalDaily';
+import { NO_BROKER_TEXT } from '../components/NoBrokerBlock';
+import { daysPage, journalDay, renderInStack } from './fixtures';
+
+type Reply = PagedResult<JournalDayRecord>;
+let pending: { args: unknown[]; resolve: (reply: Reply) => void }[];
+
+beforeEach(() => {
+  pending = [];
+  jest
+    .spyOn(PortfolioService, 'getMyTradeJournalDays')
+    .mockImplementation((...args) => new Promise<Reply>((resolve) => pending.push({ args, resolve })));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  myProfile.value = null;
+});
+
+async function answer(reply: Reply) {
+  const next = pending.shift();
+  if (!next) throw new Error('no request is open');
+  await act(async () => next.resolve(reply));
+}
+
+const asked = () => jest.mocked(PortfolioService.getMyTradeJournalDays).mock.calls.map((call) => call.filter((arg) => arg !== undefined).join('/'));
+async function scrollToEnd() {
+  const event = { layoutMeasurement: { height: 800 }, contentOffset: { y: 1200 }, contentSize: { height: 2000 } };
+  await act(async () => fireEvent.scroll(screen.getByTestId('journal-daily'), { nativeEvent: event }));
+}
+const Daily = (props: { tradeMonth?: { year: number; month: number } }) => <JournalDaily {...props} />;
+
+describe('the daily view', () => {
+  test('pages on while the server has more, asking nothing during the first load or once all has come', async () => {
+    renderInStack(() => <Daily />);
+    await scrollToEnd(); // during the first load
+    await answer(daysPage(0, 5, 2));
+    await scrollToEnd();
+    await scrollToEnd(); // while page 1 is on its way
+    await answer({ success: false, msg: 'down' });
+    await scrollToEnd(); // asks for the same page again
+    await answer(daysPage(1, 5, 2));
+    await scrollToEnd();
+    await answer(daysPage(2, 5, 2));
+    await scrollToEnd();
+    expect(asked()).toEqual(['0', '1', '1', '2']);
+    expect(screen.getAllByTestId('journal-day')).toHaveLength(5);
+  });
+
+  test('a month view asks for that month page by page', async () => {
+    renderInStack(() => <Daily tradeMonth={{ year: 2024, month: 3 }} />);
+    await answer(daysPage(0, 3, 2));
+    await scrollToEnd();
+    expect(asked()).toEqual(['0/2024/3', '1/2024/3']);
+  });
+
+  test('without a linked broker the prompt shows and never cards, though the days are asked for', async () => {
+    myProfile.value = profileFixture({ tradePerformance: undefined });
+    renderInStack(() => <Daily />);
+    await answer(daysPage(0, 2, 2));
+    expect(screen.getByText(NO_BROKER_TEXT)).toBeTruthy();
+    expect(screen.queryAllByTestId('journal-day')).toHaveLength(0);
+    expect(asked()).toEqual(['0']);
+  });
+
+  test('with 2,000 days loaded the list mounts only a window of cards', async () => {
+    renderInStack(() => <Daily />);
+    await answer(daysPage(0, 2000, 50));
+    for (let page = 1; page < 40; page++) {
+      await scrollToEnd();
+      await answer(daysPage(page, 2000, 50));
+    }
+    expect(asked()).toHaveLength(40);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(2000);
+    const mounted = screen.queryAllByTestId('journal-day').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThanOrEqual(60);
+  }, 30_000);
+});
+
+describe('a day card', () => {
+  const put = tradeFixture({ id: 1, symbol: 'XYZ 240315P', underlyingSymbol: 'XYZ', assetCategory: 'OPT', putCall: 'P', gainAmount: 0, gainPercent: 0.1, win: false, tradesjson: [{ date: '2024-03-05T10:00:00', type: 'BUY', price: 1 }, { date: '2024-03-05T12:00:00', type: 'SELL', price: 2 }] });
+  const short = tradeFixture({ id: 2, symbol: 'TSLA', type: 'SHORT', hasTimestamp: true, gainAmount: 5, win: true });
+  const fee = tradeFixture({ id: 3, symbol: 'FEES', isFee: true, win: false });
+
+  test('shows figures, a chip per entry, the note, and rows for real trades only; a trade without executions cannot open', async () => {
+    const ref = renderInStack(() => <Daily />);
+    await answer({ success: true, result: [journalDay('2024-03-05', { profit: 0, statusText: 'Line one\nLine two', trades: [put, short, fee] })], requestedCount: 1, totalCount: 1 });
+    expect(screen.getByText('05')).toBeTruthy();
+    expect(screen.getByText('Tue')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('$0').props.style).color).toBe('#F74C52');
+    expect(['XYZ', 'TSLA', 'FEES'].map((chip) => screen.getAllByText(chip).length)).toEqual([1, 1, 1]);
+    expect(screen.getByText('Line one\nLine two')).toBeTruthy();
+    expect(screen.getByText('Edit Note')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('View Trades'));
+    expect(screen.getByText('XYZ Put Option')).toBeTruthy();
+    expect(screen.getByText('2 trades during 2 hours')).toBeTruthy();
+    expect(screen.getByText('10%')).toBeTruthy();
+    expect(screen.getByText('? trades during ')).toBeTruthy();
+    expect(screen.getAllByText('FEES')).toHaveLength(1); // a chip, no row
+
+    fireEvent.press(screen.getByText('TSLA SHORT'));
+    await act(async () => {});
+    expect(screen.getByText('Details for this trade not available')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('XYZ Put Option'));
+    await act(async () => {});
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'JournalTrade', params: { trade: put, fullProfile: true, source: 'Journal' } });
+  });
+});

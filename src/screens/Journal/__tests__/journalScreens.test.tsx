@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CHANGE_NOT_SAVED } from '../../../context/GlobalContext';
+import type { ApiReply } from '../../../services/ApiResult';
+import { PortfolioService } from '../../../services/PortfolioService';
+import type { DailyStatus, JournalMonth } from '../../../services/records/trade';
+import { myProfile } from '../../../services/Session';
+import { TradeService } from '../../../services/TradeService';
+import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
+import { JournalAgenda } from '../components/JournalAgenda';
+import { JournalCalendarMonth, NO_TRADES_TITLE } from '../components/JournalCalendarMonth';
+import { JournalMonthStats } from '../components/JournalMonthStats';
+import { DailyNoteModal } from '../DailyNoteModal';
+import { JournalCalendarDayScreen } from '../JournalCalendarDayScreen';
+import { daysPage, journalDay, renderInStack } from './fixtures';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  myProfile.value = null;
+});
+
+test('saving a note from a day card turns its button into "Edit Note" at once and sends the note for that exact day', async () => {
+  jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue({ success: true, result: [journalDay('2024-03-05')], requestedCount: 1, totalCount: 1 });
+  jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: '' });
+  const save = jest.spyOn(TradeService, 'addStatusDaily').mockReturnValue(new Promise(() => undefined));
+  renderInStack(JournalCalendarDayScreen, { year: 2024, month: 3, day: 5 }, { DailyNoteModal });
+  await act(async () => {});
+  expect(PortfolioService.getMyTradeJournalDays).toHaveBeenCalledWith(0, 2024, 3, 5);
+
+  fireEvent.press(screen.getByText('Add Note'));
+  await act(async () => {});
+  expect(TradeService.getStatusDaily).toHaveBeenCalledWith('2024-03-05');
+  fireEvent.changeText(screen.getByPlaceholderText('Add notes..'), 'Stayed patient');
+  fireEvent.press(screen.getByText('Save'));
+  await act(async () => {});
+  expect(save).toHaveBeenCalledWith('2024-03-05', 'Stayed patient');
+  expect(screen.getByText('Edit Note')).toBeTruthy();
+  expect(screen.getByText('Stayed patient')).toBeTruthy();
+});
+
+test('a note the server refuses leaves the card as it was and says it was not saved', async () => {
+  jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue({ success: true, result: [journalDay('2024-03-05')], requestedCount: 1, totalCount: 1 });
+  jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: '' });
+  jest.spyOn(TradeService, 'addStatusDaily').mockResolvedValue({ success: false, msg: 'Note too long' });
+  renderInStack(JournalCalendarDayScreen, { year: 2024, month: 3, day: 5 }, { DailyNoteModal });
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Add Note'));
+  await act(async () => {});
+  fireEvent.changeText(screen.getByPlaceholderText('Add notes..'), 'Stayed patient');
+  fireEvent.press(screen.getByText('Save'));
+  await act(async () => {});
+  expect(screen.getByText(`${CHANGE_NOT_SAVED} Note too long`)).toBeTruthy();
+  expect(screen.getByText('Add Note')).toBeTruthy();
+  expect(screen.queryByText('Stayed patient')).toBeNull();
+});
+
+describe('the note editor', () => {
+  test('loads the day, shows its figures, and "Save" updates held cards before the server answers', async () => {
+    jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: 'Old', trades: 2, gainAmount: 30, wins: 1, losses: 1, symbols: [{ symbol: 'AAPL', gainAmount: -5 }] });
+    const save = jest.spyOn(TradeService, 'addStatusDaily').mockReturnValue(new Promise(() => undefined));
+    renderInStack(DailyNoteModal, { date: '2024-03-05' });
+    await act(async () => {});
+    expect(TradeService.getStatusDaily).toHaveBeenCalledWith('2024-03-05');
+    expect(screen.getByDisplayValue('Old')).toBeTruthy();
+    expect(screen.getByText('-$5.00')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Add notes..'), 'New note');
+    fireEvent.press(screen.getByText('Save'));
+    expect(save).toHaveBeenCalledWith('2024-03-05', 'New note');
+  });
+
+  test('"Save" with an empty note sends nothing', async () => {
+    jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: false, msg: 'down' });
+    const save = jest.spyOn(TradeService, 'addStatusDaily');
+    renderInStack(DailyNoteModal, { date: '2024-03-05' });
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Save'));
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  test('a reply for a day no longer shown is dropped', async () => {
+    const replies: ((reply: ApiReply<DailyStatus>) => void)[] = [];
+    jest.spyOn(TradeService, 'getStatusDaily').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    renderInStack(DailyNoteModal, { date: '2024-03-05' });
+    fireEvent.press(screen.getByText('Date'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('12'));
+    await act(async () => replies[1]({ success: true, statusText: 'Twelfth' }));
+    await act(async () => replies[0]({ success: true, statusText: 'Fifth' }));
+    expect(screen.getByDisplayValue('Twelfth')).toBeTruthy();
+    expect(TradeService.getStatusDaily).toHaveBeenLastCalledWith('2024-03-12');
+  });
+});
+
+test('the calendar day screen lists one card per record of its day', async () => {
+  jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue(daysPage(0, 1, 50));
+  renderInStack(JournalCalendarDayScreen, { year: 2025, month: 3, day: 14 });
+  await act(async () => {});
+  expect(screen.getAllByTestId('journal-day')).toHaveLength(1);
+});
+
+test('a month grid opens a day with trades and tells of a day without', async () => {
+  const weeks = [{ days: [{ weekday: 6, date: '2024-03-01T00:00:00Z', trades: 1, gain: 5 }, { weekday: 7, date: '2024-03-02T00:00:00Z', trades: 0, gain: 0 }] }];
+  const ref = renderInStack(() => <JournalCalendarMonth tradeMonth={{ year: 2024, month: 3, weeks }} />);
+  expect(screen.getByText('March, 2024')).toBeTruthy();
+  expect(screen.getByText('1 trades')).toBeTruthy();
+  fireEvent.press(screen.getByText('2'));
+  await act(async () => {});
+  expect(screen.getByText(NO_TRADES_TITLE)).toBeTruthy();
+  fireEvent.press(screen.getByText('1'));
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'JournalCalendarDay', params: { year: 2024, month: 3, day: 1 } });
+});
+
+test('month statistics draw their bars and open the best trade with loadTrade', async () => {
+  const best = tradeFixture({ id: 9, symbol: 'BEST' });
+  const month = { gainAmount: 200, gainAmountWon: 300, gainAmountLost: -100, trades: 2, tradesWon: 1, tradesLost: 1, largestDollarWon: best, year: 2024, month: 3 } as JournalMonth;
+  const ref = renderInStack(() => <JournalMonthStats tradeMonth={month} />);
+  const bars = screen.getAllByTestId('balance-bar').map((bar) => bar.props.style);
+  expect(bars[0]).toContainEqual({ left: -5, width: 25, backgroundColor: '#3CE176' });
+  fireEvent.press(screen.getByText('BEST'));
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'JournalTrade', params: { trade: best, fullProfile: true, loadTrade: true, source: 'Journal' } });
+});
+
+test('the dormant agenda draws its calendar and the broker prompt for a trader without a broker', async () => {
+  myProfile.value = profileFixture({ tradePerformance: undefined });
+  renderInStack(JournalAgenda);
+  await act(async () => new Promise((resume) => setTimeout(resume, 1100)));
+  expect(screen.getByText('Link Broker')).toBeTruthy();
+  expect(screen.getAllByText(/^\d{4}-\d{2}-\d{2}$/).length).toBeGreaterThan(0);
+});

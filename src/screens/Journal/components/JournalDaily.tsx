@@ -1,0 +1,81 @@
+import { memo, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { LoadMoreSpinner } from '../../../components/LoadMoreSpinner';
+import { PageSpinner } from '../../../components/PageSpinner';
+import { ZelvoText } from '../../../components/ZelvoText';
+import { useGlobal } from '../../../context/GlobalContext';
+import type { JournalDayRecord } from '../../../services/records/trade';
+import { myProfile } from '../../../services/Session';
+import { monthHeadings } from '../rules/monthHeadings';
+import type { YearMonth } from '../rules/monthPaging';
+import { isCloseToBottom, SCROLL_THROTTLE_MS } from '../rules/scrollEnd';
+import { useJournalDays } from '../useJournalDays';
+import { JournalDay } from './JournalDay';
+import { NoBrokerBlock } from './NoBrokerBlock';
+
+interface DayItem {
+  day: JournalDayRecord;
+  heading: string | null;
+}
+
+const DayRow = memo(function DayRow({ day, heading }: DayItem) {
+  return (
+    <View>
+      {heading ? <ZelvoText style={styles.heading}>{heading}</ZelvoText> : null}
+      <JournalDay day={day} />
+    </View>
+  );
+});
+
+const renderDay: ListRenderItem<DayItem> = ({ item }) => <DayRow day={item.day} heading={item.heading} />;
+const keyOf = (item: DayItem, index: number) => `${item.day.exitDate}-${index}`;
+
+/**
+ * The trading days as cards, newest first with month headings, a page more when the list's end
+ * comes into view. Given a month, only that month's days.
+ */
+export function JournalDaily({ tradeMonth }: { tradeMonth?: YearMonth }) {
+  const { journalDays } = useGlobal();
+  const { loading, loadingMore, success, failed, retry, loadMore } = useJournalDays(tradeMonth);
+  // The profile as it was when the view was created decides between cards and the broker prompt.
+  const [linked] = useState(() => Boolean(myProfile.value?.tradePerformance));
+  const items = useMemo<DayItem[]>(() => {
+    const headings = monthHeadings(journalDays);
+    return journalDays.map((day, n) => ({ day, heading: headings[n] }));
+  }, [journalDays]);
+  const showCards = !loading && success && linked;
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isCloseToBottom(nativeEvent)) loadMore();
+  };
+
+  return (
+    <FlatList
+      testID="journal-daily"
+      style={styles.list}
+      data={showCards ? items : []}
+      renderItem={renderDay}
+      keyExtractor={keyOf}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      windowSize={5}
+      removeClippedSubviews
+      ListHeaderComponent={
+        <>
+          {linked ? null : <NoBrokerBlock />}
+          {loading ? <PageSpinner /> : null}
+          {failed && linked ? <LoadFailed onRetry={retry} /> : null}
+        </>
+      }
+      ListFooterComponent={loadingMore ? <LoadMoreSpinner /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  heading: { fontSize: 30, fontWeight: '300', marginHorizontal: 15, marginTop: 10 },
+});

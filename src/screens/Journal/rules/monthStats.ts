@@ -1,0 +1,149 @@
+import { formatAmount, formatPercent, formatPercentShort } from '../../../components/formatters';
+import { Palette } from '../../../components/Palette';
+import { humanizeSpan } from '../../../services/dates';
+import type { JournalMonthStats, Trade } from '../../../services/records/trade';
+
+/** What a value cell holds: text, a link to a trade, or nothing. */
+export type StatsCell = { kind: 'text'; text: string } | { kind: 'trade'; trade: Trade } | { kind: 'empty' };
+/** A row's label: text, or a tag's coloured pill. */
+export type StatsLabel = { kind: 'text'; text: string } | { kind: 'tag'; name: string; color: string };
+
+export interface StatsRow {
+  key: string;
+  label: StatsLabel;
+  all: StatsCell;
+  won: StatsCell;
+  lost: StatsCell;
+  /** The won-against-lost balance, or null for rows without a bar. */
+  ratio: number | null;
+}
+
+export interface StatsTable {
+  title: string;
+  /** "Best / Worst Trades" leaves the "All" header empty. */
+  allHeader: boolean;
+  rows: StatsRow[];
+}
+
+export interface BalanceBar {
+  colour: string;
+  /** From the Lost cell's left edge. */
+  left: number;
+  width: number;
+}
+
+const BAR_SCALE = 50;
+const BAR_ORIGIN = 20;
+
+/**
+ * A green bar growing left from x = 20 toward the Won column, or a red one growing right. No
+ * bar for 0, for 0/0, or for a ratio with a zero divisor, which has no length to draw.
+ */
+export function balanceBar(ratio: number | null): BalanceBar | null {
+  if (ratio === null || !Number.isFinite(ratio) || ratio === 0) return null;
+  const width = Math.abs(ratio * BAR_SCALE);
+  return ratio > 0
+    ? { colour: Palette.zelvoGreen, left: BAR_ORIGIN - width, width }
+    : { colour: Palette.zelvoRed, left: BAR_ORIGIN, width };
+}
+
+/** The hour rounded, halves upward, as "10:00"; empty when the record lacks it. */
+export function hourText(hour: number | undefined): string {
+  return typeof hour === 'number' && Number.isFinite(hour) ? `${Math.round(hour)}:00` : '';
+}
+
+/** Seconds in the date library's words ("2 hours"); empty when the record lacks them. */
+export function durationText(seconds: number | undefined): string {
+  return typeof seconds === 'number' && Number.isFinite(seconds) ? humanizeSpan(seconds * 1000) : '';
+}
+
+const text = (value: string): StatsCell => ({ kind: 'text', text: value });
+const EMPTY: StatsCell = { kind: 'empty' };
+const count = (value: number | undefined): StatsCell => text(typeof value === 'number' ? String(value) : '');
+const amount = (value: number | undefined): StatsCell => text(formatAmount(value ?? 0));
+const tradeLink = (trade: Trade | undefined): StatsCell => (trade ? { kind: 'trade', trade } : EMPTY);
+const label = (value: string): StatsLabel => ({ kind: 'text', text: value });
+const magnitude = (value: number | undefined) => Math.abs(value ?? 0);
+
+function row(key: string, rowLabel: StatsLabel, all: StatsCell, won: StatsCell, lost: StatsCell, ratio: number | null = null): StatsRow {
+  return { key, label: rowLabel, all, won, lost, ratio };
+}
+
+function countRow(key: string, name: string, all: number, won: number, lost: number): StatsRow {
+  return row(key, label(name), count(all), count(won), count(lost), (won - lost) / all);
+}
+
+/** The eight tables of a month, in order, with every list in the record's own order. */
+export function monthStatsTables(m: JournalMonthStats): StatsTable[] {
+  return [
+    {
+      title: 'Gain / Loss',
+      allHeader: true,
+      rows: [
+        row('total', label('Total gain/loss'), amount(m.gainAmount), amount(m.gainAmountWon), amount(m.gainAmountLost),
+          m.gainAmount / (m.gainAmountWon + magnitude(m.gainAmountLost))),
+        row('avg$', label('Avg gain in $'), amount(m.avgAmount), amount(m.avgAmountWon), amount(m.avgAmountLost),
+          m.avgAmount / (m.avgAmountWon + magnitude(m.avgAmountLost))),
+        row('avg%', label('Avg gain in %'), text(formatPercent(m.avgGainPercent)), text(formatPercent(m.avgGainPercentWon)),
+          text(formatPercent(m.avgGainPercentLost)), m.avgGainPercent / (m.avgGainPercentWon + magnitude(m.avgGainPercentLost))),
+        countRow('trades', 'Trades', m.trades, m.tradesWon, m.tradesLost),
+        row('win%', label('Winning Trades %'), text(formatPercentShort(m.winningTradesPercent)), EMPTY, EMPTY),
+      ],
+    },
+    {
+      title: 'Long / Short',
+      allHeader: true,
+      rows: [
+        countRow('long', 'Long Trades', m.longTrades, m.longTradesWon, m.longTradesLost),
+        countRow('short', 'Short Trades', m.shortTrades, m.shortTradesWon, m.shortTradesLost),
+      ],
+    },
+    {
+      title: 'Timing',
+      allHeader: true,
+      rows: [
+        row('holding', label('Holding Time'), text(durationText(m.avgHoldingTime)), text(durationText(m.avgHoldingTimeWon)),
+          text(durationText(m.avgHoldingTimeLost))),
+        row('entry', label('Avg Entry Hour'), text(hourText(m.avgEntryHour)), text(hourText(m.avgEntryHourWon)),
+          text(hourText(m.avgEntryHourLost))),
+      ],
+    },
+    {
+      title: 'Best / Worst Trades',
+      allHeader: false,
+      rows: [
+        row('dollar', label('Largest in $'), EMPTY, tradeLink(m.largestDollarWon), tradeLink(m.largestDollarLost)),
+        row('percent', label('Largest in %'), EMPTY, tradeLink(m.largestPercentWon), tradeLink(m.largestPercentLost)),
+      ],
+    },
+    {
+      title: 'Trades by Symbol',
+      allHeader: true,
+      rows: (m.symbols ?? []).map((entry, n) => countRow(`s${n}`, entry.symbol, entry.count, entry.won, entry.lost)),
+    },
+    {
+      title: 'Amount by Symbol',
+      allHeader: true,
+      rows: (m.symbolsVolume ?? []).map((entry, n) =>
+        row(`sv${n}`, label(entry.symbol), amount(entry.amount), amount(entry.won), amount(entry.lost),
+          ((entry.won ?? 0) - magnitude(entry.lost)) / entry.amount),
+      ),
+    },
+    {
+      title: 'Trades by Tags',
+      allHeader: true,
+      rows: (m.tags ?? []).map((entry, n) =>
+        row(`t${n}`, { kind: 'tag', name: entry.name, color: entry.color }, count(entry.count), count(entry.won),
+          count(entry.lost), (entry.won - entry.lost) / entry.count),
+      ),
+    },
+    {
+      title: 'Amount by Tags',
+      allHeader: true,
+      rows: (m.tagsVolume ?? []).map((entry, n) =>
+        row(`tv${n}`, { kind: 'tag', name: entry.name, color: entry.color }, amount(entry.amount), amount(entry.won),
+          amount(entry.lost), ((entry.won ?? 0) - magnitude(entry.lost)) / entry.amount),
+      ),
+    },
+  ];
+}
