@@ -1,10 +1,10 @@
-import type { CalendarWeek, JournalDayRecord, JournalMonthStats } from '../../src/services/records/trade';
+import type { CalendarWeek, JournalDay, JournalMonth } from '../data/records';
 import { startDevServer, type DevServer } from '../server';
 import { call } from '../testing';
 
 interface Page {
   success: boolean;
-  result: JournalDayRecord[];
+  result: JournalDay[];
   requestedCount: number;
   totalCount: number;
 }
@@ -75,7 +75,7 @@ describe('journal days', () => {
 
 describe('months and calendar', () => {
   test('a month record carries every statistic, consistent with itself', async () => {
-    const { result: month } = await get<{ result: JournalMonthStats }>('/api/Portfolio/MyTradeJournalMonth/2025/2');
+    const { result: month } = await get<{ result: JournalMonth }>('/api/Portfolio/MyTradeJournalMonth/2025/2');
     expect(month.trades).toBe(month.tradesWon + month.tradesLost);
     expect(month.longTrades + month.shortTrades).toBe(month.trades);
     expect(month.gainAmount).toBeCloseTo(month.gainAmountWon + month.gainAmountLost, 2);
@@ -93,7 +93,7 @@ describe('months and calendar', () => {
   });
 
   test('a month without trades has zeros, an empty profit line and no best trade', async () => {
-    const { result: month } = await get<{ result: JournalMonthStats }>('/api/Portfolio/MyTradeJournalMonth/2019/5');
+    const { result: month } = await get<{ result: JournalMonth }>('/api/Portfolio/MyTradeJournalMonth/2019/5');
     expect([month.trades, month.gainAmount, month.topGainer, month.largestDollarWon, month.tradeProfit]).toEqual([0, 0, undefined, undefined, []]);
   });
 

@@ -1,16 +1,7 @@
 import { addDays, formatDay, parseDay } from './calendar';
 import { dailyProfits } from './performance';
 import { cents, fraction } from './random';
-import type { Trade } from './records';
-import type {
-  CalendarWeek,
-  JournalDayRecord,
-  JournalMonthStats,
-  SymbolCount,
-  SymbolVolume,
-  TagCount,
-  TagVolume,
-} from '../../src/services/records/trade';
+import type { CalendarWeek, JournalDay, JournalMonth, SymbolCount, SymbolVolume, TagCount, TagVolume, Trade } from './records';
 
 // The journal's days, months and calendar, derived from a trader's trades and daily notes.
 
@@ -45,7 +36,7 @@ function feeEntry(day: string, id: number): Trade {
   };
 }
 
-export function journalDay(exitDate: string, trades: readonly Trade[], notes: Notes): JournalDayRecord {
+export function journalDay(exitDate: string, trades: readonly Trade[], notes: Notes): JournalDay {
   const real = trades.filter((trade) => !trade.isFee);
   const won = real.filter((trade) => trade.gainAmount > 0).length;
   return {
@@ -62,7 +53,7 @@ export function journalDay(exitDate: string, trades: readonly Trade[], notes: No
 }
 
 /** Every trading day newest first; the first trading day of a month carries the month's fee row. */
-export function journalDays(trades: readonly Trade[], notes: Notes): JournalDayRecord[] {
+export function journalDays(trades: readonly Trade[], notes: Notes): JournalDay[] {
   const days = [...byDay(trades).entries()].sort(([a], [b]) => b.localeCompare(a));
   const firstOfMonth = new Map<string, string>();
   for (const [day] of days) firstOfMonth.set(day.slice(0, 7), day);
@@ -73,8 +64,8 @@ export function journalDays(trades: readonly Trade[], notes: Notes): JournalDayR
 }
 
 /** A long journal for measuring lists: one small trade on each of `count` weekdays back from today. */
-export function largeJournal(count: number, today: Date, template: Trade): JournalDayRecord[] {
-  const days: JournalDayRecord[] = [];
+export function largeJournal(count: number, today: Date, template: Trade): JournalDay[] {
+  const days: JournalDay[] = [];
   for (let day = today; days.length < count; day = addDays(day, -1)) {
     if (day.getUTCDay() === 0 || day.getUTCDay() === 6) continue;
     const exitDate = formatDay(day);
@@ -125,7 +116,7 @@ function tally<K extends string>(trades: readonly Trade[], keys: (trade: Trade) 
 }
 
 /** One month's statistics; a month without trades has zeros and no best or worst trades. */
-export function journalMonth(trades: readonly Trade[], year: number, month: number): JournalMonthStats {
+export function journalMonth(trades: readonly Trade[], year: number, month: number): JournalMonth {
   const all = inMonth(trades, year, month).filter((trade) => !trade.isFee);
   const won = all.filter((trade) => trade.gainAmount > 0);
   const lost = all.filter((trade) => trade.gainAmount <= 0);
@@ -134,7 +125,7 @@ export function journalMonth(trades: readonly Trade[], year: number, month: numb
   const gain = (list: Trade[]) => cents(list.reduce((sum, trade) => sum + trade.gainAmount, 0));
   const countWon = (list: Trade[]) => list.filter((trade) => trade.gainAmount > 0).length;
   const symbols = tally(all, (trade) => [{ key: trade.underlyingSymbol || trade.symbol }]);
-  const tags = tally(all, (trade) => (trade.tags ?? []).map((tag) => ({ key: tag.name, color: tag.color })));
+  const tags = tally(all, (trade) => (trade.tags ?? []).flatMap((tag) => (tag.name === undefined ? [] : [{ key: tag.name, color: tag.color }])));
   const best = largest(won, (trade) => trade.gainAmount, 1);
   return {
     gainAmount: gain(all),

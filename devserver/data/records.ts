@@ -1,7 +1,17 @@
 // The demo data is made of the very records the app reads, so the two cannot drift apart. The
 // app reads most fields as possibly absent; devserver always fills the ones named here.
 import type { Device as ReadDevice, WeekSummaryDay as ReadWeekSummaryDay } from '../../src/services/records/profile';
-import type { Trade as ReadTrade, TradeExecution as ReadExecution } from '../../src/services/records/trade';
+import type {
+  CalendarDay as ReadCalendarDay,
+  JournalDayRecord as ReadJournalDay,
+  JournalMonthStats as ReadJournalMonth,
+  SymbolCount as ReadSymbolCount,
+  SymbolVolume as ReadSymbolVolume,
+  TagCount as ReadTagCount,
+  TagVolume as ReadTagVolume,
+  Trade as ReadTrade,
+  TradeExecution as ReadExecution,
+} from '../../src/services/records/trade';
 
 type Filled<T, K extends keyof T> = Omit<T, K> & Required<Pick<T, K>>;
 
@@ -25,3 +35,27 @@ export type Trade = Filled<
   tradesjson?: TradeExecution[];
   legs?: Trade[];
 };
+
+export type JournalDay = Required<Omit<ReadJournalDay, 'trades'>> & { trades: Trade[] };
+
+export type CalendarDay = Required<ReadCalendarDay>;
+export interface CalendarWeek {
+  days: CalendarDay[];
+}
+
+export type SymbolCount = Required<ReadSymbolCount>;
+export type SymbolVolume = Required<ReadSymbolVolume>;
+export type TagCount = Required<ReadTagCount>;
+export type TagVolume = Required<ReadTagVolume>;
+
+// A month without winners or losers has no best or worst trades, nor a top gainer.
+type MonthExtremes = 'largestDollarWon' | 'largestDollarLost' | 'largestPercentWon' | 'largestPercentLost' | 'topGainer' | 'topGainerPercent';
+
+export type JournalMonth = Required<Omit<ReadJournalMonth, MonthExtremes | 'symbols' | 'symbolsVolume' | 'tags' | 'tagsVolume'>> &
+  Partial<Record<Exclude<MonthExtremes, 'topGainer' | 'topGainerPercent'>, Trade>> & {
+    topGainer?: string;
+    symbols: SymbolCount[];
+    symbolsVolume: SymbolVolume[];
+    tags: TagCount[];
+    tagsVolume: TagVolume[];
+  };

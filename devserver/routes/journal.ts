@@ -1,5 +1,5 @@
 import { calendarMonth, dailyStatus, journalDays, journalMonth, largeJournal, seedDailyNotes } from '../data/journal';
-import type { JournalDayRecord } from '../../src/services/records/trade';
+import type { JournalDay } from '../data/records';
 import { field } from '../http/body';
 import { notFound, ok, page, refused, wholeNumber } from '../http/envelope';
 import type { DevState, Trader } from '../state/types';
@@ -28,7 +28,7 @@ type DaysParams = { page: string; year?: string; month?: string; day?: string };
 export function journalRoutes(largeJournalDays?: number): RouteModule {
   return (app, { store, signedIn }) => {
     const traderOf = (id: number) => store.trader(id);
-    const daysOf = (trader: Trader): JournalDayRecord[] => {
+    const daysOf = (trader: Trader): JournalDay[] => {
       const days = journalDays(trader.trades, notesOf(store.state, trader));
       const template = days[0]?.trades?.[0];
       return largeJournalDays && template ? largeJournal(largeJournalDays, store.state.today, template) : days;

@@ -32,7 +32,7 @@ const CALENDAR_THEME = {
   textMonthFontWeight: 'bold',
 } as const;
 
-const gainColour = (value: number) => (value > 0 ? Palette.zelvoGreen : Palette.zelvoRed);
+const gainColour = (value: number | undefined) => ((value ?? 0) > 0 ? Palette.zelvoGreen : Palette.zelvoRed);
 
 function Pair({ label, value, colour }: { label: string; value: string | number; colour?: string }) {
   return (

@@ -165,3 +165,6 @@ export const brokerConnectionsReply = resultOf(record<BrokerConnections>({ ...fa
 
 /** A reply carrying a page to open (an authorisation page, a connection portal) as `url`. */
 export const brokerUrlReply = replyOf<{ url: string }>({ url: text });
+
+/** The reply of a Plaid link-token request; Plaid Link opens only with a non-empty token. */
+export const plaidLinkTokenReply = replyOf<{ link_token: string }>({ link_token: text });

@@ -2,7 +2,8 @@ import type { BrokerConnectionRecord, SyncMessage } from '../../../services/reco
 
 /** What a connection row shows of a synchronisation. */
 export interface ShownStatus {
-  status: number;
+  /** Absent when neither the record nor a message says; such a row shows no status word. */
+  status?: number;
   progress: number;
   text: string;
 }
@@ -18,7 +19,7 @@ export function isRowMessage(message: SyncMessage, record: BrokerConnectionRecor
 }
 
 export function takeMessage(message: SyncMessage, count: number): TakenMessage {
-  return { status: message.syncStatus, progress: message.syncProgress, text: message.syncMessage, count };
+  return { status: message.syncStatus, progress: message.syncProgress ?? 0, text: message.syncMessage ?? '', count };
 }
 
 /**

@@ -8,8 +8,8 @@ export interface StatusWord {
 // The connection row and the edit screen name the same status differently: a row says what
 // is happening now, the edit screen what the last synchronisation left.
 
-/** A connection row's word for a `SyncStatus`; other values show the label alone. */
-export function rowStatusWord(status: number): StatusWord | null {
+/** A connection row's word for a `SyncStatus`; other values and none show the label alone. */
+export function rowStatusWord(status: number | undefined): StatusWord | null {
   switch (status) {
     case 0:
       return { word: 'Not synced', colour: Palette.zelvoBlue };
@@ -25,7 +25,7 @@ export function rowStatusWord(status: number): StatusWord | null {
 }
 
 /** The edit screen's "Sync Status" word; 0 and 4 show none. */
-export function editStatusWord(status: number): StatusWord | null {
+export function editStatusWord(status: number | undefined): StatusWord | null {
   switch (status) {
     case 1:
       return { word: 'Not Synced', colour: Palette.zelvoYellow };

@@ -24,7 +24,7 @@ export function usePlaidLink(): (record?: BrokerConnectionRecord) => Promise<voi
 
   return async (record) => {
     const reply = record ? await PlaidService.createLinkTokenForUpdate(record.id) : await PlaidService.createLinkToken();
-    if (!reply.success || typeof reply.link_token !== 'string' || reply.link_token === '') return;
+    if (!reply.success || !reply.link_token) return;
     const outcome = await runPlaidLink(reply.link_token).catch(() => ({ kind: 'exit' }) as const);
     if (outcome.kind === 'success') await plaidOnSuccess(outcome.publicToken, outcome.metadata);
   };

@@ -1,14 +1,13 @@
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiReply } from '../../../services/ApiResult';
-import { apiPath } from '../../../services/apiPath';
 import type { StatusReply } from '../../../services/ApiResult';
-
-type LinkTokenReply = ApiReply<{ link_token: string }>;
+import { apiPath } from '../../../services/apiPath';
+import { plaidLinkTokenReply } from '../../../services/records/broker';
 
 /** The plaid controller: link tokens for Plaid Link, and the items it links. */
 export const PlaidService = {
-  createLinkToken: () => ApiClient.get<LinkTokenReply>('/api/plaid/createLinkToken'),
-  createLinkTokenForUpdate: (id: string | number) => ApiClient.get<LinkTokenReply>(apiPath`/api/plaid/createLinkToken/${id}`),
+  createLinkToken: () => ApiClient.get('/api/plaid/createLinkToken', { reply: plaidLinkTokenReply }),
+  createLinkTokenForUpdate: (id: string | number) =>
+    ApiClient.get(apiPath`/api/plaid/createLinkToken/${id}`, { reply: plaidLinkTokenReply }),
   linkUser: (publicToken: string, metadata: object) => ApiClient.post<StatusReply>('/api/plaid/Item', { publicToken, metadata }),
   deleteUser: (id: string | number) => ApiClient.delete<StatusReply>(apiPath`/api/plaid/Item/${id}`),
 };

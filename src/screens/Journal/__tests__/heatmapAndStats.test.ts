@@ -110,4 +110,19 @@ describe('month statistics', () => {
     expect(rowsOf(stats).dollar.lost).toEqual({ kind: 'empty' });
     expect([hourText(undefined), durationText(undefined)]).toEqual(['', '']);
   });
+
+  test('a row missing the figures of its bar draws none; list entries missing theirs show empty', () => {
+    const rows = rowsOf(month({
+      gainAmountWon: undefined,
+      longTrades: undefined,
+      symbols: [{}],
+      tags: [{ name: 'swing', count: 2, won: 2 }],
+      tagsVolume: [{ amount: 10 }],
+    }));
+    expect([rows.total.ratio, rows.long.ratio, rows.s0.ratio]).toEqual([null, null, null]);
+    expect([rows.s0.label, texts(rows.s0)]).toEqual([{ kind: 'text', text: '' }, ['', '', '']]);
+    // A missing lost count is none: every tagged trade won.
+    expect([rows.t0.label, rows.t0.ratio]).toEqual([{ kind: 'tag', name: 'swing', color: undefined }, 1]);
+    expect([texts(rows.tv0), rows.tv0.ratio]).toEqual([['$10.00', '$0', '$0'], 0]);
+  });
 });

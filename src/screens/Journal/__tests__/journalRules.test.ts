@@ -45,12 +45,15 @@ describe('trade rows', () => {
     [-0.05126, '-5.13%'],
     [0.00005, '0.01%'],
     [-0.00004, '0%'],
+    [undefined, 'N/A'],
+    [NaN, 'N/A'],
   ])('%p reads %s', (fraction, text) => expect(journalPercent(fraction)).toBe(text));
 
   test.each([
     ['no execution list', undefined, '? trades during '],
     ['an empty list', [], '0 trades during '],
     ['either order', [{ date: '2024-03-05T10:31:00' }, { date: '2024-03-05T10:00:00' }], '2 trades during 31 minutes'],
+    ['an end without its date', [{ date: '2024-03-05T10:31:00' }, {}], '2 trades during '],
   ])('%s', (_, dates, text) => {
     const tradesjson = dates?.map((entry) => ({ ...entry, type: 'BUY', price: 1 }));
     expect(executionSummary({ tradesjson })).toBe(text);
@@ -68,6 +71,7 @@ describe('calendar cells', () => {
   test('each column takes the first entry of its weekday; missing weekdays are blank', () => {
     const first = day(3, 1, 5);
     expect(weekCells({ days: [day(2, 0, 0), first, day(3, 2, 9)] })).toEqual([null, day(2, 0, 0), first, null, null, null, null]);
+    expect(weekCells({})).toEqual(Array(7).fill(null));
   });
 
   test.each([
@@ -75,6 +79,8 @@ describe('calendar cells', () => {
     ['no trades', day(2, 0, 50), Palette.bgDarker, Palette.white],
     ['a gain of exactly 0', day(2, 1, 0), Palette.zelvoGreen, Palette.black],
     ['a loss', day(2, 2, -1), Palette.zelvoRed, Palette.black],
+    ['no trade count', { weekday: 2, date: '2024-03-05T00:00:00Z', gain: 50 }, Palette.bgDarker, Palette.white],
+    ['trades without a gain', { weekday: 2, date: '2024-03-05T00:00:00Z', trades: 1 }, Palette.zelvoGreen, Palette.black],
   ])('%s', (_, entry, background, text) => expect(cellColours(entry)).toEqual({ background, text }));
 
   test('the day number is the UTC day whatever the text carries', () => {

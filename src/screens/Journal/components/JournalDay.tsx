@@ -16,11 +16,12 @@ const TOP_LEFT = { x: 0, y: 0 };
 const BOTTOM_RIGHT = { x: 1, y: 1 };
 const BOX_COLOURS = [Palette.zelvoGradientPurple, Palette.zelvoGradientBlue] as const;
 
-function Figure({ label, value, colour }: { label: string; value: string | number; colour?: string }) {
+/** A count the day's record lacks shows as "N/A". */
+function Figure({ label, value, colour }: { label: string; value: string | number | undefined; colour?: string }) {
   return (
     <View style={styles.figure}>
       <ZelvoText style={styles.label}>{label}</ZelvoText>
-      <ZelvoText style={[styles.value, colour ? { color: colour } : null]}>{value}</ZelvoText>
+      <ZelvoText style={[styles.value, colour ? { color: colour } : null]}>{value ?? 'N/A'}</ZelvoText>
     </View>
   );
 }
@@ -50,7 +51,7 @@ export const JournalDay = memo(function JournalDay({ day }: { day: JournalDayRec
         </View>
         <LinearGradient colors={BOX_COLOURS} start={TOP_LEFT} end={BOTTOM_RIGHT} style={styles.box}>
           <View style={styles.row}>
-            <Figure label="PnL" value={formatAmount(day.profit)} colour={day.profit > 0 ? Palette.zelvoGreen : Palette.zelvoRed} />
+            <Figure label="PnL" value={formatAmount(day.profit)} colour={(day.profit ?? 0) > 0 ? Palette.zelvoGreen : Palette.zelvoRed} />
             <Figure label="Wins" value={day.tradesWon} />
           </View>
           <View style={styles.row}>

@@ -26,7 +26,7 @@ export const JournalTrade = memo(function JournalTrade({ trade, fullProfile }: J
   if (trade.isFee) return null;
   const suffix = shortTypeSuffix(trade);
   // A result of 0 is shown as a loss here.
-  const colour = { color: trade.gainAmount > 0 ? Palette.zelvoGreen : Palette.zelvoRed };
+  const colour = { color: (trade.gainAmount ?? 0) > 0 ? Palette.zelvoGreen : Palette.zelvoRed };
 
   const open = () => {
     if (!trade.tradesjson) {

@@ -34,16 +34,16 @@ export const TradesJournalMonth = memo(function TradesJournalMonth({ tradeMonth 
       </Pressable>
       {tradeMonth.topGainer !== undefined && tradeMonth.topGainer !== null ? (
         <View style={styles.figures}>
-          <Figure label="Profit" value={formatAmount(tradeMonth.gainAmount)} colour={tradeMonth.gainAmount > 0 ? Palette.zelvoGreen : Palette.zelvoRed} />
+          <Figure label="Profit" value={formatAmount(tradeMonth.gainAmount)} colour={(tradeMonth.gainAmount ?? 0) > 0 ? Palette.zelvoGreen : Palette.zelvoRed} />
           <Figure
             label="Wins (%)"
             value={formatPercentShort(tradeMonth.winningTradesPercent)}
-            colour={tradeMonth.winningTradesPercent > 0.5 ? Palette.zelvoGreen : Palette.zelvoYellow}
+            colour={(tradeMonth.winningTradesPercent ?? 0) > 0.5 ? Palette.zelvoGreen : Palette.zelvoYellow}
           />
           <Figure
             label="Avg gain (%)"
             value={formatPercent(tradeMonth.avgGainPercent)}
-            colour={tradeMonth.avgGainPercent > 0 ? Palette.zelvoGreen : Palette.zelvoRed}
+            colour={(tradeMonth.avgGainPercent ?? 0) > 0 ? Palette.zelvoGreen : Palette.zelvoRed}
           />
         </View>
       ) : null}

@@ -5,8 +5,8 @@ import type { JournalMonthStats, Trade } from '../../../services/records/trade';
 
 /** What a value cell holds: text, a link to a trade, or nothing. */
 export type StatsCell = { kind: 'text'; text: string } | { kind: 'trade'; trade: Trade } | { kind: 'empty' };
-/** A row's label: text, or a tag's coloured pill. */
-export type StatsLabel = { kind: 'text'; text: string } | { kind: 'tag'; name: string; color: string };
+/** A row's label: text, or a tag's pill, coloured when the record gives its colour. */
+export type StatsLabel = { kind: 'text'; text: string } | { kind: 'tag'; name: string; color?: string };
 
 export interface StatsRow {
   key: string;
@@ -63,14 +63,30 @@ const count = (value: number | undefined): StatsCell => text(typeof value === 'n
 const amount = (value: number | undefined): StatsCell => text(formatAmount(value ?? 0));
 const tradeLink = (trade: Trade | undefined): StatsCell => (trade ? { kind: 'trade', trade } : EMPTY);
 const label = (value: string): StatsLabel => ({ kind: 'text', text: value });
+const tagLabel = (entry: { name?: string; color?: string }): StatsLabel => ({ kind: 'tag', name: entry.name ?? '', color: entry.color });
 const magnitude = (value: number | undefined) => Math.abs(value ?? 0);
+
+/** `part / whole`, or null (no bar) when the record lacks either. */
+function share(part: number | undefined, whole: number | undefined): number | null {
+  return part === undefined || whole === undefined ? null : part / whole;
+}
+
+/** The won-against-lost balance of `all`: a figure the record lacks draws no bar. */
+function balance(all: number | undefined, won: number | undefined, lost: number | undefined): number | null {
+  return won === undefined ? null : share(all, won + magnitude(lost));
+}
+
+/** Won minus lost over all; a missing won or lost counts as none, a missing total draws no bar. */
+function spread(all: number | undefined, won: number | undefined, lost: number | undefined, lostSigned: boolean): number | null {
+  return share((won ?? 0) - (lostSigned ? magnitude(lost) : (lost ?? 0)), all);
+}
 
 function row(key: string, rowLabel: StatsLabel, all: StatsCell, won: StatsCell, lost: StatsCell, ratio: number | null = null): StatsRow {
   return { key, label: rowLabel, all, won, lost, ratio };
 }
 
-function countRow(key: string, name: string, all: number, won: number, lost: number): StatsRow {
-  return row(key, label(name), count(all), count(won), count(lost), (won - lost) / all);
+function countRow(key: string, name: string | undefined, all?: number, won?: number, lost?: number): StatsRow {
+  return row(key, label(name ?? ''), count(all), count(won), count(lost), spread(all, won, lost, false));
 }
 
 /** The eight tables of a month, in order, with every list in the record's own order. */
@@ -81,11 +97,11 @@ export function monthStatsTables(m: JournalMonthStats): StatsTable[] {
       allHeader: true,
       rows: [
         row('total', label('Total gain/loss'), amount(m.gainAmount), amount(m.gainAmountWon), amount(m.gainAmountLost),
-          m.gainAmount / (m.gainAmountWon + magnitude(m.gainAmountLost))),
+          balance(m.gainAmount, m.gainAmountWon, m.gainAmountLost)),
         row('avg$', label('Avg gain in $'), amount(m.avgAmount), amount(m.avgAmountWon), amount(m.avgAmountLost),
-          m.avgAmount / (m.avgAmountWon + magnitude(m.avgAmountLost))),
+          balance(m.avgAmount, m.avgAmountWon, m.avgAmountLost)),
         row('avg%', label('Avg gain in %'), text(formatPercent(m.avgGainPercent)), text(formatPercent(m.avgGainPercentWon)),
-          text(formatPercent(m.avgGainPercentLost)), m.avgGainPercent / (m.avgGainPercentWon + magnitude(m.avgGainPercentLost))),
+          text(formatPercent(m.avgGainPercentLost)), balance(m.avgGainPercent, m.avgGainPercentWon, m.avgGainPercentLost)),
         countRow('trades', 'Trades', m.trades, m.tradesWon, m.tradesLost),
         row('win%', label('Winning Trades %'), text(formatPercentShort(m.winningTradesPercent)), EMPTY, EMPTY),
       ],
@@ -125,24 +141,24 @@ export function monthStatsTables(m: JournalMonthStats): StatsTable[] {
       title: 'Amount by Symbol',
       allHeader: true,
       rows: (m.symbolsVolume ?? []).map((entry, n) =>
-        row(`sv${n}`, label(entry.symbol), amount(entry.amount), amount(entry.won), amount(entry.lost),
-          ((entry.won ?? 0) - magnitude(entry.lost)) / entry.amount),
+        row(`sv${n}`, label(entry.symbol ?? ''), amount(entry.amount), amount(entry.won), amount(entry.lost),
+          spread(entry.amount, entry.won, entry.lost, true)),
       ),
     },
     {
       title: 'Trades by Tags',
       allHeader: true,
       rows: (m.tags ?? []).map((entry, n) =>
-        row(`t${n}`, { kind: 'tag', name: entry.name, color: entry.color }, count(entry.count), count(entry.won),
-          count(entry.lost), (entry.won - entry.lost) / entry.count),
+        row(`t${n}`, tagLabel(entry), count(entry.count), count(entry.won), count(entry.lost),
+          spread(entry.count, entry.won, entry.lost, false)),
       ),
     },
     {
       title: 'Amount by Tags',
       allHeader: true,
       rows: (m.tagsVolume ?? []).map((entry, n) =>
-        row(`tv${n}`, { kind: 'tag', name: entry.name, color: entry.color }, amount(entry.amount), amount(entry.won),
-          amount(entry.lost), ((entry.won ?? 0) - magnitude(entry.lost)) / entry.amount),
+        row(`tv${n}`, tagLabel(entry), amount(entry.amount), amount(entry.won), amount(entry.lost),
+          spread(entry.amount, entry.won, entry.lost, true)),
       ),
     },
   ];

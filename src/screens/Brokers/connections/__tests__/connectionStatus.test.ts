@@ -1,6 +1,6 @@
 import { Palette } from '../../../../components/Palette';
 import type { BrokerConnectionRecord } from '../../../../services/records/broker';
-import { shownStatus, type TakenMessage } from '../shownStatus';
+import { shownStatus, takeMessage, type TakenMessage } from '../shownStatus';
 import { editStatusWord, rowStatusWord } from '../statusWords';
 
 test.each([
@@ -10,6 +10,7 @@ test.each([
   [3, { word: 'Failed', colour: Palette.zelvoRed }, { word: 'Failed', colour: Palette.zelvoRed }],
   [4, null, null],
   [NaN, null, null],
+  [undefined, null, null],
 ])('status %s reads differently on a row and on the edit screen', (status, row, edit) => {
   expect([rowStatusWord(status), editStatusWord(status)]).toEqual([row, edit]);
 });
@@ -29,4 +30,8 @@ describe('a row shows its latest message unless a later reload brings another st
   ])('%s', (_case, shown, taken, askedAt, expected) => {
     expect(shownStatus(shown, taken, askedAt)).toEqual(expected);
   });
+});
+
+test('a message without its progress or text reads as none done and nothing said', () => {
+  expect(takeMessage({ source: 'TZ', id: 'tz1', syncStatus: 1 }, 4)).toEqual({ status: 1, progress: 0, text: '', count: 4 });
 });
