@@ -114,8 +114,8 @@ export function row<T extends unknown[]>(items: { [K in keyof T]: Schema<T[K]> }
   return looseTuple(items as unknown as TupleItems) as unknown as Schema<[...T, ...unknown[]]>;
 }
 
-/** Passes anything: for fields whose presence alone is read. */
-export const unchecked: Schema<unknown> = unknown();
+/** Passes anything, a missing field too: for fields whose presence alone is read. */
+export const unchecked: Schema<unknown> = optionalEntry(unknown());
 
 /** One schema per field of `T`: a missing, extra or mistyped entry is a type error. */
 export type Entries<T> = { [K in keyof T]-?: Schema<T[K]> };

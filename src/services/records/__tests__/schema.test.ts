@@ -4,7 +4,7 @@ import { brokerConnectionsReply } from '../broker';
 import { groupSchema } from '../group';
 import { profileSchema } from '../profile';
 import { dailyCloseSchema } from '../symbol';
-import { tradeSchema } from '../trade';
+import { journalMonthStatsSchema, tradeSchema } from '../trade';
 
 /** What the client hands on for `json` checked by `schema`, as the test looks at it. */
 function read<T>(schema: Schema<object>, json: unknown): T {
@@ -34,6 +34,14 @@ describe('a record field of the wrong type reads as absent', () => {
     const trade = read<{ result?: { gainAmount?: number } }>(resultOf(tradeSchema), { success: true, result: { id: 1, gainAmount: wrong } });
     expect(trade.result).toEqual({ id: 1, gainAmount: undefined });
   });
+});
+
+test.each<[string, object]>([
+  ['left out', {}],
+  ['sent', { topGainer: 'AAPL' }],
+])('a field whose presence alone is read may be %s; the record around it stays', (_, extra) => {
+  const { result } = read<{ result?: object }>(resultOf(journalMonthStatsSchema), { success: true, result: { gainAmount: 12, ...extra } });
+  expect(result).toEqual({ gainAmount: 12, ...extra });
 });
 
 describe('lists', () => {
