@@ -133,7 +133,11 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     editRoute: 'SettingsEditIB',
     deleteLink: (record) => IBService.deleteUser(keyOf(record.ib_queryId)),
     // The information modal takes nothing of the record.
-    edit: { account: (record) => record.ib_queryId, update: { open: 'IBModal', params: () => ({}) } },
+    edit: {
+      account: (record) => record.ib_queryId,
+      identifiers: (record) => [{ label: 'Query Id', value: keyOf(record.ib_queryId) }],
+      update: { open: 'IBModal', params: () => ({}) },
+    },
   },
   {
     key: 'ibv2',
@@ -144,7 +148,11 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     editRoute: 'SettingsEditIBV2',
     deleteLink: (record) => IBV2Service.deleteUser(keyOf(record.queryId)),
     // A new token and query id are typed from scratch.
-    edit: { account: (record) => record.queryId, update: { open: 'IBV2Modal', params: () => ({}) } },
+    edit: {
+      account: (record) => record.queryId,
+      identifiers: (record) => [{ label: 'Query Id', value: keyOf(record.queryId) }],
+      update: { open: 'IBV2Modal', params: () => ({}) },
+    },
     credentialForms: {
       IBV2Modal: {
         brokerName: 'Interactive Brokers',
