@@ -20,21 +20,20 @@ export function EditRouteScreen() {
   const account = edit.account(user);
   const { update } = edit;
   const navigate = navigation.navigate as (name: string, params: object) => void;
-  const onUpdate = () => {
-    if (update === null) return;
-    if (update === 'plaidUpdate') {
+  const runUpdate = (chosen: NonNullable<typeof update>) => {
+    if (chosen === 'plaidUpdate') {
       void linkPlaid(user);
       return;
     }
-    if (update === 'fixLink') {
+    if (chosen === 'fixLink') {
       pressTask(() => fixLink(user), 'EditRouteScreen')();
       return;
     }
-    if ('open' in update) {
-      navigate(update.open, { ...(update.withoutKey ? {} : { key: randomKey() }), ...update.params(user) });
+    if ('open' in chosen) {
+      navigate(chosen.open, { ...(chosen.withoutKey ? {} : { key: randomKey() }), ...chosen.params(user) });
       return;
     }
-    navigate(update.route, {
+    navigate(chosen.route, {
       key: randomKey(),
       login: account === undefined ? undefined : String(account),
     });
@@ -45,7 +44,7 @@ export function EditRouteScreen() {
       logo={logoKeyOf(family, user)}
       account={account === undefined ? '' : String(account)}
       identifiers={edit.identifiers?.(user)}
-      onUpdate={update === null ? undefined : onUpdate}
+      onUpdate={update === null ? undefined : () => runUpdate(update)}
       deleteLink={() => family.deleteLink?.(user) ?? Promise.resolve({ success: false })}
       look={edit.look}
     />
