@@ -73,6 +73,13 @@ export interface BrokerConnectionRecord {
   userId?: string | number;
   slug?: string;
   institution_name?: string;
+  /** FC aggregator links. */
+  customerId?: string | number;
+  institutionLoginId?: string | number;
+  /** Real aggregator links: `institution` is an upper-case code such as "SCHWAB". */
+  r_il_id?: string | number;
+  accountNumber?: string;
+  institution?: string;
 }
 
 /** The broker families of the connections map, in the order every list shows them. */
