@@ -91,6 +91,14 @@ const plaidItem: Answer = (request, links) => {
   return addLink(links, 'plaid', { id, source: 'PL', institution_name: textField(institution, 'name') ?? undefined });
 };
 
+/** The first "conn-" id that none of the trader's portal connections holds. */
+function freshConnectionId(links: BrokerConnectionMap): string {
+  const taken = new Set((links.snaptrade ?? []).map((record) => String(record.id)));
+  let number = 1;
+  while (taken.has(`conn-${number}`)) number += 1;
+  return `conn-${number}`;
+}
+
 /** The broker controllers: every link, delete and sync call of the link services. */
 const ENDPOINTS: readonly [Method, string, Answer][] = [
   ['GET', '/api/TradeZero/accounts', accepted],
@@ -176,7 +184,7 @@ const ENDPOINTS: readonly [Method, string, Answer][] = [
   [
     'GET',
     '/api/SnapTrade/getLink/:id',
-    (request, links) => ({ ...ok(), url: portalAddress(request, param(request, 'id'), `conn-${(links.snaptrade?.length ?? 0) + 1}`) }),
+    (request, links) => ({ ...ok(), url: portalAddress(request, param(request, 'id'), freshConnectionId(links)) }),
   ],
   [
     'GET',

@@ -1,3 +1,4 @@
+import { aggregatorRoutes } from './aggregators';
 import { authRoutes } from './auth';
 import { brokerRoutes } from './brokers';
 import { pictureRoutes } from './pictures';
@@ -21,5 +22,6 @@ export const API_ROUTES: readonly RouteModule[] = [
   tradeRoutes,
   symbolRoutes,
   brokerRoutes,
+  aggregatorRoutes,
   snapTradePortalRoutes,
 ];

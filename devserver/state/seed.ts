@@ -1,7 +1,7 @@
 import { addDays, formatDay, parseDay } from '../data/calendar';
 import { generateTrades, type TradingStyle } from '../data/tradeGenerator';
 import { newestFirst } from '../data/trades';
-import { demoBrokerConnections } from '../fixtures/brokers';
+import { demoAggregatorLinks, demoBrokerConnections } from '../fixtures/brokers';
 import { COMMUNITY, seedFollows } from '../fixtures/community';
 import { DEMO_TODAY } from '../fixtures/market';
 import { DEMO_TRADER, NEWCOMER, SECOND_TRADER, demoSpread, demoTradeAfterClockChange } from '../fixtures/traders';
@@ -91,6 +91,7 @@ export function seedState(options: SeedOptions = {}): DevState {
     nextProfileId: Math.max(...traders.keys()) + 1,
     nextDeviceId: deviceId,
     brokerConnections: demoBrokerConnections(),
+    aggregatorLinks: demoAggregatorLinks(),
     dailyNotes: new Map(),
   };
 }

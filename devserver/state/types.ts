@@ -1,5 +1,6 @@
 import type { TradingStyle } from '../data/tradeGenerator';
 import type { BrokerConnectionMap } from '../../src/services/records/broker';
+import type { AggregatorLinks } from '../fixtures/brokers';
 import type { Device, Position, Tag, Trade } from '../data/records';
 
 /** The fields of a `Profile` every viewer sees, as a trader has set them. */
@@ -95,6 +96,8 @@ export interface DevState {
   nextDeviceId: number;
   /** Linked broker logins per trader. */
   brokerConnections: Map<number, BrokerConnectionMap>;
+  /** Aggregator links per trader: the connections list carries neither kind. */
+  aggregatorLinks: Map<number, AggregatorLinks>;
   /** Daily notes by trader, then by the day text as the app sent it; seeded when first read. */
   dailyNotes: Map<number, Map<string, string>>;
 }

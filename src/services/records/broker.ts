@@ -93,6 +93,13 @@ export interface BrokerConnectionRecord {
   userId?: LinkId;
   slug?: string;
   institution_name?: string;
+  /** FC aggregator links. */
+  customerId?: string | number;
+  institutionLoginId?: string | number;
+  /** Real aggregator links: `institution` is an upper-case code such as "SCHWAB". */
+  r_il_id?: string | number;
+  accountNumber?: string;
+  institution?: string;
 }
 
 const brokerConnectionSchema = record<BrokerConnectionRecord>({
@@ -123,6 +130,11 @@ const brokerConnectionSchema = record<BrokerConnectionRecord>({
   userId: optionalLinkId,
   slug: text,
   institution_name: text,
+  customerId: optionalLinkId,
+  institutionLoginId: optionalLinkId,
+  r_il_id: optionalLinkId,
+  accountNumber: text,
+  institution: text,
 });
 
 /** The broker families of the connections map, in the order every list shows them. */
@@ -165,6 +177,9 @@ export const brokerConnectionsReply = resultOf(record<BrokerConnections>({ ...fa
 
 /** A reply carrying a page to open (an authorisation page, a connection portal) as `url`. */
 export const brokerUrlReply = replyOf<{ url: string }>({ url: text });
+
+/** The fix address of an aggregator login, a top-level `link` of the reply. */
+export const fixUrlReply = replyOf<{ link: string }>({ link: text });
 
 /** The reply of a Plaid link-token request; Plaid Link opens only with a non-empty token. */
 export const plaidLinkTokenReply = replyOf<{ link_token: string }>({ link_token: text });

@@ -37,3 +37,8 @@ export function editStatusWord(status: number | undefined): StatusWord | null {
       return null;
   }
 }
+
+/** The FC edit screen's word: its aggregator reports a running sync as 4, which reads "Syncing". */
+export function fcStatusWord(status: number | undefined): StatusWord | null {
+  return status === 4 ? { word: 'Syncing', colour: Palette.white } : editStatusWord(status);
+}

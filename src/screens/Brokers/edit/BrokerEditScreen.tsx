@@ -2,6 +2,9 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
+import { ButtonCancel } from '../../../components/ButtonCancel';
+import { ButtonGradient } from '../../../components/ButtonGradient';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { globalStyle } from '../../../components/styles/globalStyle';
 import { useMounted } from '../../../components/useMounted';
@@ -11,10 +14,11 @@ import { showAlert } from '../../../platform/alerts';
 import { getMyProfile } from '../../../services/Session';
 import type { StatusReply } from '../../../services/ApiResult';
 import type { BrokerConnectionRecord } from '../../../services/records/broker';
+import type { EditLook } from '../families/familyTypes';
 import { BrokerLogo } from '../logos/BrokerLogo';
 import { BrokerAccount } from './BrokerAccount';
 import { brokerEditStyle } from './brokerEditStyle';
-import { infoRows } from './infoRows';
+import { type InfoRow, infoRows } from './infoRows';
 import { useNextSyncCountdown } from './useNextSyncCountdown';
 
 export const EDIT_TEXTS = {
@@ -30,12 +34,16 @@ export interface BrokerEditScreenProps {
   logo: string | undefined;
   /** What the "Account" row shows. */
   account: string;
-  onUpdate: () => void;
+  /** Rows naming the login in place of the "Account" row. */
+  identifiers?: readonly InfoRow[];
+  /** Absent: no "Update", and "Delete Account" takes the left place. */
+  onUpdate?: () => void;
   deleteLink: () => Promise<StatusReply>;
+  look?: EditLook;
 }
 
 /** The frame every broker edit screen shares: the record's rows, its accounts, "Update" and "Delete Account". */
-export function BrokerEditScreen({ user, logo, account, onUpdate, deleteLink }: BrokerEditScreenProps) {
+export function BrokerEditScreen({ user, logo, account, identifiers, onUpdate, deleteLink, look = {} }: BrokerEditScreenProps) {
   const navigation = useAppNavigation();
   const { message } = useLoading();
   const mounted = useMounted();
@@ -67,12 +75,13 @@ export function BrokerEditScreen({ user, logo, account, onUpdate, deleteLink }: 
       { cancelable: false },
     );
 
-  return (
-    <ScrollView style={brokerEditStyle.fill}>
+  const rows = infoRows(user, account, { identifiers, syncingWord: look.syncingWord === true });
+  const content = (
+    <>
       <View style={brokerEditStyle.logoView}>
         <BrokerLogo logo={logo} />
       </View>
-      {[...infoRows(user, account), { label: 'Next sync expected in', value: countdown }].map(({ label, value, colour }) => (
+      {[...rows, { label: 'Next sync expected in', value: countdown }].map(({ label, value, colour }) => (
         <View key={label} style={brokerEditStyle.infoRow}>
           <ZelvoText style={brokerEditStyle.infoCol}>{label}</ZelvoText>
           <ZelvoText style={[brokerEditStyle.infoCol, colour ? { color: colour } : null]} testID={`edit-row-${label}`}>
@@ -84,23 +93,44 @@ export function BrokerEditScreen({ user, logo, account, onUpdate, deleteLink }: 
         <BrokerAccount key={String(linked.id)} account={linked} />
       ))}
       <View style={brokerEditStyle.buttonsContainer}>
+        {onUpdate ? (
+          <View style={brokerEditStyle.buttonContainer}>
+            {look.gradientButtons ? (
+              <ButtonGradient text="Update" onPress={onUpdate} />
+            ) : (
+              <Pressable accessibilityRole="button" onPress={onUpdate} style={[globalStyle.buttonLarge, globalStyle.buttonGreen]}>
+                <ZelvoText style={globalStyle.buttonTextLarge}>Update</ZelvoText>
+              </Pressable>
+            )}
+          </View>
+        ) : null}
         <View style={brokerEditStyle.buttonContainer}>
-          <Pressable accessibilityRole="button" onPress={onUpdate} style={[globalStyle.buttonLarge, globalStyle.buttonGreen]}>
-            <ZelvoText style={globalStyle.buttonTextLarge}>Update</ZelvoText>
-          </Pressable>
-        </View>
-        <View style={brokerEditStyle.buttonContainer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete Account"
-            accessibilityState={{ busy }}
-            onPress={confirmDelete}
-            style={[globalStyle.buttonLarge, globalStyle.buttonRed]}
-          >
-            {busy ? <ActivityIndicator size="small" color={Palette.white} /> : <ZelvoText style={globalStyle.buttonTextLarge}>Delete Account</ZelvoText>}
-          </Pressable>
+          {look.gradientButtons ? (
+            <ButtonCancel text="Delete Account" onPress={confirmDelete} />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete Account"
+              accessibilityState={{ busy }}
+              onPress={confirmDelete}
+              style={[globalStyle.buttonLarge, globalStyle.buttonRed]}
+            >
+              {busy && look.busy !== 'overlay' ? (
+                <ActivityIndicator size="small" color={Palette.white} />
+              ) : (
+                <ZelvoText style={globalStyle.buttonTextLarge}>Delete Account</ZelvoText>
+              )}
+            </Pressable>
+          )}
         </View>
       </View>
-    </ScrollView>
+    </>
+  );
+
+  return (
+    <>
+      {look.fixed ? <View style={brokerEditStyle.fill}>{content}</View> : <ScrollView style={brokerEditStyle.fill}>{content}</ScrollView>}
+      {busy && look.busy === 'overlay' ? <LoadingOverlay /> : null}
+    </>
   );
 }

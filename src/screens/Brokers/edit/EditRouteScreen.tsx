@@ -1,4 +1,6 @@
 import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
+import { pressTask } from '../../../components/pressTask';
+import { useFixLink } from '../aggregators/useFixLink';
 import type { EditRoute } from '../families/familyTypes';
 import { editFamilyFor, logoKeyOf } from '../families/registry';
 import { usePlaidLink } from '../plaid/usePlaidLink';
@@ -10,28 +12,41 @@ export function EditRouteScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<EditRoute>();
   const linkPlaid = usePlaidLink();
+  const fixLink = useFixLink();
   const found = editFamilyFor(route.name);
   if (!found) throw new Error(`No edit screen is registered for ${route.name}`);
   const { family, edit } = found;
   const { user } = route.params;
   const account = edit.account(user);
   const { update } = edit;
+  const navigate = navigation.navigate as (name: string, params: object) => void;
+  const runUpdate = (chosen: NonNullable<typeof update>) => {
+    if (chosen === 'plaidUpdate') {
+      void linkPlaid(user);
+      return;
+    }
+    if (chosen === 'fixLink') {
+      pressTask(() => fixLink(user), 'EditRouteScreen')();
+      return;
+    }
+    if ('open' in chosen) {
+      navigate(chosen.open, { ...(chosen.withoutKey ? {} : { key: randomKey() }), ...chosen.params(user) });
+      return;
+    }
+    navigate(chosen.route, {
+      key: randomKey(),
+      login: account === undefined ? undefined : String(account),
+    });
+  };
   return (
     <BrokerEditScreen
       user={user}
       logo={logoKeyOf(family, user)}
       account={account === undefined ? '' : String(account)}
-      onUpdate={() => {
-        if (update === 'plaidUpdate') {
-          void linkPlaid(user);
-          return;
-        }
-        (navigation.navigate as (name: string, params: object) => void)(update.route, {
-          key: randomKey(),
-          login: account === undefined ? undefined : String(account),
-        });
-      }}
+      identifiers={edit.identifiers?.(user)}
+      onUpdate={update === null ? undefined : () => runUpdate(update)}
       deleteLink={() => family.deleteLink?.(user) ?? Promise.resolve({ success: false })}
+      look={edit.look}
     />
   );
 }

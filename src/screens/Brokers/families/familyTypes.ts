@@ -139,7 +139,38 @@ export interface EditScreenSpec {
   /** What the "Account" row shows: the family's identifier field. */
   account(record: BrokerConnectionRecord): string | number | undefined;
   /** "Update" opens a link form again with the same login filled in, or renews the link in Plaid Link. */
-  update: { route: CredentialRoute } | 'plaidUpdate';
+  update: { route: CredentialRoute } | 'plaidUpdate' | EditOpenRoute | 'fixLink' | null;
+  /** The rows that name the login, where they are not the one "Account" row. */
+  identifiers?(record: BrokerConnectionRecord): readonly { label: string; value: string }[];
+  /** How the frame looks where it differs; see `EditLook`. */
+  look?: EditLook;
+}
+
+/**
+ * "Update" opens `open` with the parameters the record gives it (and the random `key`
+ * unless `withoutKey`). `'fixLink'` re-authorises an aggregator login in the browser; null
+ * shows no "Update".
+ */
+export interface EditOpenRoute {
+  open: LinkRoute;
+  params(record: BrokerConnectionRecord): Record<string, string | undefined>;
+  withoutKey?: true;
+}
+
+export interface EditLook {
+  /** While the delete runs: a covering overlay in place of the button's spinner. */
+  busy?: 'overlay';
+  /** The gradient pair of buttons, which show their text only. */
+  gradientButtons?: true;
+  /** The column lies on the page without scrolling. */
+  fixed?: true;
+  /** Status 4 reads "Syncing". */
+  syncingWord?: true;
+}
+
+/** A link kind the connections map does not list; only its edit route, named with a record, reaches it. */
+export interface UnlistedFamily extends Pick<BrokerFamily, 'kind' | 'logoKey' | 'editRoute' | 'deleteLink' | 'edit'> {
+  key: 'fc' | 'real';
 }
 
 export interface BrokerFamily {

@@ -20,9 +20,13 @@ import { TradeStationService } from '../services/TradeStationService';
 import { TradeZeroService } from '../services/TradeZeroService';
 import { TradierService } from '../services/TradierService';
 import { WedbushService } from '../services/WedbushService';
+import { maskedAccountNumber } from '../aggregators/maskedAccountNumber';
+import { realLogoKey } from '../logos/brokerLogos';
+import { FCService } from '../services/FCService';
+import { RealService } from '../services/RealService';
 import { CENTERPOINT_FORM, COBRA_FORM } from './clearingChoiceForms';
 import { APEX_FORM, GUARDIAN_FORM, HILLTOP_FORM, LIGHTSPEED_FORM, SPEEDTRADER_FORM, WEBULL_FORM } from './clearingFirmForms';
-import type { BrokerFamily, CredentialFormSpec, EditRoute, EditScreenSpec, LinkRoute, OAuthReturnSpec } from './familyTypes';
+import type { BrokerFamily, CredentialFormSpec, EditRoute, EditScreenSpec, LinkRoute, OAuthReturnSpec, UnlistedFamily } from './familyTypes';
 import { guideLine, replyText } from './formTexts';
 
 const LINKED = 'Your account has been linked succesfully';
@@ -121,6 +125,12 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['IBModal'],
     editRoute: 'SettingsEditIB',
     deleteLink: (record) => IBService.deleteUser(keyOf(record.ib_queryId)),
+    // The information modal takes nothing of the record.
+    edit: {
+      account: (record) => record.ib_queryId,
+      identifiers: (record) => [{ label: 'Query Id', value: keyOf(record.ib_queryId) }],
+      update: { open: 'IBModal', params: () => ({}) },
+    },
   },
   {
     key: 'ibv2',
@@ -130,6 +140,12 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['IBV2Modal', 'IBV2EmailModal'],
     editRoute: 'SettingsEditIBV2',
     deleteLink: (record) => IBV2Service.deleteUser(keyOf(record.queryId)),
+    // A new token and query id are typed from scratch.
+    edit: {
+      account: (record) => record.queryId,
+      identifiers: (record) => [{ label: 'Query Id', value: keyOf(record.queryId) }],
+      update: { open: 'IBV2Modal', params: () => ({}) },
+    },
     credentialForms: {
       IBV2Modal: {
         brokerName: 'Interactive Brokers',
@@ -309,6 +325,16 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['PropReportsModal', 'CenterpointPropReportsModal', 'OceanPropReportsModal', 'ZimtraPropReportsModal'],
     editRoute: 'SettingsEditPropReports',
     deleteLink: (record) => PropReportsService.deleteUser(keyOf(record.login)),
+    edit: {
+      account: (record) => record.login,
+      identifiers: (record) => [
+        { label: 'Login', value: record.login ?? '' },
+        { label: 'Url', value: record.url ?? '' },
+      ],
+      // The form opens on the same site and login; only the password is typed again.
+      update: { open: 'PropReportsModal', params: (record) => ({ login: record.login, url: record.url }) },
+      look: { busy: 'overlay' },
+    },
     credentialForms: {
       PropReportsModal: propReportsForm({
         brokerName: 'PropReports',
@@ -396,9 +422,35 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['SnapTradeModal'],
     editRoute: 'SettingsEditSnapTrade',
     deleteLink: (record) => SnapTradeService.deleteConnection(record.id),
+    edit: {
+      account: (record) => record.id,
+      // With a connection id the portal reconnects that connection instead of adding one.
+      update: { open: 'SnapTradeModal', params: (record) => ({ broker: record.slug ?? '', connectionId: String(record.id) }), withoutKey: true },
+      look: { gradientButtons: true },
+    },
   },
 ];
 
+/** The aggregator links: the connections screen lists neither, and no screen opens their edit routes. */
+export const UNLISTED_FAMILIES: readonly UnlistedFamily[] = [
+  {
+    key: 'fc',
+    kind: 'aggregator',
+    // One logo for every FC link: the aggregator names no broker.
+    logoKey: 'Fidelity',
+    editRoute: 'SettingsEditFC',
+    deleteLink: (record) => FCService.deleteLink(keyOf(record.customerId), keyOf(record.institutionLoginId)),
+    edit: { account: (record) => record.customerId, update: 'fixLink', look: { fixed: true, syncingWord: true } },
+  },
+  {
+    key: 'real',
+    kind: 'aggregator',
+    logoKey: (record) => realLogoKey(record.institution),
+    editRoute: 'SettingsEditReal',
+    deleteLink: (record) => RealService.deleteLink(keyOf(record.r_il_id)),
+    edit: { account: (record) => maskedAccountNumber(record.accountNumber), update: null },
+  },
+];
 
 export function credentialFormFor(route: string): CredentialFormSpec | undefined {
   for (const family of BROKER_FAMILIES) {
@@ -413,12 +465,12 @@ export function oauthReturnFor(route: string): OAuthReturnSpec | undefined {
 }
 
 /** The logo key a record of `family` is shown with. */
-export function logoKeyOf(family: BrokerFamily, record: BrokerConnectionRecord): string | undefined {
+export function logoKeyOf(family: Pick<BrokerFamily, 'logoKey'>, record: BrokerConnectionRecord): string | undefined {
   return typeof family.logoKey === 'string' ? family.logoKey : family.logoKey(record);
 }
 
 /** The family whose edit route this is, when the registry gives it an edit screen. */
-export function editFamilyFor(route: EditRoute): { family: BrokerFamily; edit: EditScreenSpec } | undefined {
-  const family = BROKER_FAMILIES.find((entry) => entry.editRoute === route);
+export function editFamilyFor(route: EditRoute): { family: BrokerFamily | UnlistedFamily; edit: EditScreenSpec } | undefined {
+  const family = [...BROKER_FAMILIES, ...UNLISTED_FAMILIES].find((entry) => entry.editRoute === route);
   return family?.edit ? { family, edit: family.edit } : undefined;
 }

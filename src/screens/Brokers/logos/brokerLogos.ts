@@ -29,3 +29,17 @@ export const brokerLogos: Readonly<Record<string, LogoArt>> = {
 export function logoOf(key: string | undefined): LogoArt | undefined {
   return key !== undefined && Object.hasOwn(brokerLogos, key) ? brokerLogos[key] : undefined;
 }
+
+/** The Real aggregator's institution codes to the `brokerLogos` key of their logo. */
+export const brokerLogosR: Readonly<Record<string, string>> = {
+  TD: 'TD',
+  ROBINHOOD: 'Robinhood',
+  WEBULL: 'Webull',
+  SCHWAB: 'Schwab',
+  ETRADE: 'Etrade',
+};
+
+/** The logo key of a Real institution code; an unknown code has none, so its logo area stays empty. */
+export function realLogoKey(institution: string | undefined): string | undefined {
+  return institution !== undefined && Object.hasOwn(brokerLogosR, institution) ? brokerLogosR[institution] : undefined;
+}

@@ -1,0 +1,75 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
+import { LoadingProvider } from '../../../../context/LoadingContext';
+import { AlertHost } from '../../../../platform/alerts';
+import type { BrokerConnectionRecord } from '../../../../services/records/broker';
+import type { EditRoute } from '../../families/familyTypes';
+import { portfolioScreens } from '../../routes';
+import { SyncProvider } from '../../SyncContext';
+
+const Stack = createNativeStackNavigator();
+
+/** The routes an edit screen's "Update" may open, drawn as placeholders. */
+const UPDATE_TARGETS = ['IBModal', 'IBV2Modal', 'PropReportsModal', 'SnapTradeModal'] as const;
+
+/** An edit route opened over the connections list with `user`, as a connection row opens it. */
+export function renderEditRoute(route: EditRoute, user: BrokerConnectionRecord) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const routes = [{ name: 'BrokerConnections' }, { name: route, params: { user, key: '1' } }];
+  const tree = render(
+    <SafeAreaProvider>
+      <LoadingProvider>
+        <SyncProvider>
+          <NavigationContainer ref={ref} initialState={{ index: 1, routes }}>
+            <Stack.Navigator>
+              <Stack.Screen name="BrokerConnections" component={PlaceholderScreen} />
+              <Stack.Screen name={route} getComponent={portfolioScreens[route]} />
+              {UPDATE_TARGETS.map((target) => (
+                <Stack.Screen key={target} name={target} component={PlaceholderScreen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SyncProvider>
+        <AlertHost />
+      </LoadingProvider>
+    </SafeAreaProvider>,
+  );
+  return {
+    unmount: tree.unmount,
+    focused: () => ref.getCurrentRoute()?.name,
+    focusedParams: () => ref.getCurrentRoute()?.params,
+    goBack: () => ref.goBack(),
+  };
+}
+
+/** The value of each row named, or null for a row the screen does not show. */
+export async function shownRows(labels: readonly string[]): Promise<(string | null)[]> {
+  await screen.findByTestId('edit-row-Sync Status');
+  return labels.map((label) => {
+    const value: unknown = screen.queryByTestId(`edit-row-${label}`)?.props.children;
+    return value === undefined ? null : String(value);
+  });
+}
+
+/** Confirms "Delete Account" in the system alert. */
+export async function confirmDelete(): Promise<void> {
+  fireEvent.press(await screen.findByRole('button', { name: 'Delete Account' }));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+}
+
+/** Holds every call of `method` until the returned release runs; the call then goes to the server. */
+export function holdCalls<S extends object>(service: S, method: keyof S & string): () => void {
+  type Call = (...args: unknown[]) => Promise<unknown>;
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const calls = service as unknown as Record<string, Call>;
+  const original = calls[method];
+  jest.spyOn(calls, method).mockImplementation(async (...args) => {
+    await held;
+    return original(...args);
+  });
+  return release;
+}
