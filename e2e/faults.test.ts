@@ -256,3 +256,24 @@ describe('the sync hub under outage', () => {
     await context.close();
   });
 });
+
+describe('a signed-in chunk that does not download', () => {
+  test('shows "Try again", and the next try opens the app', async () => {
+    const { page, context } = await openedApp();
+    let reachable = false;
+    let refused = 0;
+    await page.route(/\/SignedInApp-[^/]*\.js$/, async (route) => {
+      if (reachable) return route.continue();
+      refused += 1;
+      return route.abort('connectionfailed');
+    });
+    await page.reload();
+    await logIn(page, stack.devserver);
+    await page.getByText('Try again', { exact: true }).waitFor();
+    assert.ok(refused >= 1);
+    reachable = true;
+    await page.getByText('Try again', { exact: true }).click();
+    await waitForTabs(page);
+    await context.close();
+  });
+});

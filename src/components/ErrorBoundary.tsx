@@ -11,6 +11,8 @@ export const TRY_AGAIN = 'Try again';
 interface ErrorBoundaryProps {
   /** Where the boundary sits, for the crash report. */
   name: string;
+  /** Runs before the children are drawn afresh, for children that must be built anew. */
+  onRetry?: () => void;
   children: ReactNode;
 }
 
@@ -34,7 +36,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
     return (
       <View style={styles.screen} testID="error-boundary">
         <ZelvoText style={styles.message}>{BOUNDARY_MESSAGE}</ZelvoText>
-        <ButtonGradient text={TRY_AGAIN} onPress={() => this.setState({ failed: false })} />
+        <ButtonGradient text={TRY_AGAIN} onPress={() => {
+            this.props.onRetry?.();
+            this.setState({ failed: false });
+          }} />
       </View>
     );
   }
