@@ -4,6 +4,10 @@ module.exports = function (api) {
     // The worklets plugin is added here rather than by the preset, to pass it options.
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     // On web, worklets run on the one JS thread: their source text and native init data are dead weight.
-    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: web }]],
+    plugins: [
+      ['react-native-worklets/plugin', { omitNativeOnlyData: web }],
+      // The schema library ships as one file with one export list; see the plugin.
+      ['./babel/exportDeclarations', { packages: ['valibot'] }],
+    ],
   };
 };

@@ -72,7 +72,7 @@ const importZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'babel.config.js', 'metro.config.js', '.tmp/', 'jest.config.js', 'jest.env.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'babel.config.js', 'babel/exportDeclarations.js', 'metro.config.js', '.tmp/', 'jest.config.js', 'jest.env.js'] },
   ...tseslint.configs.recommended,
   {
     languageOptions: {

@@ -3,8 +3,6 @@ import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
-import { AnimationProvider } from '../context/AnimationContext';
 import { GlobalProvider } from '../context/GlobalContext';
 import { LoadingProvider } from '../context/LoadingContext';
 import { presentForegroundNotifications } from '../platform/pushNotifications';
@@ -21,7 +19,6 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Every font of the first screen in one batch before anything draws: on web each later batch
 // rebuilds the font rules, and the browser fetches a font it had already fetched once more.
 void loadAsync(appFonts).catch(() => undefined);
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 /** Everything that lives for the whole run, around the app component. */
 function Root() {
@@ -36,9 +33,7 @@ function Root() {
           <GlobalProvider>
             <GroupProvider>
               <SyncProvider>
-                <AnimationProvider>
-                  <App />
-                </AnimationProvider>
+                <App />
               </SyncProvider>
             </GroupProvider>
           </GlobalProvider>

@@ -1,7 +1,5 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { Palette } from '../components/Palette';
 import { ZelvoText } from '../components/ZelvoText';
 import { globalStyle } from '../components/styles/globalStyle';
@@ -26,7 +24,6 @@ export interface LoadingContextValue {
 }
 
 interface Toast {
-  id: number;
   text: string;
   kind: ToastKind;
 }
@@ -44,29 +41,25 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
   const [loading, setLoading] = useState(false);
   const [saving, setSaving] = useState(false);
   const [toast, setToast] = useState<Toast | null>(null);
-  const lastId = useRef(0);
-  const fade = useSharedValue(1);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
-
-  // A faded toast is removed so that it cannot sit invisibly over the screen. The id check keeps
-  // a fade that ends just as a newer message arrives from removing the newer toast.
-  const removeToast = useCallback((id: number) => {
-    setToast((current) => (current?.id === id ? null : current));
-  }, []);
+  const removal = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(removal.current), []);
+  // The core animation API, not the UI-thread library: the toast host is drawn before sign-in,
+  // and on web that library would otherwise load with the login page.
+  const [fade] = useState(() => new Animated.Value(1));
 
   const message = useCallback(
     (kind: ToastKind, text: string) => {
-      const id = ++lastId.current;
-      setToast({ id, text, kind });
+      setToast({ text, kind });
       setSaving(false);
       setLoading(false);
-      // A new value stops the running fade (its callback reports it unfinished).
-      fade.value = 1;
-      fade.value = withTiming(0, { duration: TOAST_FADE_MS }, (finished) => {
-        if (finished) scheduleOnRN(removeToast, id);
-      });
+      // A new value stops the running fade. The toast goes when its own time is up, whatever the
+      // animation driver reports, so that a faded one cannot sit invisibly over the screen.
+      fade.setValue(1);
+      Animated.timing(fade, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+      clearTimeout(removal.current);
+      removal.current = setTimeout(() => setToast(null), TOAST_FADE_MS);
     },
-    [fade, removeToast],
+    [fade],
   );
 
   const value = useMemo(
@@ -88,7 +81,7 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
         )}
         {toast && (
           <View style={styles.band} pointerEvents="none">
-            <Animated.View style={[styles.pill, { backgroundColor: TOAST_COLOURS[toast.kind].background }, fadeStyle]}>
+            <Animated.View style={[styles.pill, { backgroundColor: TOAST_COLOURS[toast.kind].background }, { opacity: fade }]}>
               <ZelvoText style={[styles.text, { color: TOAST_COLOURS[toast.kind].text }]}>{toast.text}</ZelvoText>
             </Animated.View>
           </View>
