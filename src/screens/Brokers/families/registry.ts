@@ -24,6 +24,7 @@ import { maskedAccountNumber } from '../aggregators/maskedAccountNumber';
 import { realLogoKey } from '../logos/brokerLogos';
 import { FCService } from '../services/FCService';
 import { RealService } from '../services/RealService';
+import { linkEtrade, linkNinjatrader, linkSchwab, linkTD, linkTradeStation, linkTradier } from '../oauth/launches';
 import { CENTERPOINT_FORM, COBRA_FORM } from './clearingChoiceForms';
 import { brokerForm, brokerLogo, clearingFirmEdit, type BrokerForms } from './clearingFirmEdit';
 import { APEX_FORM, GUARDIAN_FORM, HILLTOP_FORM, LIGHTSPEED_FORM, SPEEDTRADER_FORM, WEBULL_FORM } from './clearingFirmForms';
@@ -115,6 +116,8 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['TDAModal'],
     editRoute: 'SettingsEditTDA',
     deleteLink: (record) => TDAService.deleteUser(keyOf(record.tda_userId)),
+    // Only links made with the current key can be renewed.
+    edit: { account: (record) => record.tda_userId, update: { renew: linkTD, offered: (record) => record.keyVersion === 2 } },
     oauthReturn: {
       route: 'TDAModal',
       spec: {
@@ -205,6 +208,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['TradeStationModal'],
     editRoute: 'SettingsEditTradeStation',
     deleteLink: (record) => TradeStationService.deleteUser(keyOf(record.ts_userId)),
+    edit: { account: (record) => record.ts_userId, update: { renew: linkTradeStation } },
     oauthReturn: {
       route: 'TradeStationModal',
       spec: {
@@ -311,6 +315,13 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['EtradeModal'],
     editRoute: 'SettingsEditEtrade',
     deleteLink: () => EtradeService.deleteUser(),
+    // The link names no login, and syncs only when asked.
+    edit: {
+      account: () => undefined,
+      identifiers: () => [],
+      update: { renew: linkEtrade, text: 'Sync Now' },
+      look: { busy: 'overlay', logoMaxWidth: WIDE_LOGO, nextSync: 'none' },
+    },
     oauthReturn: {
       route: 'EtradeModal',
       spec: {
@@ -332,6 +343,12 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['NTModal'],
     editRoute: 'SettingsEditNT',
     deleteLink: (record) => NinjatraderService.deleteUser(keyOf(record.userId)),
+    // Renewed here, the page keeps the browser's sign-ins.
+    edit: {
+      account: (record) => record.userId,
+      update: { renew: () => linkNinjatrader({ ephemeral: false }) },
+      look: { nextSync: { fixed: 'No auto sync' } },
+    },
     oauthReturn: {
       route: 'NTModal',
       spec: {
@@ -353,6 +370,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['TradierModal'],
     editRoute: 'SettingsEditTradier',
     deleteLink: (record) => TradierService.deleteUser(record.id),
+    edit: { account: (record) => record.id, logo: (record) => record.broker, update: { renew: linkTradier }, look: { gradientButtons: true } },
     oauthReturn: {
       route: 'TradierModal',
       spec: {
@@ -458,6 +476,8 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['SchwabModal'],
     editRoute: 'SettingsEditSchwab',
     deleteLink: () => SchwabService.deleteUser(),
+    // The field shares its name with TD Ameritrade's records.
+    edit: { account: (record) => record.tda_userId, update: { renew: linkSchwab } },
     oauthReturn: {
       route: 'SchwabModal',
       spec: {
