@@ -7,7 +7,7 @@ import {
   tradeStationRequest,
   type OAuthRequestSettings,
 } from '../src/screens/Brokers/oauth/launchRequests';
-import { linkFromPopular, openBrokerConnections, pushToDemo } from './brokerJourneys';
+import { keepOpenedPages, linkFromPopular, openBrokerConnections, pushToDemo, takeOpenedPages } from './brokerJourneys';
 import { startStack, WEB_URL, type Stack } from './harness';
 import { logIn, requestsTo, storedKeys, waitForTabs, waitUntil } from './journeys';
 
@@ -29,7 +29,7 @@ async function signedInApp() {
   const { token } = await storedKeys(app.page);
   await waitUntil(() => stack.devserver.control.hubConnections().some((hub) => hub.token === token), 'hub connection');
   // The browser seam opens pages with window.open; the journey keeps what it was asked to open.
-  await app.page.evaluate('window.__opened = []; window.open = (url) => { window.__opened.push(url); return null; };');
+  await keepOpenedPages(app.page);
   return app;
 }
 
@@ -86,7 +86,7 @@ describe('Broker Connections', () => {
     // The web build's own host, as the e2e build sets it; the rest are the settings' defaults.
     const webHost = new URL(WEB_URL).host;
     const settings: OAuthRequestSettings = { ...config.oauth, webHost, redirectHost: config.redirectHost };
-    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.splice(0));
+    const opened = () => takeOpenedPages(page);
     for (const [logo, expected] of [
       ['Tradestation', tradeStationRequest(settings, `${WEB_URL}/auth-ts`)],
       ['Ninjatrader', ninjatraderRequest(settings)],

@@ -27,3 +27,13 @@ export async function openBrokerConnections(page: Page) {
 export async function linkFromPopular(page: Page, logo: string) {
   await page.getByTestId(`popular-${logo}`).getByRole('button', { name: 'Link Broker' }).click();
 }
+
+/** From now on the page keeps, instead of opening, what the browser seam opens with window.open. */
+export async function keepOpenedPages(page: Page) {
+  await page.evaluate('window.__opened = []; window.open = (url) => { window.__opened.push(url); return null; };');
+}
+
+/** The pages kept since the last call. */
+export function takeOpenedPages(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.splice(0));
+}

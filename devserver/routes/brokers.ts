@@ -116,7 +116,16 @@ const ENDPOINTS: readonly [Method, string, Answer][] = [
   ['GET', '/api/IB/accounts', accepted],
   ['POST', '/api/IB/user', accepted],
   ['DELETE', '/api/IB/user/:id', deleteBy('ib', 'ib_queryId')],
-  ['POST', '/api/apex/account', credentialLink('apex', 'A', 'apex_accountId')],
+  [
+    'POST',
+    '/api/apex/account',
+    // An Apex link is named by the account id typed with the login.
+    (request, links) => {
+      const accountId = textField(request.body, 'apexAccountId');
+      if (textField(request.body, 'login') === null || textField(request.body, 'password') === null || accountId === null) return refused('Forbidden');
+      return addLink(links, 'apex', { id: accountId, source: 'A', apex_accountId: accountId });
+    },
+  ],
   ['DELETE', '/api/apex/account/:id', deleteBy('apex', 'apex_accountId')],
   ['POST', '/api/Wedbush/linkUser', credentialLink('wedbush', 'WB', 'wb_login')],
   ['DELETE', '/api/Wedbush/user/:id', deleteBy('wedbush', 'wb_login')],

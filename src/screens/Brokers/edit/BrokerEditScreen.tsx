@@ -38,17 +38,20 @@ export interface BrokerEditScreenProps {
   identifiers?: readonly InfoRow[];
   /** Absent: no "Update", and "Delete Account" takes the left place. */
   onUpdate?: () => void;
+  /** The green button's text. */
+  updateText?: string;
   deleteLink: () => Promise<StatusReply>;
   look?: EditLook;
 }
 
 /** The frame every broker edit screen shares: the record's rows, its accounts, "Update" and "Delete Account". */
-export function BrokerEditScreen({ user, logo, account, identifiers, onUpdate, deleteLink, look = {} }: BrokerEditScreenProps) {
+export function BrokerEditScreen({ user, logo, account, identifiers, onUpdate, updateText = 'Update', deleteLink, look = {} }: BrokerEditScreenProps) {
   const navigation = useAppNavigation();
   const { message } = useLoading();
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
-  const countdown = useNextSyncCountdown(user.lastChecked);
+  const { nextSync } = look;
+  const countdown = useNextSyncCountdown(user.lastChecked, nextSync === undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: EDIT_TEXTS.title });
@@ -76,12 +79,13 @@ export function BrokerEditScreen({ user, logo, account, identifiers, onUpdate, d
     );
 
   const rows = infoRows(user, account, { identifiers, syncingWord: look.syncingWord === true });
+  const nextSyncRows: InfoRow[] = nextSync === 'none' ? [] : [{ label: 'Next sync expected in', value: nextSync?.fixed ?? countdown }];
   const content = (
     <>
       <View style={brokerEditStyle.logoView}>
-        <BrokerLogo logo={logo} />
+        <BrokerLogo logo={logo} maxWidth={look.logoMaxWidth} />
       </View>
-      {[...rows, { label: 'Next sync expected in', value: countdown }].map(({ label, value, colour }) => (
+      {[...rows, ...nextSyncRows].map(({ label, value, colour }) => (
         <View key={label} style={brokerEditStyle.infoRow}>
           <ZelvoText style={brokerEditStyle.infoCol}>{label}</ZelvoText>
           <ZelvoText style={[brokerEditStyle.infoCol, colour ? { color: colour } : null]} testID={`edit-row-${label}`}>
@@ -96,10 +100,10 @@ export function BrokerEditScreen({ user, logo, account, identifiers, onUpdate, d
         {onUpdate ? (
           <View style={brokerEditStyle.buttonContainer}>
             {look.gradientButtons ? (
-              <ButtonGradient text="Update" onPress={onUpdate} />
+              <ButtonGradient text={updateText} onPress={onUpdate} />
             ) : (
               <Pressable accessibilityRole="button" onPress={onUpdate} style={[globalStyle.buttonLarge, globalStyle.buttonGreen]}>
-                <ZelvoText style={globalStyle.buttonTextLarge}>Update</ZelvoText>
+                <ZelvoText style={globalStyle.buttonTextLarge}>{updateText}</ZelvoText>
               </Pressable>
             )}
           </View>

@@ -20,6 +20,8 @@ export function EditRouteScreen() {
   const account = edit.account(user);
   const { update } = edit;
   const navigate = navigation.navigate as (name: string, params: object) => void;
+  const renewal = update !== null && typeof update === 'object' && 'renew' in update ? update : undefined;
+  const offered = renewal?.offered?.(user) ?? true;
   const runUpdate = (chosen: NonNullable<typeof update>) => {
     if (chosen === 'plaidUpdate') {
       void linkPlaid(user);
@@ -29,8 +31,13 @@ export function EditRouteScreen() {
       pressTask(() => fixLink(user), 'EditRouteScreen')();
       return;
     }
+    if ('renew' in chosen) {
+      pressTask(async () => chosen.renew(), 'EditRouteScreen')();
+      return;
+    }
     if ('open' in chosen) {
-      navigate(chosen.open, { ...(chosen.withoutKey ? {} : { key: randomKey() }), ...chosen.params(user) });
+      const target = typeof chosen.open === 'function' ? chosen.open(user) : chosen.open;
+      if (target) navigate(target, { ...(chosen.withoutKey ? {} : { key: randomKey() }), ...chosen.params(user) });
       return;
     }
     navigate(chosen.route, {
@@ -41,10 +48,11 @@ export function EditRouteScreen() {
   return (
     <BrokerEditScreen
       user={user}
-      logo={logoKeyOf(family, user)}
+      logo={edit.logo ? edit.logo(user) : logoKeyOf(family, user)}
       account={account === undefined ? '' : String(account)}
       identifiers={edit.identifiers?.(user)}
-      onUpdate={update === null ? undefined : () => runUpdate(update)}
+      onUpdate={update === null || !offered ? undefined : () => runUpdate(update)}
+      updateText={renewal?.text}
       deleteLink={() => family.deleteLink?.(user) ?? Promise.resolve({ success: false })}
       look={edit.look}
     />

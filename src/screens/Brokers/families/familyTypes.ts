@@ -139,22 +139,33 @@ export interface EditScreenSpec {
   /** What the "Account" row shows: the family's identifier field. */
   account(record: BrokerConnectionRecord): string | number | undefined;
   /** "Update" opens a link form again with the same login filled in, or renews the link in Plaid Link. */
-  update: { route: CredentialRoute } | 'plaidUpdate' | EditOpenRoute | 'fixLink' | null;
+  update: { route: CredentialRoute } | 'plaidUpdate' | EditOpenRoute | EditRenewal | 'fixLink' | null;
   /** The rows that name the login, where they are not the one "Account" row. */
   identifiers?(record: BrokerConnectionRecord): readonly { label: string; value: string }[];
+  /** The edit screen's logo key, where it is not the one the connection row shows. */
+  logo?(record: BrokerConnectionRecord): string | undefined;
   /** How the frame looks where it differs; see `EditLook`. */
   look?: EditLook;
 }
 
 /**
  * "Update" opens `open` with the parameters the record gives it (and the random `key`
- * unless `withoutKey`). `'fixLink'` re-authorises an aggregator login in the browser; null
- * shows no "Update".
+ * unless `withoutKey`); where `open` finds no route for the record, the button does nothing.
+ * `'fixLink'` re-authorises an aggregator login in the browser; null shows no "Update".
  */
 export interface EditOpenRoute {
-  open: LinkRoute;
-  params(record: BrokerConnectionRecord): Record<string, string | undefined>;
+  open: LinkRoute | ((record: BrokerConnectionRecord) => LinkRoute | undefined);
+  params(record: BrokerConnectionRecord): Record<string, string | boolean | undefined>;
   withoutKey?: true;
+}
+
+/** The green button renews an OAuth authorisation: each press runs the family's launch again. */
+export interface EditRenewal {
+  renew(): void | Promise<void>;
+  /** The button's text; "Update" unless told. */
+  text?: string;
+  /** The button is offered only for the records this accepts. */
+  offered?(record: BrokerConnectionRecord): boolean;
 }
 
 export interface EditLook {
@@ -166,6 +177,10 @@ export interface EditLook {
   fixed?: true;
   /** Status 4 reads "Syncing". */
   syncingWord?: true;
+  /** The logo may be this wide; the logo box's own width unless told. */
+  logoMaxWidth?: number;
+  /** "Next sync expected in" holds a fixed text, or is left out; neither runs the countdown. */
+  nextSync?: { fixed: string } | 'none';
 }
 
 /** A link kind the connections map does not list; only its edit route, named with a record, reaches it. */

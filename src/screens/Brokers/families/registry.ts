@@ -24,7 +24,9 @@ import { maskedAccountNumber } from '../aggregators/maskedAccountNumber';
 import { realLogoKey } from '../logos/brokerLogos';
 import { FCService } from '../services/FCService';
 import { RealService } from '../services/RealService';
+import { linkEtrade, linkNinjatrader, linkSchwab, linkTD, linkTradeStation, linkTradier } from '../oauth/launches';
 import { CENTERPOINT_FORM, COBRA_FORM } from './clearingChoiceForms';
+import { brokerForm, brokerLogo, clearingFirmEdit, type BrokerForms } from './clearingFirmEdit';
 import { APEX_FORM, GUARDIAN_FORM, HILLTOP_FORM, LIGHTSPEED_FORM, SPEEDTRADER_FORM, WEBULL_FORM } from './clearingFirmForms';
 import type { BrokerFamily, CredentialFormSpec, EditRoute, EditScreenSpec, LinkRoute, OAuthReturnSpec, UnlistedFamily } from './familyTypes';
 import { guideLine, replyText } from './formTexts';
@@ -64,6 +66,18 @@ function propReportsLogo(site: string | undefined): string {
 /** A linked record's key field as text; records missing it send an empty segment, which the server refuses. */
 const keyOf = (value: string | number | undefined) => String(value ?? '');
 
+/** How wide most edit screens draw their fixed logo. */
+const WIDE_LOGO = 220;
+const WEDBUSH_BROKERS: BrokerForms = [
+  ['Cobra', 'CobraModal'],
+  ['Lightspeed', 'LightspeedModal'],
+  ['Centerpoint', 'CenterpointModal'],
+];
+const APEX_PRO_BROKERS: BrokerForms = [
+  ['SpeedTrader', 'SpeedTraderModal'],
+  ['Centerpoint', 'CenterpointModal'],
+];
+
 /** Every broker family, one entry each, in the order of the connections map. */
 export const BROKER_FAMILIES: readonly BrokerFamily[] = [
   {
@@ -102,6 +116,8 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['TDAModal'],
     editRoute: 'SettingsEditTDA',
     deleteLink: (record) => TDAService.deleteUser(keyOf(record.tda_userId)),
+    // Only links made with the current key can be renewed.
+    edit: { account: (record) => record.tda_userId, update: { renew: linkTD, offered: (record) => record.keyVersion === 2 } },
     oauthReturn: {
       route: 'TDAModal',
       spec: {
@@ -180,6 +196,8 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['ApexModal', 'WebullModal'],
     editRoute: 'SettingsEditApex',
     deleteLink: (record) => ApexService.deleteAccount(keyOf(record.apex_accountId)),
+    // The Apex form opens empty: the account id is typed with the login again.
+    edit: clearingFirmEdit({ login: (record) => record.apex_accountId, firm: 'Apex', update: { open: 'ApexModal', params: () => ({}) } }),
     credentialForms: { ApexModal: APEX_FORM, WebullModal: WEBULL_FORM },
   },
   {
@@ -190,6 +208,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['TradeStationModal'],
     editRoute: 'SettingsEditTradeStation',
     deleteLink: (record) => TradeStationService.deleteUser(keyOf(record.ts_userId)),
+    edit: { account: (record) => record.ts_userId, update: { renew: linkTradeStation } },
     oauthReturn: {
       route: 'TradeStationModal',
       spec: {
@@ -212,6 +231,13 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['CobraModal', 'LightspeedModal', 'CenterpointModal'],
     editRoute: 'SettingsEditWedbush',
     deleteLink: (record) => WedbushService.deleteUser(keyOf(record.wb_login)),
+    edit: clearingFirmEdit({
+      login: (record) => record.wb_login,
+      firm: 'Wedbush',
+      logo: brokerLogo(WEDBUSH_BROKERS),
+      update: { open: brokerForm(WEDBUSH_BROKERS), params: (record) => ({ broker: record.broker, link: record.wb_link, login: record.wb_login }) },
+      look: { busy: 'overlay', logoMaxWidth: WIDE_LOGO },
+    }),
     credentialForms: { LightspeedModal: LIGHTSPEED_FORM },
   },
   {
@@ -222,6 +248,13 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['SpeedTraderModal', 'CenterpointModal'],
     editRoute: 'SettingsEditApexPro',
     deleteLink: (record) => ApexProService.deleteUser(keyOf(record.ap_login)),
+    edit: clearingFirmEdit({
+      login: (record) => record.ap_login,
+      firm: 'Apex Pro',
+      logo: brokerLogo(APEX_PRO_BROKERS),
+      update: { open: brokerForm(APEX_PRO_BROKERS), params: (record) => ({ broker: record.broker, link: record.ap_link, login: record.ap_login }) },
+      look: { logoMaxWidth: WIDE_LOGO },
+    }),
     credentialForms: { SpeedTraderModal: SPEEDTRADER_FORM },
   },
   {
@@ -232,6 +265,13 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['CenterpointModal'],
     editRoute: 'SettingsEditClearstreet',
     deleteLink: (record) => ClearstreetService.deleteUser(keyOf(record.cs_login)),
+    // Its records carry no link field; the logo stays Centerpoint's whatever the broker.
+    edit: clearingFirmEdit({
+      login: (record) => record.cs_login,
+      firm: 'Clearstreet',
+      update: { open: brokerForm(WEDBUSH_BROKERS), params: (record) => ({ broker: record.broker, login: record.cs_login }) },
+      look: { busy: 'overlay', logoMaxWidth: WIDE_LOGO },
+    }),
     credentialForms: { CenterpointModal: CENTERPOINT_FORM },
   },
   {
@@ -242,6 +282,12 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['GuardianModal'],
     editRoute: 'SettingsEditGuardian',
     deleteLink: (record) => GuardianService.deleteUser(keyOf(record.g_login)),
+    edit: clearingFirmEdit({
+      login: (record) => record.g_login,
+      firm: 'Velocity Clearing',
+      update: { open: 'GuardianModal', params: (record) => ({ broker: record.broker, link: record.link, login: record.g_login }) },
+      look: { busy: 'overlay', logoMaxWidth: WIDE_LOGO },
+    }),
     credentialForms: { GuardianModal: GUARDIAN_FORM },
   },
   {
@@ -252,6 +298,13 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['HilltopModal'],
     editRoute: 'SettingsEditHilltop',
     deleteLink: (record) => HilltopService.deleteUser(keyOf(record.h_login)),
+    edit: clearingFirmEdit({
+      login: (record) => record.h_login,
+      firm: 'Hilltop Securities',
+      brokerRow: true,
+      update: { open: 'HilltopModal', params: (record) => ({ broker: record.broker, link: record.link, login: record.h_login }) },
+      look: { busy: 'overlay', logoMaxWidth: WIDE_LOGO },
+    }),
     credentialForms: { HilltopModal: HILLTOP_FORM },
   },
   {
@@ -262,6 +315,13 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['EtradeModal'],
     editRoute: 'SettingsEditEtrade',
     deleteLink: () => EtradeService.deleteUser(),
+    // The link names no login, and syncs only when asked.
+    edit: {
+      account: () => undefined,
+      identifiers: () => [],
+      update: { renew: linkEtrade, text: 'Sync Now' },
+      look: { busy: 'overlay', logoMaxWidth: WIDE_LOGO, nextSync: 'none' },
+    },
     oauthReturn: {
       route: 'EtradeModal',
       spec: {
@@ -283,6 +343,12 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['NTModal'],
     editRoute: 'SettingsEditNT',
     deleteLink: (record) => NinjatraderService.deleteUser(keyOf(record.userId)),
+    // Renewed here, the page keeps the browser's sign-ins.
+    edit: {
+      account: (record) => record.userId,
+      update: { renew: () => linkNinjatrader({ ephemeral: false }) },
+      look: { nextSync: { fixed: 'No auto sync' } },
+    },
     oauthReturn: {
       route: 'NTModal',
       spec: {
@@ -304,6 +370,7 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['TradierModal'],
     editRoute: 'SettingsEditTradier',
     deleteLink: (record) => TradierService.deleteUser(record.id),
+    edit: { account: (record) => record.id, logo: (record) => record.broker, update: { renew: linkTradier }, look: { gradientButtons: true } },
     oauthReturn: {
       route: 'TradierModal',
       spec: {
@@ -379,6 +446,14 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['CobraModal'],
     editRoute: 'SettingsEditCurvature',
     deleteLink: (record) => CurvatureService.deleteUser(keyOf(record.login)),
+    // Every curvature link is a Cobra account: "Update" opens Cobra's form whatever the broker.
+    edit: clearingFirmEdit({
+      login: (record) => record.login,
+      firm: 'Curvature',
+      logo: (record) => (record.broker === 'Cobra' ? 'Cobra' : undefined),
+      update: { open: 'CobraModal', params: (record) => ({ broker: record.broker, login: record.login }) },
+      look: { busy: 'overlay', logoMaxWidth: WIDE_LOGO },
+    }),
     credentialForms: { CobraModal: COBRA_FORM },
   },
   {
@@ -401,6 +476,8 @@ export const BROKER_FAMILIES: readonly BrokerFamily[] = [
     linkRoutes: ['SchwabModal'],
     editRoute: 'SettingsEditSchwab',
     deleteLink: () => SchwabService.deleteUser(),
+    // The field shares its name with TD Ameritrade's records.
+    edit: { account: (record) => record.tda_userId, update: { renew: linkSchwab } },
     oauthReturn: {
       route: 'SchwabModal',
       spec: {

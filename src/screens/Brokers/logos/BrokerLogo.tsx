@@ -4,12 +4,14 @@ import { brokerBoxStyle } from './brokerBoxStyle';
 import { logoOf } from './brokerLogos';
 import { LogoMark } from './LogoMark';
 
+const BOX_WIDTH = 150;
+
 /** A broker key's logo, or the key itself as text where the app has none; no key gives an empty box. */
-export function BrokerLogo({ logo }: { logo?: string }) {
+export function BrokerLogo({ logo, maxWidth = BOX_WIDTH }: { logo?: string; maxWidth?: number }) {
   const art = logoOf(logo);
   return (
-    <View style={brokerBoxStyle.logo} testID="broker-logo">
-      {art ? <LogoMark art={art} maxWidth={150} /> : <ZelvoText style={brokerBoxStyle.logoText}>{logo ?? ''}</ZelvoText>}
+    <View style={[brokerBoxStyle.logo, { maxWidth }]} testID="broker-logo">
+      {art ? <LogoMark art={art} maxWidth={maxWidth} /> : <ZelvoText style={brokerBoxStyle.logoText}>{logo ?? ''}</ZelvoText>}
     </View>
   );
 }

@@ -16,7 +16,7 @@ export const brokerBoxStyle = StyleSheet.create({
   endColumn: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   statusWord: { fontSize: 20 },
   statusLabel: { fontSize: 10 },
-  logo: { marginVertical: 10, maxHeight: 50, maxWidth: 150, justifyContent: 'center' },
+  logo: { marginVertical: 10, maxHeight: 50, justifyContent: 'center' },
   logoText: { fontSize: 26, marginVertical: 12 },
   deprecated: { marginLeft: 10 },
 });

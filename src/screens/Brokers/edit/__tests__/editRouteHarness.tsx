@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
 import { LoadingProvider } from '../../../../context/LoadingContext';
 import { AlertHost } from '../../../../platform/alerts';
+import type { DevServer } from '../../../../../devserver/server';
 import type { BrokerConnectionRecord } from '../../../../services/records/broker';
 import type { EditRoute } from '../../families/familyTypes';
 import { portfolioScreens } from '../../routes';
@@ -13,7 +14,19 @@ import { SyncProvider } from '../../SyncContext';
 const Stack = createNativeStackNavigator();
 
 /** The routes an edit screen's "Update" may open, drawn as placeholders. */
-const UPDATE_TARGETS = ['IBModal', 'IBV2Modal', 'PropReportsModal', 'SnapTradeModal'] as const;
+const UPDATE_TARGETS = [
+  'IBModal',
+  'IBV2Modal',
+  'PropReportsModal',
+  'SnapTradeModal',
+  'ApexModal',
+  'CobraModal',
+  'LightspeedModal',
+  'CenterpointModal',
+  'SpeedTraderModal',
+  'GuardianModal',
+  'HilltopModal',
+] as const;
 
 /** An edit route opened over the connections list with `user`, as a connection row opens it. */
 export function renderEditRoute(route: EditRoute, user: BrokerConnectionRecord) {
@@ -72,4 +85,21 @@ export function holdCalls<S extends object>(service: S, method: keyof S & string
     return original(...args);
   });
   return release;
+}
+
+/** A linked record synchronised without trouble, with `fields` over it. */
+export const linkedRecord = (fields: Partial<BrokerConnectionRecord>): BrokerConnectionRecord => ({
+  id: 'x',
+  source: 'X',
+  syncStatus: 2,
+  error: '',
+  lastChecked: '2025-03-03 06:10:00',
+  lastSuccess: '2025-03-03 06:10:00',
+  accounts: [],
+  ...fields,
+});
+
+/** The paths of the DELETE requests the server received, in order. */
+export function deletesSent(server: DevServer): string[] {
+  return server.control.requests().filter((request) => request.method === 'DELETE').map((request) => request.path);
 }
