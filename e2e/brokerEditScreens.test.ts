@@ -106,8 +106,9 @@ test('the Apex row updates through an empty Apex form that links a new account',
   assert.deepEqual(requestsTo(stack.devserver, '/api/apex/account')[0].body, { login: 'maya.apex', password: 'pw', apexAccountId: '5AB09999' });
 
   pushToDemo(stack.devserver, { source: 'A', id: 'maya.apex', syncProgress: 40 });
-  // The list opens anew over the edit screen, whose own list stays beneath.
-  await page.getByTestId('connection-A-5AB09999').last().waitFor();
+  // The list the edit screen came from comes back, with the edit screen closed: one list, not two.
+  await page.getByTestId('connection-A-5AB09999').waitFor();
+  assert.equal(await page.getByText('Edit Account', { exact: true }).count(), 0);
   await context.close();
 });
 

@@ -6,7 +6,11 @@ export function leaveScreen(navigation: AppNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();
 }
 
-/** Opens the connections list with a fresh `update`. */
+/**
+ * Returns to the connections list with a fresh `update`. A list already open beneath (say, under
+ * the edit screen whose "Update" opened the form) is the one shown, with the screens above it
+ * closed, rather than a second list on top.
+ */
 export function showBrokerConnections(navigation: AppNavigation): void {
-  navigation.navigate('BrokerConnections', { update: randomKey() });
+  navigation.navigate('BrokerConnections', { update: randomKey() }, { pop: true });
 }

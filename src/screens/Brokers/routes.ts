@@ -2,7 +2,7 @@
 import type { ModalParamList, PortfolioOwnParamList } from '../../app/navigation/paramLists';
 import type { ComponentType } from 'react';
 import { lazyScreen, type ScreenTablePart } from '../../app/navigation/screenTable';
-import type { EditRoute, LinkRoute } from './families/familyTypes';
+import type { LinkRoute } from './families/familyTypes';
 
 /**
  * A broker link route's screen: the frame the family registry names for it. The registry and
@@ -12,10 +12,8 @@ export function brokerLinkScreen(route: LinkRoute): () => ComponentType<object> 
   return () => (require('./linkScreens') as typeof import('./linkScreens')).linkScreenFor(route);
 }
 
-/** A broker edit route's screen: the shared frame where the family registry gives one. */
-function brokerEditScreen(route: EditRoute): () => ComponentType<object> {
-  return () => (require('./editScreens') as typeof import('./editScreens')).editScreenFor(route);
-}
+/** Every broker edit route draws the shared frame, filled from the route's registry entry. */
+const brokerEditScreen = () => lazyScreen(() => require('./edit/EditRouteScreen') as typeof import('./edit/EditRouteScreen'), 'EditRouteScreen');
 
 export const modalScreens = {
   TradeZeroModal: brokerLinkScreen('TradeZeroModal'),
@@ -47,25 +45,25 @@ export const modalScreens = {
 
 export const portfolioScreens = {
   BrokerConnections: lazyScreen(() => require('./SettingsAccountsScreen') as typeof import('./SettingsAccountsScreen'), 'SettingsAccountsScreen'),
-  SettingsEditTradeZero: brokerEditScreen('SettingsEditTradeZero'),
-  SettingsEditTDA: brokerEditScreen('SettingsEditTDA'),
-  SettingsEditTradeStation: brokerEditScreen('SettingsEditTradeStation'),
-  SettingsEditIB: brokerEditScreen('SettingsEditIB'),
-  SettingsEditIBV2: brokerEditScreen('SettingsEditIBV2'),
-  SettingsEditApex: brokerEditScreen('SettingsEditApex'),
-  SettingsEditWedbush: brokerEditScreen('SettingsEditWedbush'),
-  SettingsEditApexPro: brokerEditScreen('SettingsEditApexPro'),
-  SettingsEditClearstreet: brokerEditScreen('SettingsEditClearstreet'),
-  SettingsEditFC: brokerEditScreen('SettingsEditFC'),
-  SettingsEditReal: brokerEditScreen('SettingsEditReal'),
-  SettingsEditGuardian: brokerEditScreen('SettingsEditGuardian'),
-  SettingsEditHilltop: brokerEditScreen('SettingsEditHilltop'),
-  SettingsEditEtrade: brokerEditScreen('SettingsEditEtrade'),
-  SettingsEditNT: brokerEditScreen('SettingsEditNT'),
-  SettingsEditPropReports: brokerEditScreen('SettingsEditPropReports'),
-  SettingsEditCurvature: brokerEditScreen('SettingsEditCurvature'),
-  SettingsEditPlaid: brokerEditScreen('SettingsEditPlaid'),
-  SettingsEditSchwab: brokerEditScreen('SettingsEditSchwab'),
-  SettingsEditSnapTrade: brokerEditScreen('SettingsEditSnapTrade'),
-  SettingsEditTradier: brokerEditScreen('SettingsEditTradier'),
+  SettingsEditTradeZero: brokerEditScreen(),
+  SettingsEditTDA: brokerEditScreen(),
+  SettingsEditTradeStation: brokerEditScreen(),
+  SettingsEditIB: brokerEditScreen(),
+  SettingsEditIBV2: brokerEditScreen(),
+  SettingsEditApex: brokerEditScreen(),
+  SettingsEditWedbush: brokerEditScreen(),
+  SettingsEditApexPro: brokerEditScreen(),
+  SettingsEditClearstreet: brokerEditScreen(),
+  SettingsEditFC: brokerEditScreen(),
+  SettingsEditReal: brokerEditScreen(),
+  SettingsEditGuardian: brokerEditScreen(),
+  SettingsEditHilltop: brokerEditScreen(),
+  SettingsEditEtrade: brokerEditScreen(),
+  SettingsEditNT: brokerEditScreen(),
+  SettingsEditPropReports: brokerEditScreen(),
+  SettingsEditCurvature: brokerEditScreen(),
+  SettingsEditPlaid: brokerEditScreen(),
+  SettingsEditSchwab: brokerEditScreen(),
+  SettingsEditSnapTrade: brokerEditScreen(),
+  SettingsEditTradier: brokerEditScreen(),
 } satisfies ScreenTablePart<PortfolioOwnParamList>;

@@ -203,5 +203,5 @@ export interface BrokerFamily {
   deleteLink?: (record: BrokerConnectionRecord) => Promise<StatusReply>;
   credentialForms?: Partial<Record<LinkRoute, CredentialFormSpec>>;
   oauthReturn?: { route: LinkRoute; spec: OAuthReturnSpec };
-  edit?: EditScreenSpec;
+  edit: EditScreenSpec;
 }

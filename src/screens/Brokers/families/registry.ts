@@ -549,5 +549,5 @@ export function logoKeyOf(family: Pick<BrokerFamily, 'logoKey'>, record: BrokerC
 /** The family whose edit route this is, when the registry gives it an edit screen. */
 export function editFamilyFor(route: EditRoute): { family: BrokerFamily | UnlistedFamily; edit: EditScreenSpec } | undefined {
   const family = [...BROKER_FAMILIES, ...UNLISTED_FAMILIES].find((entry) => entry.editRoute === route);
-  return family?.edit ? { family, edit: family.edit } : undefined;
+  return family ? { family, edit: family.edit } : undefined;
 }
