@@ -3,6 +3,7 @@ import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { GlobalProvider } from '../context/GlobalContext';
 import { LoadingProvider } from '../context/LoadingContext';
 import { presentForegroundNotifications } from '../platform/pushNotifications';
@@ -25,8 +26,10 @@ function Root() {
   const [queryClient] = useState(createQueryClient);
   // The next trader on this phone is shown nothing the last one loaded.
   useEffect(() => clearAtSignOut(queryClient), [queryClient]);
+  // One inset provider for the whole run: without it every navigator mounts its own, and on web
+  // each one measures the page anew (a forced layout of everything drawn) as the tabs appear.
   return (
-    <>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="light" />
       <QueryClientProvider client={queryClient}>
         <LoadingProvider>
@@ -39,7 +42,7 @@ function Root() {
           </GlobalProvider>
         </LoadingProvider>
       </QueryClientProvider>
-    </>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 import { IMAGE_PLACEHOLDER } from './profileImages';
@@ -10,10 +10,15 @@ interface FallbackImageProps {
   testID?: string;
 }
 
-/** A picture that shows the one-pixel placeholder while it loads and once it fails; a new address is tried again. */
-export function FallbackImage({ uri, style, testID }: FallbackImageProps) {
+/**
+ * A remote picture that shows the one-pixel placeholder while it loads and once it fails; a new
+ * address is tried again. Drawn again only when its own props change: on web the picture
+ * measures its box on every draw, which forces the page's layout while a screen is being built.
+ */
+export const FallbackImage = memo(function FallbackImage({ uri, style, testID }: FallbackImageProps) {
   const [failedUri, setFailedUri] = useState<string>();
-  const source = uri && uri !== failedUri ? { uri } : IMAGE_PLACEHOLDER;
+  const failed = uri === failedUri;
+  const source = useMemo(() => (uri && !failed ? { uri } : IMAGE_PLACEHOLDER), [uri, failed]);
   return (
     <Image
       source={source}
@@ -25,4 +30,4 @@ export function FallbackImage({ uri, style, testID }: FallbackImageProps) {
       testID={testID}
     />
   );
-}
+});

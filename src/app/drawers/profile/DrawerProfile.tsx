@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { FallbackImage } from '../../../components/FallbackImage';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { Profile } from '../../../services/records/profile';
-import { IMAGE_PLACEHOLDER, flagUrl, profilePictureUrl } from '../../../components/profileImages';
+import { flagUrl, profilePictureUrl } from '../../../components/profileImages';
 
 export interface DrawerProfileProps {
   profile: Profile;
@@ -17,17 +17,9 @@ export function DrawerProfile({ profile, onFollowers, onFollowing }: DrawerProfi
   return (
     <View style={styles.container}>
       <View style={styles.pictureFrame}>
-        <Image
-          source={{ uri: profilePictureUrl(profile) }}
-          placeholder={IMAGE_PLACEHOLDER}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={styles.picture}
-        />
+        <FallbackImage uri={profilePictureUrl(profile)} style={styles.picture} />
         <View style={styles.flagRing}>
-          {flag ? (
-            <Image source={{ uri: flag }} placeholder={IMAGE_PLACEHOLDER} contentFit="cover" cachePolicy="memory-disk" style={styles.flag} />
-          ) : null}
+          {flag ? <FallbackImage uri={flag} style={styles.flag} /> : null}
         </View>
       </View>
       <ZelvoText style={styles.name}>{profile.name}</ZelvoText>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
-import { type ImageURISource, Pressable } from 'react-native';
-import { IMAGE_PLACEHOLDER, profilePictureUrl } from '../../../components/profileImages';
+import { Pressable } from 'react-native';
+import { FallbackImage } from '../../../components/FallbackImage';
+import { profilePictureUrl } from '../../../components/profileImages';
 import type { Profile } from '../../../services/records/profile';
 import { portfolioHeaderStyle as styles } from '../portfolioHeaderStyle';
 
@@ -14,7 +14,6 @@ interface HeaderPictureProps {
 
 /** The trader's round picture in a portfolio header. */
 export function HeaderPicture({ profile, side, label, onPress }: HeaderPictureProps) {
-  const source: ImageURISource = profile ? { uri: profilePictureUrl(profile) } : IMAGE_PLACEHOLDER;
   return (
     <Pressable
       onPress={onPress}
@@ -22,7 +21,7 @@ export function HeaderPicture({ profile, side, label, onPress }: HeaderPicturePr
       accessibilityLabel={label}
       style={side === 'left' ? styles.headerLeft : styles.headerRight}
     >
-      <Image source={source} placeholder={IMAGE_PLACEHOLDER} contentFit="cover" cachePolicy="memory-disk" style={styles.profilePictureHeader} />
+      <FallbackImage uri={profile ? profilePictureUrl(profile) : undefined} style={styles.profilePictureHeader} />
     </Pressable>
   );
 }

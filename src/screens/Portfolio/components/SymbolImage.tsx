@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
@@ -16,8 +16,10 @@ interface SymbolImageProps {
  * A symbol's round logo, or its letters in a blue circle. Futures have no logos, so none is
  * asked for; a logo that fails once is not asked for again by this instance.
  */
-export function SymbolImage({ symbol, assetCategory }: SymbolImageProps) {
+export const SymbolImage = memo(function SymbolImage({ symbol, assetCategory }: SymbolImageProps) {
   const [failed, setFailed] = useState(false);
+  // A stable source, so that a redraw of the row leaves the picture alone (see FallbackImage).
+  const source = useMemo(() => ({ uri: logoUrl(symbol) }), [symbol]);
   if (failed || !symbol || assetCategory === 'FUT') {
     return (
       <View style={[boxStyleNew.roundIcon_40, styles.letters]} testID="symbol-letters">
@@ -27,7 +29,7 @@ export function SymbolImage({ symbol, assetCategory }: SymbolImageProps) {
   }
   return (
     <Image
-      source={{ uri: logoUrl(symbol) }}
+      source={source}
       placeholder={IMAGE_PLACEHOLDER}
       contentFit="cover"
       // Logos change rarely: kept in memory and on disk instead of fetched on every mount.
@@ -37,7 +39,7 @@ export function SymbolImage({ symbol, assetCategory }: SymbolImageProps) {
       testID="symbol-logo"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   letters: { backgroundColor: Palette.zelvoBlue },
