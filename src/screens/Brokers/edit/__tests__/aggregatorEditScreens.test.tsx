@@ -7,7 +7,7 @@ import { signInForLinkTests, testBrowser } from '../../__tests__/linkScreenHarne
 import { FIX_FAILED_WARNING } from '../../aggregators/useFixLink';
 import type { EditRoute } from '../../families/familyTypes';
 import { FCService } from '../../services/FCService';
-import { confirmDelete, holdCalls, renderEditRoute, shownRows } from './editRouteHarness';
+import { confirmDelete, holdCalls, linkedRecord, renderEditRoute, shownRows } from './editRouteHarness';
 
 const server = devServerForTests();
 const reports = recordCrashReports();
@@ -17,16 +17,7 @@ beforeEach(async () => {
   await reports.clear();
 });
 
-const record = (fields: Partial<BrokerConnectionRecord>): BrokerConnectionRecord => ({
-  id: 'x',
-  source: 'X',
-  syncStatus: 2,
-  error: '',
-  lastChecked: '2025-03-03 06:10:00',
-  lastSuccess: '2025-03-03 06:10:00',
-  accounts: [],
-  ...fields,
-});
+const record = linkedRecord;
 
 /** The devserver's FC link of the demo trader, mid-sync. */
 const FC = record({ id: 'fc-7001', source: 'FC', customerId: 7001, institutionLoginId: 88120, syncStatus: 4 });

@@ -6,22 +6,13 @@ import { signInForLinkTests } from '../../__tests__/linkScreenHarness';
 import type { EditRoute } from '../../families/familyTypes';
 import { PropReportsService } from '../../services/PropReportsService';
 import { SnapTradeService } from '../../services/SnapTradeService';
-import { confirmDelete, holdCalls, renderEditRoute, shownRows } from './editRouteHarness';
+import { confirmDelete, holdCalls, linkedRecord, renderEditRoute, shownRows } from './editRouteHarness';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 beforeEach(() => signInForLinkTests(server.current));
 
-const record = (fields: Partial<BrokerConnectionRecord>): BrokerConnectionRecord => ({
-  id: 'x',
-  source: 'X',
-  syncStatus: 2,
-  error: '',
-  lastChecked: '2025-03-03 06:10:00',
-  lastSuccess: '2025-03-03 06:10:00',
-  accounts: [],
-  ...fields,
-});
+const record = linkedRecord;
 
 const IB = record({ id: 301, source: 'IB', ib_queryId: 301 });
 const IBV2 = record({ id: 915, source: 'IBV2', queryId: 915 });
