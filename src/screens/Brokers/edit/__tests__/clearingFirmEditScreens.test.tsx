@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BrokerConnectionRecord } from '../../../../services/records/broker';
 import { devServerForTests } from '../../../../testing/devserver';
 import { signInForLinkTests } from '../../__tests__/linkScreenHarness';
@@ -10,7 +10,7 @@ import { CurvatureService } from '../../services/CurvatureService';
 import { GuardianService } from '../../services/GuardianService';
 import { HilltopService } from '../../services/HilltopService';
 import { WedbushService } from '../../services/WedbushService';
-import { confirmDelete, deletesSent, holdCalls, linkedRecord, renderEditRoute, shownRows } from './editRouteHarness';
+import { confirmDelete, deleteBusyDisplay, type DeleteBusyDisplay, deletesSent, holdCalls, linkedRecord, renderEditRoute, shownRows } from './editRouteHarness';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -117,7 +117,7 @@ describe('deleting', () => {
     await waitFor(() => expect(tree.focused()).toBe('BrokerConnections'));
   });
 
-  test.each<[EditRoute, 'overlay' | 'spinner', BrokerConnectionRecord, () => () => void]>([
+  test.each<[EditRoute, DeleteBusyDisplay, BrokerConnectionRecord, () => () => void]>([
     ['SettingsEditApex', 'spinner', APEX, () => holdCalls(ApexService, 'deleteAccount')],
     ['SettingsEditWedbush', 'overlay', wedbush('Cobra'), () => holdCalls(WedbushService, 'deleteUser')],
     ['SettingsEditApexPro', 'spinner', apexPro('SpeedTrader'), () => holdCalls(ApexProService, 'deleteUser')],
@@ -126,13 +126,6 @@ describe('deleting', () => {
     ['SettingsEditHilltop', 'overlay', HILLTOP, () => holdCalls(HilltopService, 'deleteUser')],
     ['SettingsEditCurvature', 'overlay', curvature('Cobra'), () => holdCalls(CurvatureService, 'deleteUser')],
   ])('while %s’s delete runs it shows its %s', async (route, busy, user, hold) => {
-    const release = hold();
-    const tree = renderEditRoute(route, user);
-    await confirmDelete();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    const shown = [screen.queryByTestId('loading-overlay') !== null, screen.queryByText('Delete Account') !== null];
-    expect(shown).toEqual(busy === 'overlay' ? [true, true] : [false, false]);
-    release();
-    await waitFor(() => expect(tree.focused()).toBe('BrokerConnections'));
+    expect(await deleteBusyDisplay(route, user, hold)).toBe(busy);
   });
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
 import { LoadingProvider } from '../../../../context/LoadingContext';
@@ -85,6 +85,27 @@ export function holdCalls<S extends object>(service: S, method: keyof S & string
     return original(...args);
   });
   return release;
+}
+
+export type DeleteBusyDisplay = 'spinner' | 'overlay' | 'nothing';
+
+/**
+ * What the edit screen of `route` shows while its delete is held: the covering overlay, the
+ * button's spinner (the button's text gone) or nothing; after the release the list comes back.
+ */
+export async function deleteBusyDisplay(route: EditRoute, user: BrokerConnectionRecord, hold: () => () => void): Promise<DeleteBusyDisplay> {
+  const release = hold();
+  const tree = renderEditRoute(route, user);
+  await confirmDelete();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const overlay = screen.queryByTestId('loading-overlay') !== null;
+  const buttonText = screen.queryByText('Delete Account') !== null;
+  release();
+  await waitFor(() => expect(tree.focused()).toBe('BrokerConnections'));
+  if (overlay && buttonText) return 'overlay';
+  if (!overlay && !buttonText) return 'spinner';
+  if (!overlay && buttonText) return 'nothing';
+  throw new Error('an overlay over a spinning button');
 }
 
 /** A linked record synchronised without trouble, with `fields` over it. */

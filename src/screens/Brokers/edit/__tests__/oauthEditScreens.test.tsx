@@ -8,7 +8,7 @@ import { ninjatraderRequest, tdRequest, tradeStationRequest, type OAuthRequestSe
 import { EtradeService } from '../../services/EtradeService';
 import { TDAService } from '../../services/TDAService';
 import { TradierService } from '../../services/TradierService';
-import { confirmDelete, deletesSent, holdCalls, linkedRecord, renderEditRoute, shownRows } from './editRouteHarness';
+import { confirmDelete, deleteBusyDisplay, type DeleteBusyDisplay, deletesSent, holdCalls, linkedRecord, renderEditRoute, shownRows } from './editRouteHarness';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -141,18 +141,11 @@ describe('deleting', () => {
     expect(requests().find((request) => request.method === 'DELETE')?.body).toEqual(body);
   });
 
-  test.each<[EditRoute, 'spinner' | 'overlay' | 'nothing', BrokerConnectionRecord, () => () => void]>([
+  test.each<[EditRoute, DeleteBusyDisplay, BrokerConnectionRecord, () => () => void]>([
     ['SettingsEditTDA', 'spinner', td(2), () => holdCalls(TDAService, 'deleteUser')],
     ['SettingsEditEtrade', 'overlay', ETRADE, () => holdCalls(EtradeService, 'deleteUser')],
     ['SettingsEditTradier', 'nothing', tradier('Tradier'), () => holdCalls(TradierService, 'deleteUser')],
   ])('while %s’s delete runs it shows %s', async (route, busy, user, hold) => {
-    const release = hold();
-    const tree = renderEditRoute(route, user);
-    await confirmDelete();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    const shown = [screen.queryByTestId('loading-overlay') !== null, screen.queryByText('Delete Account') !== null];
-    expect(shown).toEqual({ spinner: [false, false], overlay: [true, true], nothing: [false, true] }[busy]);
-    release();
-    await waitFor(() => expect(tree.focused()).toBe('BrokerConnections'));
+    expect(await deleteBusyDisplay(route, user, hold)).toBe(busy);
   });
 });
