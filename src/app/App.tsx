@@ -1,7 +1,7 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Palette } from '../components/Palette';
@@ -20,6 +20,21 @@ import { createResume, init } from './startup';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Palette.background, card: Palette.background } };
 
+/**
+ * Whether the signed-in app is drawn. Signing in switches within a transition, so that the tabs
+ * and the first screen are built in slices while the login page stays up, instead of in one long
+ * task after the press; signing out switches at once.
+ */
+function useSignedInAppShown(): boolean {
+  const signedIn = isAuthenticated.value;
+  const [built, setBuilt] = useState(signedIn);
+  useEffect(() => {
+    if (signedIn) startTransition(() => setBuilt(true));
+    else setBuilt(false);
+  }, [signedIn]);
+  return signedIn && built;
+}
+
 export default function App() {
   useSignals();
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -28,6 +43,7 @@ export default function App() {
   const navigationRef = useNavigationContainerRef();
   const lastBreadcrumbRoute = useRef<string | undefined>(undefined);
   const resume = useMemo(createResume, []);
+  const signedInAppShown = useSignedInAppShown();
 
   // Runs at mount and again once the fonts are loaded or failed, as the splash waits for it.
   const fontsSettled = fontsLoaded || fontError !== null;
@@ -75,7 +91,7 @@ export default function App() {
           // A link to a route the shown navigator lacks is dropped without a word.
           onUnhandledAction={() => undefined}
         >
-          {isAuthenticated.value ? <SignedInNavigator /> : <RootNavigator />}
+          {signedInAppShown ? <SignedInNavigator /> : <RootNavigator />}
         </NavigationContainer>
       </ErrorBoundary>
       {showFeedback ? <RatingPrompt showFeedback={showFeedback} setShowFeedback={setShowFeedback} /> : null}
