@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppRoute } from '../../app/navigation/useAppNavigation';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Palette } from '../../components/Palette';
@@ -17,7 +18,7 @@ export function TradesScreen() {
   const reload = () => void refetch();
   return (
     <View style={styles.screen}>
-      <FlatList
+      <FlashList
         testID="trades-list"
         data={data}
         keyExtractor={keyOf}

@@ -4,6 +4,7 @@ import { PortfolioService } from '../PortfolioService';
 import type { Trade } from '../records/trade';
 import { firstPageFailed, nextPageParam, pagedItems } from './paging';
 import { STALE } from './staleness';
+import { useStableItems } from './stableItems';
 
 /** Query keys of the trades lists. */
 export const tradesKeys = {
@@ -29,7 +30,9 @@ export function useInfiniteTrades(profileId: number) {
     getNextPageParam: (lastPage, _allPages, lastPageParam) => nextPageParam(lastPage, lastPageParam),
     staleTime: STALE.IMMEDIATELY,
   });
-  return { ...query, data: pagedItems(query.data?.pages), firstPageFailed: firstPageFailed(query.data?.pages) };
+  const pages = query.data?.pages;
+  const data = useStableItems(pagedItems(pages));
+  return { ...query, data, firstPageFailed: firstPageFailed(pages) };
 }
 
 /** Marks one trader's trades list, or every trades list, as out of date, so its readers load it again. */
