@@ -21,7 +21,10 @@ function tradesPage({ pageParam, queryKey }: QueryFunctionContext<TradesKey, num
   return PortfolioService.getTrades(profileId, pageParam);
 }
 
-/** A trader's trades, page by page through the query cache, with `data` as one flat list and whether its first page failed. */
+/**
+ * A trader's trades, page by page through the query cache, with `data` as one flat list and whether its first page failed.
+ * Only what the list reads is handed on: the cache then re-renders its reader for those alone, not at each fetch's start and end.
+ */
 export function useInfiniteTrades(profileId: number) {
   const query = useInfiniteQuery({
     queryKey: tradesKeys.ofTrader(profileId),
@@ -32,7 +35,7 @@ export function useInfiniteTrades(profileId: number) {
   });
   const pages = query.data?.pages;
   const data = useStableItems(pagedItems(pages));
-  return { ...query, data, firstPageFailed: firstPageFailed(pages) };
+  return { data, firstPageFailed: firstPageFailed(pages), isLoading: query.isLoading, refetch: query.refetch, fetchNextPage: query.fetchNextPage };
 }
 
 /** Marks one trader's trades list, or every trades list, as out of date, so its readers load it again. */
