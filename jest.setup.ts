@@ -26,6 +26,20 @@ jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/pageView');
 jest.mock('./src/platform/portalView');
 
+// FlashList measures its views as it renders; here they measure as src/testing/listLayout.ts says.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  type MockMeasureModule = typeof import('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const actual = jest.requireActual<MockMeasureModule>('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const { listLayout } = jest.requireActual<typeof import('./src/testing/listLayout')>('./src/testing/listLayout');
+  const box = (height: number) => ({ x: 0, y: 0, width: listLayout().screenWidth, height });
+  return {
+    ...actual,
+    measureParentSize: () => box(listLayout().screenHeight),
+    measureFirstChildLayout: () => box(listLayout().screenHeight),
+    measureItemLayout: () => box(listLayout().rowHeight),
+  };
+});
+
 // d3 publishes its modules as .mjs, which the preset does not transform: tests load its UMD builds.
 for (const mockD3Package of ['d3-array', 'd3-color', 'd3-format', 'd3-interpolate', 'd3-path', 'd3-scale', 'd3-shape', 'd3-time', 'd3-time-format']) {
   jest.mock(mockD3Package, () => jest.requireActual(`./node_modules/${mockD3Package}/dist/${mockD3Package}.js`));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/server';
 import { settled, startStack, type BrowserClock, type Stack } from './harness';
 import { logIn, recordConsole } from './journeys';
@@ -39,6 +39,17 @@ async function scrollToEnd(page: Page, testId: string) {
   });
   // Scroll events are read every 400 ms at most.
   await page.waitForTimeout(600);
+}
+
+/** Scrolls a screen at a time until `target` is drawn: the list draws only the rows near the screen. */
+async function scrollUntilDrawn(page: Page, testId: string, target: Locator) {
+  for (let screens = 0; screens < 20 && (await target.count()) === 0; screens++) {
+    await page.getByTestId(testId).evaluate((list) => {
+      list.scrollTop += list.clientHeight;
+    });
+    await page.waitForTimeout(200);
+  }
+  await target.waitFor();
 }
 
 const noPageErrors = (lines: string[]) => assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
@@ -163,8 +174,8 @@ describe('"My Journal"', () => {
     const { page, context } = await openJournal(TOKYO_MORNING);
     const first = page.getByTestId('journal-day').first();
     assert.match(await first.innerText(), /^14\s+Fri/);
-    await page.getByText('February', { exact: true }).waitFor();
     assert.equal(await page.getByText('March', { exact: true }).count(), 0, 'the first month gets no heading');
+    await scrollUntilDrawn(page, 'journal-daily', page.getByText('February', { exact: true }));
     await context.close();
   });
 });

@@ -105,8 +105,12 @@ export async function signedInRun(
       const reachedEnd = await scrollToEnd(page, list.selector, scrollLimitMs);
       const to = await page.evaluate(() => performance.now());
       const heapGrowthBytes = (await heapAfterGc(cdp)) - heapBefore;
-      // A virtualised list keeps a window of cells in its content box, not every row loaded.
-      const mountedCells = await page.locator(list.selector).first().evaluate((box) => box.firstElementChild?.childElementCount ?? 0);
+      // A virtualised list keeps a window of cells, not every row loaded: in its content box, or
+      // (a recycling list) in one box inside it beside the header and footer.
+      const mountedCells = await page
+        .locator(list.selector)
+        .first()
+        .evaluate((box) => Math.max(0, ...[box.firstElementChild, ...(box.firstElementChild?.children ?? [])].map((child) => child?.childElementCount ?? 0)));
       result.lists.push({
         name: list.name,
         seconds: (to - from) / 1000,

@@ -1,12 +1,17 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppRoute } from '../../app/navigation/useAppNavigation';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Palette } from '../../components/Palette';
 import type { Trade } from '../../services/records/trade';
 import { useInfiniteTrades } from '../../services/queries/trades';
 import { PortfolioTrade } from './components/PortfolioTrade';
+import { isSpread } from './rules/tradeCard';
 
 const keyOf = (trade: Trade) => String(trade.id);
+// A spread's card carries its payoff drawing: recycled from spreads' cards only.
+const kindOf = (trade: Trade) => (isSpread(trade) ? 'spread' : 'trade');
 // Every trader's list shows dollar amounts.
 const renderTrade = ({ item }: { item: Trade }) => <PortfolioTrade trade={item} fullProfile />;
 
@@ -14,21 +19,24 @@ const renderTrade = ({ item }: { item: Trade }) => <PortfolioTrade trade={item} 
 export function TradesScreen() {
   const { params } = useAppRoute<'Trades'>();
   const { data, isLoading, refetch, fetchNextPage, firstPageFailed } = useInfiniteTrades(params.profile.id);
-  const reload = () => void refetch();
+  const reload = useCallback(() => void refetch(), [refetch]);
+  // Without a next page this fetches nothing; while a page is on its way, a second end-reached waits for it.
+  const loadMore = useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
+  // Only the first load shows the indicator; a pull reloads quietly. Held, so that the list redraws for new rows only.
+  const refreshControl = useMemo(() => <RefreshControl refreshing={isLoading} onRefresh={reload} tintColor={Palette.white} />, [isLoading, reload]);
   return (
     <View style={styles.screen}>
-      <FlatList
+      <FlashList
         testID="trades-list"
         data={data}
         keyExtractor={keyOf}
+        getItemType={kindOf}
         renderItem={renderTrade}
         contentContainerStyle={styles.list}
-        // Only the first load shows the indicator; a pull reloads quietly.
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} tintColor={Palette.white} />}
+        refreshControl={refreshControl}
         ListEmptyComponent={firstPageFailed ? <LoadFailed onRetry={reload} /> : null}
-        // Without a next page this fetches nothing; while a page is on its way, a second end-reached waits for it.
         // After a failed first page the empty list's end is reached at once: the failure view's retry reloads instead.
-        onEndReached={firstPageFailed ? undefined : () => void fetchNextPage({ cancelRefetch: false })}
+        onEndReached={firstPageFailed ? undefined : loadMore}
       />
     </View>
   );

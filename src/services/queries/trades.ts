@@ -4,6 +4,7 @@ import { PortfolioService } from '../PortfolioService';
 import type { Trade } from '../records/trade';
 import { firstPageFailed, nextPageParam, pagedItems } from './paging';
 import { STALE } from './staleness';
+import { useStableItems } from './stableItems';
 
 /** Query keys of the trades lists. */
 export const tradesKeys = {
@@ -20,7 +21,10 @@ function tradesPage({ pageParam, queryKey }: QueryFunctionContext<TradesKey, num
   return PortfolioService.getTrades(profileId, pageParam);
 }
 
-/** A trader's trades, page by page through the query cache, with `data` as one flat list and whether its first page failed. */
+/**
+ * A trader's trades, page by page through the query cache, with `data` as one flat list and whether its first page failed.
+ * Only what the list reads is handed on: the cache then re-renders its reader for those alone, not at each fetch's start and end.
+ */
 export function useInfiniteTrades(profileId: number) {
   const query = useInfiniteQuery({
     queryKey: tradesKeys.ofTrader(profileId),
@@ -29,7 +33,9 @@ export function useInfiniteTrades(profileId: number) {
     getNextPageParam: (lastPage, _allPages, lastPageParam) => nextPageParam(lastPage, lastPageParam),
     staleTime: STALE.IMMEDIATELY,
   });
-  return { ...query, data: pagedItems(query.data?.pages), firstPageFailed: firstPageFailed(query.data?.pages) };
+  const pages = query.data?.pages;
+  const data = useStableItems(pagedItems(pages));
+  return { data, firstPageFailed: firstPageFailed(pages), isLoading: query.isLoading, refetch: query.refetch, fetchNextPage: query.fetchNextPage };
 }
 
 /** Marks one trader's trades list, or every trades list, as out of date, so its readers load it again. */

@@ -1,11 +1,14 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import type { PagedResult } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
 import type { JournalDayRecord } from '../../../services/records/trade';
 import { myProfile } from '../../../services/Session';
 import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
 import { JournalDaily } from '../components/JournalDaily';
+import { JournalDay } from '../components/JournalDay';
 import { NO_BROKER_TEXT } from '../components/NoBrokerBlock';
 import { daysPage, journalDay, renderInStack } from './fixtures';
 
@@ -77,7 +80,7 @@ describe('the daily view', () => {
       await answer(daysPage(page, 2000, 50));
     }
     expect(asked()).toHaveLength(40);
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(2000);
+    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(2000);
     const mounted = screen.queryAllByTestId('journal-day').length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThanOrEqual(60);
@@ -113,5 +116,23 @@ describe('a day card', () => {
     fireEvent.press(screen.getByText('XYZ Put Option'));
     await act(async () => {});
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'JournalTrade', params: { trade: put, fullProfile: true, source: 'Journal' } });
+  });
+
+  test("a card given another day, as a list's recycled row is, shows that day with its trades folded", async () => {
+    const monday = journalDay('2024-03-04', { trades: [short] });
+    const tuesday = journalDay('2024-03-05', { trades: [tradeFixture({ ...short, id: 4, symbol: 'AAPL' })] });
+    let show: (day: typeof monday) => void = () => {};
+    function RecycledCard() {
+      const [day, setDay] = useState(monday);
+      show = setDay;
+      return <JournalDay day={day} />;
+    }
+    renderInStack(RecycledCard);
+    fireEvent.press(screen.getByText('View Trades'));
+    expect(screen.getByText('TSLA SHORT')).toBeTruthy();
+
+    await act(async () => show(tuesday));
+    expect(screen.getByText('AAPL')).toBeTruthy();
+    expect(screen.queryByText('AAPL SHORT')).toBeNull();
   });
 });

@@ -123,6 +123,7 @@ test('the dormant agenda draws its calendar and the broker prompt for a trader w
   myProfile.value = profileFixture({ tradePerformance: undefined });
   renderInStack(JournalAgenda);
   await act(async () => new Promise((resume) => setTimeout(resume, 1100)));
+  await act(async () => new Promise((resume) => setTimeout(resume, 0))); // the list reports its layout a frame after drawing the days
   expect(screen.getByText('Link Broker')).toBeTruthy();
   expect(screen.getAllByText(/^\d{4}-\d{2}-\d{2}$/).length).toBeGreaterThan(0);
 });

@@ -1,7 +1,8 @@
 import { useSignals } from '@preact/signals-react/runtime';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import { Palette } from '../../../components/Palette';
@@ -21,6 +22,7 @@ interface DayRow {
   items: AgendaItem[];
 }
 
+const keyOf = (row: DayRow) => row.day;
 const renderDay: ListRenderItem<DayRow> = ({ item }) => (
   <View style={styles.day}>
     <ZelvoText style={styles.dayText}>{item.day}</ZelvoText>
@@ -73,7 +75,7 @@ export function JournalAgenda() {
       <Pressable onPress={() => setCalendarOpen((open) => !open)} accessibilityRole="button" style={styles.knob}>
         <View style={styles.knobBar} />
       </Pressable>
-      <FlatList data={days} renderItem={renderDay} keyExtractor={(row) => row.day} style={styles.list} />
+      <FlashList data={days} renderItem={renderDay} keyExtractor={keyOf} style={styles.list} />
       {myProfile.value?.tradePerformance ? null : <NoBrokerBlock />}
     </View>
   );

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadMoreSpinner } from '../../../components/LoadMoreSpinner';
 import { PageSpinner } from '../../../components/PageSpinner';
@@ -30,6 +31,8 @@ const DayRow = memo(function DayRow({ day, heading }: DayItem) {
 
 const renderDay: ListRenderItem<DayItem> = ({ item }) => <DayRow day={item.day} heading={item.heading} />;
 const keyOf = (item: DayItem, index: number) => `${item.day.exitDate}-${index}`;
+// A row under a month heading is recycled from rows of its own kind.
+const kindOf = (item: DayItem) => (item.heading ? 'headed' : 'day');
 
 /**
  * The trading days as cards, newest first with month headings, a page more when the list's end
@@ -51,18 +54,15 @@ export function JournalDaily({ tradeMonth }: { tradeMonth?: YearMonth }) {
   };
 
   return (
-    <FlatList
+    <FlashList
       testID="journal-daily"
       style={styles.list}
       data={showCards ? items : []}
       renderItem={renderDay}
       keyExtractor={keyOf}
+      getItemType={kindOf}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_THROTTLE_MS}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={5}
-      removeClippedSubviews
       ListHeaderComponent={
         <>
           {linked ? null : <NoBrokerBlock />}

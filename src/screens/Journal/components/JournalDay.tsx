@@ -37,7 +37,9 @@ function Chip({ trade }: { trade: Trade }) {
 /** The card of one trading day: its figures, a chip per trade, the note and the day's trades. */
 export const JournalDay = memo(function JournalDay({ day }: { day: JournalDayRecord }) {
   const navigation = useAppNavigation();
-  const [showTrades, setShowTrades] = useState(false);
+  // Held by day: a list's recycled card shows another day in the same instance, folded.
+  const [openDay, setOpenDay] = useState<string | null>(null);
+  const showTrades = openDay === day.exitDate;
   // The day is a UTC calendar day wherever the phone is.
   const date = readUtc(day.exitDate);
   const trades = day.trades ?? [];
@@ -71,7 +73,7 @@ export const JournalDay = memo(function JournalDay({ day }: { day: JournalDayRec
         </LinearGradient>
       </View>
       <View style={styles.buttons}>
-        <GradientIconButton icon="list" text="View Trades" onPress={() => setShowTrades((shown) => !shown)} />
+        <GradientIconButton icon="list" text="View Trades" onPress={() => setOpenDay(showTrades ? null : day.exitDate)} />
         <GradientIconButton
           icon="edit"
           text={hasNote ? 'Edit Note' : 'Add Note'}

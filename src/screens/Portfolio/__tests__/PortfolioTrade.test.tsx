@@ -124,6 +124,13 @@ describe('SymbolImage', () => {
     expect(screen.getByTestId('symbol-logo').props.source).toEqual([{ uri: 'http://127.0.0.1:4010/api/logos/BRK%2FB.png' }]);
   });
 
+  test("a card given another trade, as a list's recycled row is, asks for that trade's logo after the last one failed", async () => {
+    await renderCard({ symbol: '***' });
+    fireEvent(screen.getByTestId('symbol-logo'), 'error', loadFailure());
+    screen.rerender(<PortfolioTrade trade={trade({ symbol: 'MSFT' })} fullProfile />);
+    expect(screen.getByTestId('symbol-logo').props.source).toEqual([{ uri: 'http://127.0.0.1:4010/api/logos/MSFT.png' }]);
+  });
+
   test('a logo that fails shows the letters, and keeps them for the next symbol', () => {
     const { rerender } = render(<SymbolImage symbol="***" assetCategory="STK" />);
     fireEvent(screen.getByTestId('symbol-logo'), 'error', loadFailure());

@@ -2,10 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import type { PagedResult } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
 import type { Trade } from '../../../services/records/trade';
+import { layOutListsWith } from '../../../testing/listLayout';
 import { createTestQueryClient } from '../../../testing/queryClient';
 import { TradesScreen } from '../TradesScreen';
 import { profileFixture as profile, tradeFixture as trade } from '../../../testing/recordFixtures';
@@ -27,7 +29,11 @@ const FAILED: Reply = { success: false, msg: 'An error occur when communicating 
 
 let pending: { page: number; resolve: (reply: Reply) => void }[];
 
-beforeEach(() => {
+// Cards this tall make a page of two overflow the screen, so its end is reached only by scrolling.
+const CARD_HEIGHT = 700;
+layOutListsWith({ rowHeight: CARD_HEIGHT });
+
+beforeEach(async () => {
   pending = [];
   jest
     .spyOn(PortfolioService, 'getTrades')
@@ -42,6 +48,7 @@ beforeEach(() => {
       </NavigationContainer>
     </QueryClientProvider>,
   );
+  await settle();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -54,16 +61,25 @@ async function answer(reply: (page: number) => Reply = pageOf) {
   await settle();
 }
 
-/** The query cache tells its readers on a later turn of the event loop. */
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+/** The query cache tells its readers on a later turn of the event loop, and the list lays out its rows a frame after that. */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 2; turn++) await new Promise<void>((done) => setTimeout(done, 0));
+  });
 
 const asked = () => jest.mocked(PortfolioService.getTrades).mock.calls.map(([id, page]) => `${id}/${page}`);
+/** Scrolls up to the top, then down to the last card, as a finger does. */
 async function endReached() {
-  await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
+  const list = screen.getByTestId('trades-list');
+  const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: y }, layoutMeasurement: { height: 0 } } });
+  await act(async () => scrollTo(0));
+  await act(async () => scrollTo(symbols().length * CARD_HEIGHT));
   await settle();
 }
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
-const symbols = () => screen.queryAllByText(/^S\d$/).map((text) => [text.props.children].flat()[0]);
+const shown = () => screen.queryAllByText(/^S\d$/).map((text) => [text.props.children].flat()[0]);
+/** The trades the list holds, in order; it mounts only a window of them. */
+const symbols = () => (screen.UNSAFE_getByType(FlashList).props.data as Trade[]).map((listed) => listed.symbol);
 
 describe('trades list', () => {
   test('pages on at each end of the list until the server has delivered all, then asks for nothing', async () => {
@@ -71,6 +87,7 @@ describe('trades list', () => {
     await answer();
     expect(refreshControl().refreshing).toBe(false);
     expect(symbols()).toEqual(['S1', 'S2']);
+    expect(shown()).toEqual(['S1', 'S2']);
     expect(screen.getAllByText('$10.00')).toHaveLength(2);
 
     await endReached();
@@ -107,6 +124,7 @@ describe('trades list', () => {
     await endReached();
     await answer(() => FAILED);
     expect(symbols()).toEqual(['S1', 'S2']);
+    expect(asked()).toEqual(['7/0', '7/1']); // not before the end is reached again
     await endReached();
     await answer();
     expect(symbols()).toEqual(['S1', 'S2', 'S3', 'S4']);

@@ -39,6 +39,7 @@ export const PortfolioTrade = memo(function PortfolioTrade({ trade, fullProfile 
   const { day, month } = exitDay(trade);
   const suffix = shortTypeSuffix(trade);
   const spread = isSpread(trade);
+  const symbol = displaySymbol(trade);
 
   const open = () => {
     // The list's copy is shown as it is: no `loadTrade`.
@@ -54,7 +55,8 @@ export const PortfolioTrade = memo(function PortfolioTrade({ trade, fullProfile 
         <ZelvoText style={styles.month}>{month}</ZelvoText>
       </View>
       <View style={styles.logo}>
-        <SymbolImage symbol={displaySymbol(trade)} assetCategory={trade.assetCategory} />
+        {/* Keyed: a recycled row shows another trade, and a logo that failed for one symbol says nothing of the next. */}
+        <SymbolImage key={symbol} symbol={symbol} assetCategory={trade.assetCategory} />
       </View>
       <View style={styles.column}>
         <View style={styles.line}>
