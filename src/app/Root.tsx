@@ -3,7 +3,8 @@ import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { GlobalProvider } from '../context/GlobalContext';
 import { LoadingProvider } from '../context/LoadingContext';
 import { presentForegroundNotifications } from '../platform/pushNotifications';
@@ -21,6 +22,11 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // rebuilds the font rules, and the browser fetches a font it had already fetched once more.
 void loadAsync(appFonts).catch(() => undefined);
 
+// Where the platform gives no insets up front (web), the provider would hold back the first draw
+// until it has measured them; the page has none.
+const { width, height } = Dimensions.get('window');
+const startMetrics: Metrics = initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 /** Everything that lives for the whole run, around the app component. */
 function Root() {
   const [queryClient] = useState(createQueryClient);
@@ -29,7 +35,7 @@ function Root() {
   // One inset provider for the whole run: without it every navigator mounts its own, and on web
   // each one measures the page anew (a forced layout of everything drawn) as the tabs appear.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <StatusBar style="light" />
       <QueryClientProvider client={queryClient}>
         <LoadingProvider>
