@@ -1,22 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../../../config';
-import { LoadingProvider } from '../../../../context/LoadingContext';
-import { AlertHost } from '../../../../platform/alerts';
 import type { BrokerConnectionRecord } from '../../../../services/records/broker';
 import { devServerForTests } from '../../../../testing/devserver';
 import { signInForLinkTests, until } from '../../__tests__/linkScreenHarness';
-import { portfolioScreens } from '../../routes';
-import { SyncProvider } from '../../SyncContext';
+import { renderEditRoute } from './editRouteHarness';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 beforeEach(() => signInForLinkTests(server.current));
-
-const Stack = createNativeStackNavigator();
 
 /** The demo trader's second TradeZero login: three accounts, one a simulator, one never switched. */
 const LOGIN: BrokerConnectionRecord = {
@@ -34,27 +25,7 @@ const LOGIN: BrokerConnectionRecord = {
   ],
 };
 
-function renderEditScreen(user: BrokerConnectionRecord = LOGIN) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const routes = [{ name: 'BrokerConnections' }, { name: 'SettingsEditTradeZero', params: { user, key: '1' } }];
-  render(
-    <SafeAreaProvider>
-      <LoadingProvider>
-        <SyncProvider>
-          <NavigationContainer ref={ref} initialState={{ index: 1, routes }}>
-            <Stack.Navigator>
-              <Stack.Screen name="BrokerConnections" component={PlaceholderScreen} />
-              <Stack.Screen name="SettingsEditTradeZero" getComponent={portfolioScreens.SettingsEditTradeZero} />
-              <Stack.Screen name="TradeZeroModal" component={PlaceholderScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SyncProvider>
-        <AlertHost />
-      </LoadingProvider>
-    </SafeAreaProvider>,
-  );
-  return { focused: () => ref.getCurrentRoute()?.name, focusedParams: () => ref.getCurrentRoute()?.params };
-}
+const renderEditScreen = (user: BrokerConnectionRecord = LOGIN) => renderEditRoute('SettingsEditTradeZero', user);
 
 const sent = (method: string) => server.current.control.requests().filter((request) => request.method === method);
 const include = (id: string) => screen.getByRole('switch', { name: `Include ${id}` });

@@ -15,6 +15,7 @@ const Stack = createNativeStackNavigator();
 
 /** The routes an edit screen's "Update" may open, drawn as placeholders. */
 const UPDATE_TARGETS = [
+  'TradeZeroModal',
   'IBModal',
   'IBV2Modal',
   'PropReportsModal',
