@@ -1,10 +1,11 @@
+import type { LoggedRequest } from '../../devserver/http/requestLog';
 import { startDevServer, type DevServer } from '../../devserver/server';
 
 /** Each jest worker talks to its own devserver; jest.setup.ts points the app's settings here. */
 export const TEST_API_PORT = Number(process.env.ZELVO_JEST_PORT_BASE ?? 4300) + Number(process.env.JEST_WORKER_ID ?? 1);
 
 /** Starts devserver for the test file and resets its state and log before each test. */
-export function devServerForTests(): { readonly current: DevServer } {
+export function devServerForTests(): { readonly current: DevServer; requestsTo(path: string): LoggedRequest[] } {
   const holder: { current: DevServer | null } = { current: null };
   beforeAll(async () => {
     holder.current = await startDevServer({ port: TEST_API_PORT, testControl: true, log: false });
@@ -15,6 +16,10 @@ export function devServerForTests(): { readonly current: DevServer } {
     get current(): DevServer {
       if (!holder.current) throw new Error('devserver is not running yet');
       return holder.current;
+    },
+    /** The requests logged for exactly `path`, in order. */
+    requestsTo(path: string): LoggedRequest[] {
+      return this.current.control.requests().filter((request) => request.path === path);
     },
   };
 }

@@ -9,7 +9,6 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 beforeEach(() => signInForLinkTests(server.current));
 afterEach(() => jest.restoreAllMocks());
 
-const requestsTo = (path: string) => server.current.control.requests().filter((request) => request.path === path);
 const errorLine = () => screen.queryByTestId('link-error-line');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
@@ -34,7 +33,7 @@ describe('the Centerpoint form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
     pressLink();
     expect(await screen.findByText('Your account has been linked succesfully')).toBeOnTheScreen();
-    expect(requestsTo(path).map((request) => request.body)).toEqual([{ login: 'cp1', password: 'pw', link: true, broker: 'Centerpoint' }]);
+    expect(server.requestsTo(path).map((request) => request.body)).toEqual([{ login: 'cp1', password: 'pw', link: true, broker: 'Centerpoint' }]);
   });
 
   test('opened from an edit screen it starts at Wedbush with the login, whatever firm the record is of', async () => {

@@ -11,7 +11,6 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 beforeEach(() => signInForLinkTests(server.current));
 afterEach(() => jest.restoreAllMocks());
 
-const requestsTo = (path: string) => server.current.control.requests().filter((request) => request.path === path);
 const errorLine = () => screen.queryByTestId('link-error-line');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const linkButton = () => screen.getByRole('button', { name: 'Link Cobra Trading' });
@@ -46,7 +45,7 @@ describe('the Cobra form links through the chosen clearing', () => {
     fill('cobra1', 'pw');
     fireEvent.press(linkButton());
     expect(await screen.findByText('Your account has been linked succesfully')).toBeOnTheScreen();
-    expect(requestsTo(path).map((request) => [request.method, request.body])).toEqual([
+    expect(server.requestsTo(path).map((request) => [request.method, request.body])).toEqual([
       ['POST', { login: 'cobra1', password: 'pw', link: true, broker: 'Cobra' }],
     ]);
   });
@@ -63,7 +62,7 @@ describe('the Cobra form links through the chosen clearing', () => {
     fireEvent.press(linkButton());
     await settle();
     expect(errorLine()).toHaveTextContent('Some fields are empty');
-    expect(requestsTo('/api/Wedbush/linkUser')).toHaveLength(0);
+    expect(server.requestsTo('/api/Wedbush/linkUser')).toHaveLength(0);
   });
 
   test.each([
@@ -104,8 +103,8 @@ describe('the one-time code', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Code'), '123456');
     fireEvent.press(sendCode());
-    await until(() => requestsTo('/api/Sync/OTPMessage').length === 1, 'code request');
-    expect(requestsTo('/api/Sync/OTPMessage')[0].body).toEqual({ profileId: DEMO_ID, code: '123456' });
+    await until(() => server.requestsTo('/api/Sync/OTPMessage').length === 1, 'code request');
+    expect(server.requestsTo('/api/Sync/OTPMessage')[0].body).toEqual({ profileId: DEMO_ID, code: '123456' });
     await settle();
     expect(sendCode()).toBeBusy();
 
@@ -131,7 +130,7 @@ describe('the one-time code', () => {
     await push(server.current, { source: 'CU', id: 'cobra1', syncProgress: 21 });
     fireEvent.press(sendCode());
     await waitFor(() => expect(errorLine()).toHaveTextContent('Invalid code'));
-    expect(requestsTo('/api/Sync/OTPMessage')[0].body).toEqual({ profileId: DEMO_ID, code: '' });
+    expect(server.requestsTo('/api/Sync/OTPMessage')[0].body).toEqual({ profileId: DEMO_ID, code: '' });
     expect(sendCode()).not.toBeBusy();
   });
 

@@ -15,7 +15,6 @@ const OTHER_TRADER = 1002;
 
 beforeEach(() => signInForLinkTests(server.current));
 
-const requestsTo = (path: string) => server.current.control.requests().filter((request) => request.path === path);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function fill(token: string, queryId: string) {
@@ -85,7 +84,7 @@ describe('the IB link', () => {
     type();
     fireEvent.press(screen.getByText('Link IB'));
     expect(await screen.findByText('Some fields are empty')).toBeOnTheScreen();
-    expect(requestsTo('/api/IBV2/user')).toHaveLength(0);
+    expect(server.requestsTo('/api/IBV2/user')).toHaveLength(0);
   });
 
   test('sends the token and query id as typed; a success says so and opens the connections', async () => {
@@ -94,7 +93,7 @@ describe('the IB link', () => {
     fill(' tok ', 'q1');
     fireEvent.press(screen.getByText('Link IB'));
     expect(await screen.findByText('Your account has been linked succesfully')).toBeOnTheScreen();
-    expect(requestsTo('/api/IBV2/user')[0].body).toEqual({ token: ' tok ', queryId: 'q1' });
+    expect(server.requestsTo('/api/IBV2/user')[0].body).toEqual({ token: ' tok ', queryId: 'q1' });
     await waitFor(() => expect(tree.focused()).toBe('BrokerConnections'));
   });
 
@@ -142,11 +141,11 @@ describe('the IB e-mail form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Account ID'), 'U123');
     send();
     expect(await screen.findByText('Email sent to IB')).toBeOnTheScreen();
-    expect(requestsTo('/api/IBV2/email')[0].body).toEqual({ accountId: 'U123', email: 'ann@mail.example' });
+    expect(server.requestsTo('/api/IBV2/email')[0].body).toEqual({ accountId: 'U123', email: 'ann@mail.example' });
     expect(tree.focused()).toBe('Home');
     expect(testStore.snapshot()[`emailSent.${DEMO_ID}`]).toBe('true');
     expect(testStore.writes()).toContainEqual({ key: `emailSent.${DEMO_ID}`, accessibility: 'always' });
-    await until(() => requestsTo('/api/profile/myProfile').length === 1, 'profile reload');
+    await until(() => server.requestsTo('/api/profile/myProfile').length === 1, 'profile reload');
   });
 
   test('with no profile loaded the e-mail starts empty and nothing is sent until one is typed', async () => {
@@ -156,7 +155,7 @@ describe('the IB e-mail form', () => {
     expect(screen.getByPlaceholderText('Email')).toHaveDisplayValue('');
     send();
     expect(await screen.findByText('Some fields are empty')).toBeOnTheScreen();
-    expect(requestsTo('/api/IBV2/email')).toHaveLength(0);
+    expect(server.requestsTo('/api/IBV2/email')).toHaveLength(0);
   });
 
   test('a failed send shows why and remembers nothing', async () => {

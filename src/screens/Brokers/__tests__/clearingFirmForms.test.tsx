@@ -92,7 +92,6 @@ const MEMBERS: readonly Member[] = [
   },
 ];
 
-const requestsTo = (path: string) => server.current.control.requests().filter((request) => request.path === path);
 const errorLine = () => screen.queryByTestId('link-error-line');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
@@ -111,7 +110,7 @@ describe('each clearing-firm form', () => {
     fill(entry, 'ann', 'pw');
     fireEvent.press(screen.getByRole('button', { name: entry.button }));
     expect(await screen.findByText('Your account has been linked succesfully')).toBeOnTheScreen();
-    expect(requestsTo(entry.path).map((request) => [request.method, request.body])).toEqual([['POST', entry.body]]);
+    expect(server.requestsTo(entry.path).map((request) => [request.method, request.body])).toEqual([['POST', entry.body]]);
   });
 
   test.each(MEMBERS.map((entry) => [entry.route, entry] as const))('%s follows its own firm on the hub', async (_route, entry) => {
@@ -141,9 +140,9 @@ describe('empty fields', () => {
     await screen.findByText(entry.heading);
     fireEvent.press(screen.getByRole('button', { name: entry.button }));
     await settle();
-    expect(requestsTo(entry.path)).toHaveLength(outcome === 'sent' ? 1 : 0);
+    expect(server.requestsTo(entry.path)).toHaveLength(outcome === 'sent' ? 1 : 0);
     // Nothing typed into, so the body carries only the fields the form always has.
-    if (outcome === 'sent') expect(requestsTo(entry.path)[0].body).toEqual({});
+    if (outcome === 'sent') expect(server.requestsTo(entry.path)[0].body).toEqual({});
     expect(errorLine()?.props.children ?? null).toBe(outcome === 'line' ? 'Some fields are empty' : null);
     expect(screen.queryAllByText('Some fields are empty')).toHaveLength(outcome === 'sent' ? 0 : 1);
   });
@@ -153,8 +152,8 @@ describe('empty fields', () => {
     await screen.findByText('Linking Guardian Trading');
     fill(member('GuardianModal'), ' ', ' ');
     fireEvent.press(screen.getByRole('button', { name: 'Link Guardian Trading' }));
-    await until(() => requestsTo('/api/guardian/account').length === 1, 'link request');
-    expect(requestsTo('/api/guardian/account')[0].body).toMatchObject({ login: ' ', password: ' ' });
+    await until(() => server.requestsTo('/api/guardian/account').length === 1, 'link request');
+    expect(server.requestsTo('/api/guardian/account')[0].body).toMatchObject({ login: ' ', password: ' ' });
   });
 });
 

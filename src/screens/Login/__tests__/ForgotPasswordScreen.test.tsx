@@ -11,7 +11,6 @@ const SEND_LINK = '/api/Auth/sendMagicLink';
 const SENT_TITLE = 'Link sent - Check your email';
 const SENT_TEXT = 'A link has been sent to your email, you can use the link to login one time within the next 24 hours';
 
-const requestsTo = (path: string) => server.current.control.requests().filter((request) => request.path === path);
 
 function openForgotPassword() {
   return renderSignedOut([{ name: 'LoginScreen' }, { name: 'ForgotPasswordScreen' }]);
@@ -27,7 +26,7 @@ test('an empty field shows "Enter your email in the email field" and sends nothi
   pressSend();
   expect(await screen.findByText('Enter your email in the email field')).toBeOnTheScreen();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  expect(requestsTo(SEND_LINK)).toHaveLength(0);
+  expect(server.requestsTo(SEND_LINK)).toHaveLength(0);
 });
 
 test('sends the address as typed with the link prefix, says the link is on its way, and keeps the address', async () => {
@@ -39,7 +38,7 @@ test('sends the address as typed with the link prefix, says the link is on its w
   expect(await screen.findByText(SENT_TITLE)).toBeOnTheScreen();
   expect(screen.getByText(SENT_TEXT)).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-  expect(requestsTo(SEND_LINK).map((request) => request.body)).toEqual([{ email: typed, linkPrefix: config.webBaseUrl }]);
+  expect(server.requestsTo(SEND_LINK).map((request) => request.body)).toEqual([{ email: typed, linkPrefix: config.webBaseUrl }]);
   expect(screen.getByPlaceholderText('Email')).toHaveDisplayValue(typed);
   closeAlert();
 });

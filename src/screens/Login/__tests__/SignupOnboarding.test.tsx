@@ -16,7 +16,6 @@ const UPLOAD = '/api/settings/uploadProfileImage';
 const SAVE_LEVEL = '/api/settings/SaveSharingLevel';
 const PROFILES = `${config.imageHost}/www/profiles/`;
 
-const requestsTo = (path: string) => server.current.control.requests().filter((request) => request.path === path);
 
 /** A trader just signed up: a session at the server, still signed out in the app. */
 beforeEach(async () => {
@@ -42,7 +41,7 @@ describe('picture step', () => {
     tapPicture();
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     await overlayGone();
-    expect(requestsTo(UPLOAD).map((request) => request.body)).toEqual([{ multipart: true, fields: ['file'], files: ['file'] }]);
+    expect(server.requestsTo(UPLOAD).map((request) => request.body)).toEqual([{ multipart: true, fields: ['file'], files: ['file'] }]);
     const newStem = myProfile.value?.profilepicture;
     expect(newStem).not.toBe(stem);
     expect(shownPicture()).toMatch(new RegExp(`^${PROFILES}${newStem}-120\\.png\\?[\\d.]+$`));
@@ -68,7 +67,7 @@ describe('picture step', () => {
     tapPicture();
     await overlayGone();
     expect(testImagePicker.picks).toBe(1);
-    expect(requestsTo(UPLOAD)).toHaveLength(0);
+    expect(server.requestsTo(UPLOAD)).toHaveLength(0);
     expect(shownPicture()).toBe(before);
   });
 
@@ -83,7 +82,7 @@ describe('picture step', () => {
     expect(screen.getByText('Could not update profile pricture since the app doesn´t have access to the camera roll')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(testImagePicker.picks).toBe(0);
-    expect(requestsTo(UPLOAD)).toHaveLength(0);
+    expect(server.requestsTo(UPLOAD)).toHaveLength(0);
   });
 
   test('"Next" without a picture goes on to the sharing step', async () => {
@@ -92,7 +91,7 @@ describe('picture step', () => {
     expect(await screen.findByText('Set privacy')).toBeOnTheScreen();
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['LoginScreen', 'SignupScreen', 'SignupPictureScreen', 'SignupSharingScreen']);
-    expect(requestsTo(UPLOAD)).toHaveLength(0);
+    expect(server.requestsTo(UPLOAD)).toHaveLength(0);
   });
 });
 
@@ -140,7 +139,7 @@ describe('sharing step', () => {
     expect(screen.getByText('Saving')).toBeOnTheScreen();
     await waitFor(() => expect(myProfile.value?.sharingLevel).toBe(2));
     expect(screen.queryByText('Saving')).toBeNull();
-    expect(requestsTo(SAVE_LEVEL).map((request) => request.body)).toEqual([{ value: 2 }]);
+    expect(server.requestsTo(SAVE_LEVEL).map((request) => request.body)).toEqual([{ value: 2 }]);
     expect(checkedLevel()).toBe(2);
   });
 
@@ -161,7 +160,7 @@ describe('sharing step', () => {
   test('tapping the selected level saves it again', async () => {
     stack('SignupSharingScreen');
     fireEvent.press(radios()[1]);
-    await waitFor(() => expect(requestsTo(SAVE_LEVEL).map((request) => request.body)).toEqual([{ value: 1 }]));
+    await waitFor(() => expect(server.requestsTo(SAVE_LEVEL).map((request) => request.body)).toEqual([{ value: 1 }]));
   });
 
   test('"Next" opens the app with the level the profile has', () => {
@@ -169,6 +168,6 @@ describe('sharing step', () => {
     expect(isAuthenticated.value).toBe(false);
     act(() => fireEvent.press(screen.getByText('Next')));
     expect(isAuthenticated.value).toBe(true);
-    expect(requestsTo(SAVE_LEVEL)).toHaveLength(0);
+    expect(server.requestsTo(SAVE_LEVEL)).toHaveLength(0);
   });
 });

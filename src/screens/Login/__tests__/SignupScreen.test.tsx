@@ -15,7 +15,6 @@ afterEach(() => logout());
 
 const SIGNUP = '/api/signup/signup';
 
-const requestsTo = (path: string) => server.current.control.requests().filter((request) => request.path === path);
 
 const NEW_TRADER = { email: 'new.trader@zelvo.com', firstName: 'Ada', lastName: 'Lane', username: 'adal' };
 
@@ -53,7 +52,7 @@ test.each<{ typed: string; form: Typed; warning: string }>([
   expect(await screen.findByText(warning)).toBeOnTheScreen();
   expect(screen.getByText('Signup')).toBeOnTheScreen();
   expectTyped(form);
-  expect(requestsTo(SIGNUP)).toHaveLength(0);
+  expect(server.requestsTo(SIGNUP)).toHaveLength(0);
 });
 
 test('a new trader is signed in at the server but stays signed out here, on the picture step', async () => {
@@ -61,7 +60,7 @@ test('a new trader is signed in at the server but stays signed out here, on the 
   type(NEW_TRADER);
   pressSignup();
   expect(await screen.findByText('Add a profile picture')).toBeOnTheScreen();
-  expect(requestsTo(SIGNUP).map((request) => request.body)).toEqual([
+  expect(server.requestsTo(SIGNUP).map((request) => request.body)).toEqual([
     expect.objectContaining({ ...NEW_TRADER, source: 'app', platform: 'android', refId: 0, referringLink: null }),
   ]);
   expect(testStore.snapshot()).toEqual(
