@@ -1,6 +1,7 @@
 import { aggregatorRoutes } from './aggregators';
 import { authRoutes } from './auth';
 import { brokerRoutes } from './brokers';
+import { logoRoutes } from './logos';
 import { pictureRoutes } from './pictures';
 import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
@@ -19,6 +20,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   portfolioRoutes,
   settingsRoutes,
   pictureRoutes,
+  logoRoutes,
   tradeRoutes,
   symbolRoutes,
   brokerRoutes,
