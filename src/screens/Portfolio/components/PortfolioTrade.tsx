@@ -55,8 +55,8 @@ export const PortfolioTrade = memo(function PortfolioTrade({ trade, fullProfile 
         <ZelvoText style={styles.month}>{month}</ZelvoText>
       </View>
       <View style={styles.logo}>
-        {/* Keyed: a recycled row shows another trade, and a logo that failed for one symbol says nothing of the next. */}
-        <SymbolImage key={symbol} symbol={symbol} assetCategory={trade.assetCategory} />
+        {/* A recycled row shows another trade: a logo that failed for one symbol says nothing of the next. */}
+        <SymbolImage symbol={symbol} item={symbol} assetCategory={trade.assetCategory} />
       </View>
       <View style={styles.column}>
         <View style={styles.line}>

@@ -10,14 +10,20 @@ import { logoUrl } from '../rules/logoUrl';
 interface SymbolImageProps {
   symbol: string;
   assetCategory?: string;
+  /**
+   * In a list row that is recycled for other items: the item the failed flag belongs to, so that
+   * the row asks for the next item's logo without being built again.
+   */
+  item?: string;
 }
 
 /**
  * A symbol's round logo, or its letters in a blue circle. Futures have no logos, so none is
  * asked for; a logo that fails once is not asked for again by this instance.
  */
-export const SymbolImage = memo(function SymbolImage({ symbol, assetCategory }: SymbolImageProps) {
-  const [failed, setFailed] = useState(false);
+export const SymbolImage = memo(function SymbolImage({ symbol, assetCategory, item }: SymbolImageProps) {
+  const [failedFor, setFailedFor] = useState<{ item?: string } | null>(null);
+  const failed = failedFor !== null && failedFor.item === item;
   // A stable source, so that a redraw of the row leaves the picture alone (see FallbackImage).
   const source = useMemo(() => ({ uri: logoUrl(symbol) }), [symbol]);
   if (failed || !symbol || assetCategory === 'FUT') {
@@ -34,7 +40,7 @@ export const SymbolImage = memo(function SymbolImage({ symbol, assetCategory }: 
       contentFit="cover"
       // Logos change rarely: kept in memory and on disk instead of fetched on every mount.
       cachePolicy="memory-disk"
-      onError={() => setFailed(true)}
+      onError={() => setFailedFor({ item })}
       style={boxStyleNew.companyLogo}
       testID="symbol-logo"
     />
