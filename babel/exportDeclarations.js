@@ -4,15 +4,21 @@ const { sep } = require('node:path');
 // `export { a, b }` list, or a function that refers to itself (as the schema library's factories
 // do, to tag what they build). A library shipped as one such file is never shaken. This turns
 // `function a() { … a … }` … `export { a }` into `export const a = function a$() { … a$ … }`,
-// which it can drop when no importer asks for it. Only files under the packages named in the
-// `packages` option are changed.
+// which it can drop when no importer asks for it; `export { a as b }` names the binding `b` first.
+// Only files under the packages named in the `packages` option are changed.
 module.exports = function exportDeclarations({ types: t }) {
   /** The top-level statement declaring `name` alone, or null. */
   function soleDeclaration(program, name) {
     const binding = program.scope.getBinding(name);
     if (!binding || binding.scope !== program.scope || binding.path.parentPath !== program) {
-      return binding?.path.isVariableDeclarator() && binding.path.parentPath.parentPath === program && binding.path.parentPath.node.declarations.length === 1
-        ? binding.path.parentPath
+      // A declarator of one plain name, alone in its declaration (not `const [a, b] = …`).
+      const declarator = binding?.path;
+      return declarator?.isVariableDeclarator() &&
+        t.isIdentifier(declarator.node.id) &&
+        declarator.parentPath.isVariableDeclaration() &&
+        declarator.parentPath.parentPath === program &&
+        declarator.parentPath.node.declarations.length === 1
+        ? declarator.parentPath
         : null;
     }
     const { path } = binding;
@@ -38,16 +44,42 @@ module.exports = function exportDeclarations({ types: t }) {
     return t.variableDeclaration('const', [t.variableDeclarator(t.identifier(name), expression)]);
   }
 
+  /** The local names of the module's export lists, with how many names each is exported under. */
+  function exportCounts(program) {
+    const counts = new Map();
+    for (const statement of program.get('body')) {
+      if (!statement.isExportNamedDeclaration() || statement.node.source) continue;
+      for (const { local } of statement.node.specifiers) if (local) counts.set(local.name, (counts.get(local.name) ?? 0) + 1);
+    }
+    return counts;
+  }
+
+  /**
+   * `export { second as utcSecond }` of a name exported once: the binding takes the exported
+   * name (and every use of it), so that it can be declared as exported. Not where the name is
+   * taken in the module, or is no name a declaration can have.
+   */
+  function renameToExported(program, specifier, counts) {
+    if (!t.isExportSpecifier(specifier) || !t.isIdentifier(specifier.exported)) return;
+    const local = specifier.local.name;
+    const exported = specifier.exported.name;
+    if (local === exported || counts.get(local) !== 1 || !t.isValidIdentifier(exported)) return;
+    if (program.scope.hasBinding(exported) || program.scope.hasGlobal(exported) || exported === 'undefined') return;
+    program.scope.rename(local, exported);
+  }
+
   return {
     visitor: {
       Program(program, state) {
         const file = state.filename ?? '';
         if (!state.opts.packages.some((name) => file.includes(`${sep}node_modules${sep}${name}${sep}`))) return;
+        const counts = exportCounts(program);
         for (const statement of program.get('body')) {
           const { node } = statement;
           if (!statement.isExportNamedDeclaration() || node.source || node.declaration) continue;
           const listed = [];
           for (const specifier of node.specifiers) {
+            renameToExported(program, specifier, counts);
             const declaration =
               t.isExportSpecifier(specifier) && t.isIdentifier(specifier.exported, { name: specifier.local.name })
                 ? soleDeclaration(program, specifier.local.name)

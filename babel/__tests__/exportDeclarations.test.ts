@@ -13,8 +13,13 @@ describe('export lists turned into export declarations', () => {
     ['a function', 'function a() { return 1; } export { a };', 'export function a() {'],
     ['a constant', 'const A = 2; export { A };', 'export const A = 2;'],
     ['a class', 'class K {} export { K };', 'export class K {}'],
-    ['an alias stays in the list', 'function u() {} export { u as undefined };', 'export { u as undefined };'],
+    ['an alias names the declaration', 'function second() {} function f() { return second(); } export { second as utcSecond, f };', 'export function utcSecond() {} export function f() { return utcSecond(); }'],
+    ['an alias that is a global stays in the list', 'function u() {} export { u as undefined };', 'export { u as undefined };'],
+    ['an alias of a name exported twice stays in the list', 'function m() {} export { m as a, m as b };', 'export { m as a, m as b };'],
+    ['an alias taken by another binding stays in the list', 'function m() {} const b = 1; use(b); export { m as b };', 'export { m as b };'],
+    ['an alias the module reads as a global stays in the list', 'function m() {} window.Date = Date; export { m as Date };', 'export { m as Date };'],
     ['one of two declarators stays in the list', 'let x = 1, y = 2; export { x };', 'export { x };'],
+    ['names a pattern declares stay in the list', 'const [a, b] = pair(); export { a, b };', 'export { a, b };'],
   ])('%s', (_case, code, expected) => {
     expect(transform(code)).toContain(expected);
   });
