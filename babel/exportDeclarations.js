@@ -7,9 +7,13 @@ const { sep } = require('node:path');
 // which it can drop when no importer asks for it; `export { a as b }` names the binding `b` first.
 // Only files under the packages named in the `packages` option are changed.
 module.exports = function exportDeclarations({ types: t }) {
-  /** The top-level statement declaring `name` alone, or null. */
+  /**
+   * The top-level statement declaring `name` alone, or null. A binding the module assigns again
+   * stays listed: the bundler drops an unused export's whole declaration, assignments left behind.
+   */
   function soleDeclaration(program, name) {
     const binding = program.scope.getBinding(name);
+    if (binding && !binding.constant) return null;
     if (!binding || binding.scope !== program.scope || binding.path.parentPath !== program) {
       // A declarator of one plain name, alone in its declaration (not `const [a, b] = …`).
       const declarator = binding?.path;

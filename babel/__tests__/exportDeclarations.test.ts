@@ -19,6 +19,7 @@ describe('export lists turned into export declarations', () => {
     ['an alias taken by another binding stays in the list', 'function m() {} const b = 1; use(b); export { m as b };', 'export { m as b };'],
     ['an alias the module reads as a global stays in the list', 'function m() {} window.Date = Date; export { m as Date };', 'export { m as Date };'],
     ['one of two declarators stays in the list', 'let x = 1, y = 2; export { x };', 'export { x };'],
+    ['a variable the module assigns later stays in the list', 'var p; function set(v) { p = v; } export { p, set };', 'export { p };'],
     ['names a pattern declares stay in the list', 'const [a, b] = pair(); export { a, b };', 'export { a, b };'],
   ])('%s', (_case, code, expected) => {
     expect(transform(code)).toContain(expected);
