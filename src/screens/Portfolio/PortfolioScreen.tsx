@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { Palette } from '../../components/Palette';
+import { useShownAfterFirstDraw } from '../../components/useShownAfterFirstDraw';
 import type { Profile } from '../../services/records/profile';
 import { PerformanceBlock } from './components/PerformanceBlock';
 import { type PageSelectedEvent, PortfolioPager, type PositionsSide } from './components/PortfolioPager';
@@ -29,6 +30,8 @@ export function PortfolioScreen({ profile, isMyProfile, fullProfile, profileOpen
   const [page, setPage] = useState<PageSelection>({ slide: 0, fade: false });
   const [display, setDisplay] = useState<PositionsDisplay>('percent');
   const [positionsSide, setPositionsSide] = useState<PositionsSide>('long');
+  // Below the pager, out of the first frame's view: built once the page is up.
+  const lowerShown = useShownAfterFirstDraw();
 
   const onPageSelected = useCallback(
     ({ nativeEvent }: PageSelectedEvent) => {
@@ -48,22 +51,24 @@ export function PortfolioScreen({ profile, isMyProfile, fullProfile, profileOpen
         positionsSide={positionsSide}
         onPageSelected={onPageSelected}
       />
-      {/* Keyed by side: switching remounts the block, which then fades in after a move to or from positions. */}
-      <Animated.View key={positions ? 'positions' : 'performance'} entering={page.fade ? FadeIn.duration(FADE_MS) : undefined}>
-        {positions ? (
-          <PositionsSection
-            profile={profile}
-            isMyProfile={isMyProfile}
-            fullProfile={fullProfile}
-            positionsSide={positionsSide}
-            onPositionsSide={setPositionsSide}
-            display={display}
-            onDisplay={setDisplay}
-          />
-        ) : (
-          <PerformanceBlock profile={profile} fullProfile={fullProfile} />
-        )}
-      </Animated.View>
+      {lowerShown ? (
+        // Keyed by side: switching remounts the block, which then fades in after a move to or from positions.
+        <Animated.View key={positions ? 'positions' : 'performance'} entering={page.fade ? FadeIn.duration(FADE_MS) : undefined}>
+          {positions ? (
+            <PositionsSection
+              profile={profile}
+              isMyProfile={isMyProfile}
+              fullProfile={fullProfile}
+              positionsSide={positionsSide}
+              onPositionsSide={setPositionsSide}
+              display={display}
+              onDisplay={setDisplay}
+            />
+          ) : (
+            <PerformanceBlock profile={profile} fullProfile={fullProfile} />
+          )}
+        </Animated.View>
+      ) : null}
     </ScrollView>
   );
 }
