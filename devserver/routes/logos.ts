@@ -33,7 +33,7 @@ function colourOf(symbol: string): [number, number, number] {
   return [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
 }
 
-const LOGOS = new Map([...LARGE_CAPS, ...SWING_NAMES, ...MOMENTUM_NAMES].map(({ symbol }) => [symbol, onePixelPng(colourOf(symbol))]));
+const LOGOS = new Map<string, Buffer>([...LARGE_CAPS, ...SWING_NAMES, ...MOMENTUM_NAMES].map(({ symbol }) => [symbol, onePixelPng(colourOf(symbol))]));
 
 /** The logo host: a plain picture for each symbol the demo traders trade, none for any other. */
 export const logoRoutes: RouteModule = (app) => {
