@@ -131,6 +131,14 @@ describe('SymbolImage', () => {
     expect(screen.getByTestId('symbol-logo').props.source).toEqual([{ uri: 'http://127.0.0.1:4010/api/logos/MSFT.png' }]);
   });
 
+  test('a recycled card given another trade of a symbol whose logo failed keeps the letters', async () => {
+    await renderCard({ id: 1, symbol: '***' });
+    fireEvent(screen.getByTestId('symbol-logo'), 'error', loadFailure());
+    screen.rerender(<PortfolioTrade trade={trade({ id: 2, symbol: '***' })} fullProfile />);
+    expect(screen.getByTestId('symbol-letters')).toBeOnTheScreen();
+    expect(screen.queryByTestId('symbol-logo')).toBeNull();
+  });
+
   test('a logo that fails shows the letters, and keeps them for the next symbol', () => {
     const { rerender } = render(<SymbolImage symbol="***" assetCategory="STK" />);
     fireEvent(screen.getByTestId('symbol-logo'), 'error', loadFailure());
