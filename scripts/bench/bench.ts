@@ -11,7 +11,7 @@ import { startStaticServer } from '../staticServer';
 import { localSettings } from '../webExport';
 import { buildVariant, VARIANTS, type Variant, type VariantBuild } from './build';
 import { LONG_LISTS } from './lists';
-import { BARE_SCREEN, coldStart, LOGIN_SCREEN, signedInRun, type ColdStart } from './measure';
+import { BARE_SCREEN, coldStart, LOGIN_SCREEN, loginRun, signedInRun, type ColdStart, type LoginRun } from './measure';
 import { CPU_THROTTLE } from './probe';
 import { kb, mb, median, ms, table, type Row } from './report';
 import { exportSizes, webJsBytes } from './sizes';
@@ -58,7 +58,12 @@ async function main(): Promise<void> {
       for (const variant of VARIANTS) starts[variant].push(await coldStart(browser, `http://127.0.0.1:${ports[variant]}/`, FIRST_SCREEN[variant]));
     }
     console.log('cold starts done');
-    const signedIn = await signedInRun(browser, `http://127.0.0.1:${ports.app}/`, devserver.control.demo, LONG_LISTS, SCROLL_LIMIT_MS);
+    const appUrl = `http://127.0.0.1:${ports.app}/`;
+    const signedIn = await signedInRun(browser, appUrl, devserver.control.demo, LONG_LISTS, SCROLL_LIMIT_MS);
+    // A sign-in is one short measurement: taken as often as the cold start, so that one slow moment does not decide it.
+    const logins: LoginRun[] = [signedIn];
+    while (logins.length < RUNS) logins.push(await loginRun(browser, appUrl, devserver.control.demo));
+    const loginLongest = logins.map((run) => run.loginTasks.longestMs);
 
     const sizes = { app: exportSizes(built.app.web, built.app.android), bare: exportSizes(built.bare.web, built.bare.android) };
     const both = (figure: string, of: (variant: Variant) => number, format: (value: number) => string): Row => ({
@@ -77,8 +82,8 @@ async function main(): Promise<void> {
       both('web modules evaluated at start', (v) => med(v, (s) => s.evaluatedModules), String),
       both('web modules in the start bundle', (v) => med(v, (s) => s.definedModules), String),
       both('heap at first screen', (v) => med(v, (s) => s.heapBytes), mb),
-      { figure: 'login press to portfolio paint', app: ms(signedIn.loginToPortfolioMs) },
-      { figure: '  longest task in it', app: ms(signedIn.loginTasks.longestMs) },
+      { figure: `login press to portfolio paint (median of ${RUNS})`, app: ms(median(logins.map((run) => run.loginToPortfolioMs))) },
+      { figure: '  longest task in it (median; highest)', app: `${ms(median(loginLongest))}; ${ms(Math.max(...loginLongest))}` },
       ...signedIn.lists.flatMap((list): Row[] => [
         { figure: `${list.name}: scroll to the end`, app: `${list.seconds.toFixed(1)} s${list.reachedEnd ? '' : ' (end not reached)'}` },
         { figure: '  longest task', app: ms(list.longestMs) },

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { heapAfterGc, probedPage, readProbe, tasksBetween, waitSeen, watch, type TaskSummary } from './probe';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { heapAfterGc, probedPage, readProbe, tasksBetween, waitSeen, watch, type ProbedPage, type TaskSummary } from './probe';
 import type { LongList } from './lists';
 
 const VIEWPORT = { width: 412, height: 870 };
@@ -36,16 +36,42 @@ export interface ListScroll extends TaskSummary {
   mountedCells: number;
 }
 
-export interface SignedInRun {
+export interface LoginRun {
   loginToPortfolioMs: number;
   loginTasks: TaskSummary;
+}
+
+export interface SignedInRun extends LoginRun {
   lists: ListScroll[];
 }
 
-async function logIn(page: Page, login: { email: string; password: string }): Promise<void> {
+/** From a probed page on the login screen: signs in and times the way to the portfolio's first paint. */
+async function logIn(page: Page, login: { email: string; password: string }): Promise<LoginRun> {
+  await watch(page, 'portfolio', PORTFOLIO);
   await page.getByPlaceholder('Email').fill(login.email);
   await page.getByPlaceholder('Password').fill(login.password);
   await page.getByText('Login', { exact: true }).click();
+  const painted = await waitSeen(page, 'portfolio');
+  const afterLogin = await readProbe(page);
+  const pressed = afterLogin.lastPointerUp ?? painted;
+  return { loginToPortfolioMs: painted - pressed, loginTasks: tasksBetween(afterLogin, pressed, painted) };
+}
+
+async function openLogin(context: BrowserContext, url: string): Promise<ProbedPage> {
+  const probed = await probedPage(context, LOGIN_SCREEN);
+  await probed.page.goto(url);
+  await waitSeen(probed.page, 'firstScreen');
+  return probed;
+}
+
+/** One sign-in in a fresh profile, timed from the press to the portfolio's first paint. */
+export async function loginRun(browser: Browser, url: string, login: { email: string; password: string }): Promise<LoginRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    return await logIn((await openLogin(context, url)).page, login);
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -86,15 +112,8 @@ export async function signedInRun(
 ): Promise<SignedInRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const { page, cdp } = await probedPage(context, LOGIN_SCREEN);
-    await page.goto(url);
-    await waitSeen(page, 'firstScreen');
-    await watch(page, 'portfolio', PORTFOLIO);
-    await logIn(page, login);
-    const painted = await waitSeen(page, 'portfolio');
-    const afterLogin = await readProbe(page);
-    const pressed = afterLogin.lastPointerUp ?? painted;
-    const result: SignedInRun = { loginToPortfolioMs: painted - pressed, loginTasks: tasksBetween(afterLogin, pressed, painted), lists: [] };
+    const { page, cdp } = await openLogin(context, url);
+    const result: SignedInRun = { ...(await logIn(page, login)), lists: [] };
 
     for (const list of lists) {
       await list.open(page);
