@@ -19,7 +19,8 @@ interface SymbolImageProps {
 
 /**
  * A symbol's round logo, or its letters in a blue circle. Futures have no logos, so none is
- * asked for; a logo that fails once is not asked for again by this instance.
+ * asked for; a logo that fails once is not asked for again by this instance (while its `item`
+ * stays the same, where one is given).
  */
 export const SymbolImage = memo(function SymbolImage({ symbol, assetCategory, item }: SymbolImageProps) {
   const [failedFor, setFailedFor] = useState<{ item?: string } | null>(null);
