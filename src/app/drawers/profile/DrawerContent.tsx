@@ -3,7 +3,6 @@ import { type DrawerContentComponentProps, DrawerContentScrollView } from '@reac
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Share, StyleSheet } from 'react-native';
 import { Palette } from '../../../components/Palette';
-import { useShownAfterFirstDraw } from '../../../components/useShownAfterFirstDraw';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { config } from '../../../config';
 import { openBrowser } from '../../../platform/browser';
@@ -34,10 +33,8 @@ function openPage(path: string): void {
 export function DrawerContent(props: DrawerContentComponentProps) {
   useSignals();
   const { devVisible, onVersionTap } = useDevSwitch();
-  // The menu is closed when the tabs first show: it is built after their first frame.
-  const shown = useShownAfterFirstDraw();
   const profile = myProfile.value;
-  if (!profile || !shown) return null;
+  if (!profile) return null;
 
   // Every entry is a screen of the portfolio stack, the drawer's one route. Staying on that one
   // route leaves the drawer open over the screen it opened, so the menu closes itself.
