@@ -105,6 +105,14 @@ describe('own portfolio', () => {
     await context.close();
   });
 
+  test("trade cards draw their symbols' logos, and a logo that fails to load gives way to the letters", async () => {
+    // Every card of the symbol asks for the picture; each of them fails.
+    stack.devserver.control.failNext({ path: '/api/logos/SPY.png', mode: 'status', status: 500, times: 10 });
+    const { page } = await ownPortfolio();
+    await page.getByTestId('symbol-letters').filter({ hasText: /^SPY$/ }).first().waitFor();
+    await page.waitForFunction(() => [...document.images].some((image) => image.src.includes('/api/logos/') && image.complete && image.naturalWidth > 0));
+  });
+
   test('a trade card opens "PortfolioTrade" with its trade, a spread\'s card opens "Spread"', async () => {
     const { profile } = await serverView(stack.devserver.control.demo.profileId);
     const trades = profile.tradePerformanceHistory ?? [];

@@ -1,33 +1,20 @@
-import { memo, useMemo, useState } from 'react';
-import { Image, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import { memo, useState } from 'react';
 import { IMAGE_PLACEHOLDER } from './profileImages';
+import { RemoteImage, type RemoteImageProps } from './RemoteImage';
 
 interface FallbackImageProps {
   /** No address: the placeholder alone. */
   uri: string | undefined;
-  style: StyleProp<ImageStyle>;
+  style: RemoteImageProps['style'];
   testID?: string;
 }
 
 /**
  * A remote picture that shows the one-pixel placeholder while it loads and once it fails; a new
- * address is tried again. Drawn again only when its own props change: on web the picture
- * measures its box on every draw, which forces the page's layout while a screen is being built.
+ * address is tried again.
  */
 export const FallbackImage = memo(function FallbackImage({ uri, style, testID }: FallbackImageProps) {
   const [failedUri, setFailedUri] = useState<string>();
-  const failed = uri === failedUri;
-  const source = useMemo(() => (uri && !failed ? { uri } : IMAGE_PLACEHOLDER), [uri, failed]);
-  return (
-    <Image
-      source={source}
-      placeholder={IMAGE_PLACEHOLDER}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      onError={() => setFailedUri(uri)}
-      style={style}
-      testID={testID}
-    />
-  );
+  const shown = uri && uri !== failedUri ? uri : IMAGE_PLACEHOLDER.uri;
+  return <RemoteImage uri={shown} onError={() => setFailedUri(uri)} style={style} testID={testID} />;
 });

@@ -3,9 +3,9 @@ import { config } from '../config';
 import type { Profile } from '../services/records/profile';
 
 /** One pixel of half-transparent green, shown until a picture has loaded. */
-export const IMAGE_PLACEHOLDER: ImageURISource = {
+export const IMAGE_PLACEHOLDER = {
   uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNg+M/QAAADggGA8sg/+gAAAABJRU5ErkJggg==',
-};
+} satisfies ImageURISource;
 
 /** The update marker only makes the picture load again after a change. */
 export function profilePictureUrl({ profilepicture, lastupdated }: Pick<Profile, 'profilepicture' | 'lastupdated'>): string {

@@ -1,8 +1,7 @@
-import { memo, useMemo, useState } from 'react';
-import { Image } from 'expo-image';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
 import { Palette } from '../../../components/Palette';
+import { RemoteImage } from '../../../components/RemoteImage';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { boxStyleNew } from '../../../components/styles/boxStyleNew';
 import { logoUrl } from '../rules/logoUrl';
@@ -25,8 +24,6 @@ interface SymbolImageProps {
 export const SymbolImage = memo(function SymbolImage({ symbol, assetCategory, item }: SymbolImageProps) {
   const [failedFor, setFailedFor] = useState<{ item?: string } | null>(null);
   const failed = failedFor !== null && failedFor.item === item;
-  // A stable source, so that a redraw of the row leaves the picture alone (see FallbackImage).
-  const source = useMemo(() => ({ uri: logoUrl(symbol) }), [symbol]);
   if (failed || !symbol || assetCategory === 'FUT') {
     return (
       <View style={[boxStyleNew.roundIcon_40, styles.letters]} testID="symbol-letters">
@@ -35,16 +32,7 @@ export const SymbolImage = memo(function SymbolImage({ symbol, assetCategory, it
     );
   }
   return (
-    <Image
-      source={source}
-      placeholder={IMAGE_PLACEHOLDER}
-      contentFit="cover"
-      // Logos change rarely: kept in memory and on disk instead of fetched on every mount.
-      cachePolicy="memory-disk"
-      onError={() => setFailedFor({ item })}
-      style={boxStyleNew.companyLogo}
-      testID="symbol-logo"
-    />
+    <RemoteImage uri={logoUrl(symbol)} onError={() => setFailedFor({ item })} style={boxStyleNew.companyLogo} testID="symbol-logo" />
   );
 });
 
