@@ -49,6 +49,17 @@ afterEach(() => {
 });
 
 describe('profile drawer', () => {
+  test('the menu is built when the drawer first opens, and kept once it shuts again', async () => {
+    tree = renderSignedInTree();
+    await screen.findByText('Open menu');
+    expect(screen.queryByText('Broker Connections')).toBeNull();
+
+    fireEvent.press(screen.getByText('Open menu'));
+    fireEvent.press(await screen.findByText('Devices'));
+    await waitFor(() => expect(drawerIsOpen(tree, 'My Portfolio')).toBe(false));
+    expect(screen.getByText('Broker Connections')).toBeOnTheScreen();
+  });
+
   test('twelve taps on the version line switch "dev" on and show "Dev"; twelve more switch it off', async () => {
     await openDrawer();
     tapVersion(11);

@@ -1,6 +1,7 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Pressable, Share, StyleSheet } from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
@@ -29,12 +30,23 @@ function openPage(path: string): void {
   void openBrowser(`${config.webBaseUrl}${path}`);
 }
 
+/** True from the first time the drawer is open on; false before. */
+function useOpenedOnce(): boolean {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open;
+}
+
 /** The settings menu of the "My Portfolio" tab. */
 export function DrawerContent(props: DrawerContentComponentProps) {
   useSignals();
   const { devVisible, onVersionTap } = useDevSwitch();
+  // The menu is shut when the tabs first show: it is built as it first opens, not in the task
+  // that shows the portfolio after sign-in.
+  const opened = useOpenedOnce();
   const profile = myProfile.value;
-  if (!profile) return null;
+  if (!profile || !opened) return null;
 
   // Every entry is a screen of the portfolio stack, the drawer's one route. Staying on that one
   // route leaves the drawer open over the screen it opened, so the menu closes itself.
