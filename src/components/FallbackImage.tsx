@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { IMAGE_PLACEHOLDER } from './profileImages';
-import { RemoteImage, type RemoteImageProps } from './RemoteImage';
+import { RemoteImage, type RemoteImageProps } from '../platform/remoteImage';
 
 interface FallbackImageProps {
   /** No address: the placeholder alone. */
@@ -16,5 +16,7 @@ interface FallbackImageProps {
 export const FallbackImage = memo(function FallbackImage({ uri, style, testID }: FallbackImageProps) {
   const [failedUri, setFailedUri] = useState<string>();
   const shown = uri && uri !== failedUri ? uri : IMAGE_PLACEHOLDER.uri;
-  return <RemoteImage uri={shown} onError={() => setFailedUri(uri)} style={style} testID={testID} />;
+  return (
+    <RemoteImage uri={shown} placeholderUri={IMAGE_PLACEHOLDER.uri} onError={() => setFailedUri(uri)} style={style} testID={testID} />
+  );
 });

@@ -19,6 +19,8 @@ import type * as pictureForm from '../pictureForm';
 import type * as pictureFormWeb from '../pictureForm.web';
 import type * as pushNotifications from '../pushNotifications';
 import type * as pushNotificationsWeb from '../pushNotifications.web';
+import type * as remoteImage from '../remoteImage';
+import type * as remoteImageWeb from '../remoteImage.web';
 import type * as secureStore from '../secureStore';
 import type * as secureStoreWeb from '../secureStore.web';
 import type * as updates from '../updates';
@@ -54,6 +56,8 @@ export type TwinChecks = [
   Expect<StandsIn<typeof pictureForm, typeof pictureFormWeb>>,
   Expect<StandsIn<typeof pushNotifications, typeof pushNotificationsWeb>>,
   Expect<Same<pushNotifications.PushPermission, pushNotificationsWeb.PushPermission>>,
+  Expect<StandsIn<typeof remoteImage, typeof remoteImageWeb>>,
+  Expect<Same<remoteImage.RemoteImageProps, remoteImageWeb.RemoteImageProps>>,
   Expect<StandsIn<typeof secureStore, typeof secureStoreWeb>>,
   Expect<Same<secureStore.Accessibility, secureStoreWeb.Accessibility>>,
   Expect<StandsIn<typeof updates, typeof updatesWeb>>,

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Palette } from '../../../components/Palette';
-import { RemoteImage } from '../../../components/RemoteImage';
+import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
+import { RemoteImage } from '../../../platform/remoteImage';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { boxStyleNew } from '../../../components/styles/boxStyleNew';
 import { logoUrl } from '../rules/logoUrl';
@@ -32,7 +33,13 @@ export const SymbolImage = memo(function SymbolImage({ symbol, assetCategory, it
     );
   }
   return (
-    <RemoteImage uri={logoUrl(symbol)} onError={() => setFailedFor({ item })} style={boxStyleNew.companyLogo} testID="symbol-logo" />
+    <RemoteImage
+      uri={logoUrl(symbol)}
+      placeholderUri={IMAGE_PLACEHOLDER.uri}
+      onError={() => setFailedFor({ item })}
+      style={boxStyleNew.companyLogo}
+      testID="symbol-logo"
+    />
   );
 });
 

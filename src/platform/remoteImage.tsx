@@ -1,10 +1,11 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { memo, useMemo } from 'react';
 import type { StyleProp } from 'react-native';
-import { IMAGE_PLACEHOLDER } from './profileImages';
 
 export interface RemoteImageProps {
   uri: string;
+  /** Shown while the picture loads: an address the picture needs no network for. */
+  placeholderUri: string;
   /** Sizes, radius and border of the picture's box; the picture covers it. */
   style: StyleProp<ImageStyle>;
   onError?: () => void;
@@ -12,16 +13,17 @@ export interface RemoteImageProps {
 }
 
 /**
- * A remote picture over the one-pixel placeholder, kept in memory and on disk instead of fetched
- * on every mount. Drawn again only when its own props change.
+ * A remote picture over its placeholder, kept in memory and on disk instead of fetched on every
+ * mount. Drawn again only when its own props change.
  */
-export const RemoteImage = memo(function RemoteImage({ uri, style, onError, testID }: RemoteImageProps) {
-  // A stable source: a new one makes the picture start over.
+export const RemoteImage = memo(function RemoteImage({ uri, placeholderUri, style, onError, testID }: RemoteImageProps) {
+  // Stable sources: a new one makes the picture start over.
   const source = useMemo(() => ({ uri }), [uri]);
+  const placeholder = useMemo(() => ({ uri: placeholderUri }), [placeholderUri]);
   return (
     <Image
       source={source}
-      placeholder={IMAGE_PLACEHOLDER}
+      placeholder={placeholder}
       contentFit="cover"
       cachePolicy="memory-disk"
       onError={onError}
