@@ -5,7 +5,7 @@ import { exportSizes, type ExportSizes } from './sizes';
 
 /** A little above the figures of the current build; lower them when a change makes it lighter. */
 const BUDGET: ExportSizes = {
-  webStartJs: 1_050_000,
+  webStartJs: 1_000_000,
   hermes: 5_200_000,
   fonts: 800_000,
 };
