@@ -42,11 +42,11 @@ function useOpenedOnce(): boolean {
 export function DrawerContent(props: DrawerContentComponentProps) {
   useSignals();
   const { devVisible, onVersionTap } = useDevSwitch();
-  // The menu is shut when the tabs first show: it is built as it first opens, not in the task
-  // that shows the portfolio after sign-in.
+  // The menu is shut when the tabs first show: its entries are built as it first opens, not in
+  // the task that shows the portfolio after sign-in.
   const opened = useOpenedOnce();
   const profile = myProfile.value;
-  if (!profile || !opened) return null;
+  if (!profile) return null;
 
   // Every entry is a screen of the portfolio stack, the drawer's one route. Staying on that one
   // route leaves the drawer open over the screen it opened, so the menu closes itself.
@@ -62,46 +62,48 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       end={BOTTOM_RIGHT}
       style={styles.fill}
     >
-      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-        <DrawerProfile
-          profile={profile}
-          onFollowers={() => open('Followers', { profileId: profile.id })}
-          onFollowing={() => open('Following', { profileId: profile.id })}
-        />
-        <Pressable
-          onPress={() => open('Feedback')}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.box, pressed && styles.boxPressed]}
-        >
-          <ZelvoText>🙏  Help me improve zelvo!</ZelvoText>
-        </Pressable>
-        <Pressable
-          onPress={invite}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.box, pressed && styles.boxPressed]}
-        >
-          <ZelvoText>🎁  Invite your friends</ZelvoText>
-        </Pressable>
+      {opened ? (
+        <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+          <DrawerProfile
+            profile={profile}
+            onFollowers={() => open('Followers', { profileId: profile.id })}
+            onFollowing={() => open('Following', { profileId: profile.id })}
+          />
+          <Pressable
+            onPress={() => open('Feedback')}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.box, pressed && styles.boxPressed]}
+          >
+            <ZelvoText>🙏  Help me improve zelvo!</ZelvoText>
+          </Pressable>
+          <Pressable
+            onPress={invite}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.box, pressed && styles.boxPressed]}
+          >
+            <ZelvoText>🎁  Invite your friends</ZelvoText>
+          </Pressable>
 
-        <ZelvoText style={styles.heading}>Settings</ZelvoText>
-        {devVisible ? <MenuRow label="Dev" icon="code" onPress={() => open('Dev')} /> : null}
-        <MenuRow label="Profile" icon="user" onPress={() => open('SettingsProfile')} />
-        <MenuRow label="Notifications" icon="bell" onPress={() => open('SettingsNotifications')} />
-        <MenuRow label="Sharing Options" icon="share-2" onPress={() => open('SettingsSharing')} />
-        <MenuRow label="Broker Connections" icon="upload-cloud" onPress={() => open('BrokerConnections')} />
-        <MenuRow label="Change Password" icon="lock" onPress={() => open('ChangePassword')} />
+          <ZelvoText style={styles.heading}>Settings</ZelvoText>
+          {devVisible ? <MenuRow label="Dev" icon="code" onPress={() => open('Dev')} /> : null}
+          <MenuRow label="Profile" icon="user" onPress={() => open('SettingsProfile')} />
+          <MenuRow label="Notifications" icon="bell" onPress={() => open('SettingsNotifications')} />
+          <MenuRow label="Sharing Options" icon="share-2" onPress={() => open('SettingsSharing')} />
+          <MenuRow label="Broker Connections" icon="upload-cloud" onPress={() => open('BrokerConnections')} />
+          <MenuRow label="Change Password" icon="lock" onPress={() => open('ChangePassword')} />
 
-        <ZelvoText style={styles.heading}>Other Useful Links</ZelvoText>
-        <MenuRow label="Support & Feedback" icon="help-circle" onPress={() => open('Feedback')} />
-        <MenuRow label="Devices" icon="smartphone" onPress={() => open('SettingsDevices')} />
-        <MenuRow label="Privacy policy" icon="shield" onPress={() => openPage('privacy/')} />
-        <MenuRow label="Terms of use" icon="book" onPress={() => openPage('terms/')} />
-        <MenuRow label="Logout" icon="log-out" onPress={() => void logout()} />
+          <ZelvoText style={styles.heading}>Other Useful Links</ZelvoText>
+          <MenuRow label="Support & Feedback" icon="help-circle" onPress={() => open('Feedback')} />
+          <MenuRow label="Devices" icon="smartphone" onPress={() => open('SettingsDevices')} />
+          <MenuRow label="Privacy policy" icon="shield" onPress={() => openPage('privacy/')} />
+          <MenuRow label="Terms of use" icon="book" onPress={() => openPage('terms/')} />
+          <MenuRow label="Logout" icon="log-out" onPress={() => void logout()} />
 
-        <Pressable onPress={onVersionTap}>
-          <ZelvoText style={styles.version}>Version: {appVersion()}</ZelvoText>
-        </Pressable>
-      </DrawerContentScrollView>
+          <Pressable onPress={onVersionTap}>
+            <ZelvoText style={styles.version}>Version: {appVersion()}</ZelvoText>
+          </Pressable>
+        </DrawerContentScrollView>
+      ) : null}
     </LinearGradient>
   );
 }
