@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
-import { RemoteImage } from '../../../platform/remoteImage';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { boxStyleNew } from '../../../components/styles/boxStyleNew';
+import { RemoteImage } from '../../../platform/remoteImage';
 import { logoUrl } from '../rules/logoUrl';
 
 interface SymbolImageProps {
