@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { startStack, type Stack } from './harness';
+import { settled, startStack, type Stack } from './harness';
 import { logIn, recordConsole, waitForTabs } from './journeys';
 
 const SPREAD_ICONS = 'svg[data-testid^="SpreadPayoff"]';
@@ -51,6 +51,32 @@ describe('"Trades"', () => {
     assert.deepEqual(icon.paintedFromElsewhere, []);
     assert.ok(icon.symbolLines > 1, 'the symbol beside the icon wraps');
     assert.deepEqual([icon.width, icon.height], [40, 16]);
+    assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
+    await context.close();
+  });
+});
+
+describe('"Trades" after a fast flick', () => {
+  test('ends with every row on screen drawn, and the last one opens its trade', async () => {
+    const { page, context, lines } = await tradesOverOwnPortfolio();
+    const list = page.getByTestId('trades-list');
+    // A screenful at a frame, as a fast flick moves, until the end stays the end.
+    await list.evaluate(async (box) => {
+      for (let still = 0; still < 20; ) {
+        const before = box.scrollTop;
+        box.scrollTop += box.clientHeight;
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+        still = box.scrollTop === before ? still + 1 : 0;
+      }
+    });
+    const waiting = await settled(
+      () => list.locator('[aria-hidden="true"]').count(),
+      (count) => count === 0,
+    );
+    assert.equal(waiting, 0, 'no row is left waiting to be drawn');
+    const amounts = list.getByText(/^-?\$/);
+    await amounts.last().click();
+    await page.getByText('Trade information', { exact: true }).waitFor();
     assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
     await context.close();
   });

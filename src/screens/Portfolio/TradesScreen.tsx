@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppRoute } from '../../app/navigation/useAppNavigation';
+import { DeferredRow } from '../../components/DeferredRow';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Palette } from '../../components/Palette';
 import type { Trade } from '../../services/records/trade';
@@ -12,8 +13,13 @@ import { isSpread } from './rules/tradeCard';
 const keyOf = (trade: Trade) => String(trade.id);
 // A spread's card carries its payoff drawing: recycled from spreads' cards only.
 const kindOf = (trade: Trade) => (isSpread(trade) ? 'spread' : 'trade');
+const sameTrade = (shown: Trade, trade: Trade) => shown.id === trade.id;
 // Every trader's list shows dollar amounts.
-const renderTrade = ({ item }: { item: Trade }) => <PortfolioTrade trade={item} fullProfile />;
+const renderTrade = ({ item }: { item: Trade }) => (
+  <DeferredRow item={item} sameRow={sameTrade}>
+    {(trade) => <PortfolioTrade trade={trade} fullProfile />}
+  </DeferredRow>
+);
 
 /** All closed trades of one trader, a page more each time the end is reached. */
 export function TradesScreen() {

@@ -1,6 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useMemo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { DeferredRow } from '../../../components/DeferredRow';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadMoreSpinner } from '../../../components/LoadMoreSpinner';
 import { PageSpinner } from '../../../components/PageSpinner';
@@ -29,7 +30,12 @@ const DayRow = memo(function DayRow({ day, heading }: DayItem) {
   );
 });
 
-const renderDay: ListRenderItem<DayItem> = ({ item }) => <DayRow day={item.day} heading={item.heading} />;
+const sameDay = (shown: DayItem, item: DayItem) => shown.day.exitDate === item.day.exitDate;
+const renderDay: ListRenderItem<DayItem> = ({ item }) => (
+  <DeferredRow item={item} sameRow={sameDay}>
+    {({ day, heading }) => <DayRow day={day} heading={heading} />}
+  </DeferredRow>
+);
 const keyOf = (item: DayItem, index: number) => `${item.day.exitDate}-${index}`;
 // A row under a month heading is recycled from rows of its own kind.
 const kindOf = (item: DayItem) => (item.heading ? 'headed' : 'day');
