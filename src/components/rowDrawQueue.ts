@@ -7,7 +7,8 @@ function drawNext(): void {
   if (!next) return;
   waiting.delete(next);
   next();
-  scheduleNext();
+  // Queued behind the render that React schedules for this row, so that the next row gets a render of its own.
+  queueMicrotask(scheduleNext);
 }
 
 function scheduleNext(): void {
