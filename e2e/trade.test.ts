@@ -128,7 +128,8 @@ describe('tags', () => {
 
     await page.goBack();
     await page.getByText('See all', { exact: true }).click();
-    await page.getByText(formatAmount(trade.gainAmount), { exact: true }).last().click();
+    // In the list itself: until its first page is in, the only copy is the portfolio's, hidden beneath.
+    await page.getByTestId('trades-list').getByText(formatAmount(trade.gainAmount), { exact: true }).first().click();
     await page.getByText('Trade information', { exact: true }).last().waitFor();
     await page.getByText(tag.name, { exact: true }).last().waitFor();
     await context.close();
