@@ -21,6 +21,12 @@ function Cells({ rows }: { rows: Row[] }) {
 const row = (id: number, label = `row ${id}`): Row => ({ id, label });
 const cellText = (cell: number) => screen.getByTestId(`cell-${cell}`, { includeHiddenElements: true }).props.children as string;
 const visibleCells = () => screen.queryAllByText(/row/).map((text) => text.props.children as string);
+/** The host view that wraps a cell's content. */
+function cellBox(cell: number) {
+  let node = screen.getByTestId(`cell-${cell}`, { includeHiddenElements: true }).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+}
 const nextTask = () => act(() => jest.advanceTimersToNextTimer());
 
 beforeEach(() => jest.useFakeTimers());
@@ -39,8 +45,10 @@ describe('DeferredRow', () => {
     rerender(<Cells rows={[row(2)]} />);
     expect(visibleCells()).toEqual([]);
     expect(cellText(0)).toBe('row 1');
+    expect(cellBox(0)).toHaveStyle({ opacity: 0, pointerEvents: 'none' });
     nextTask();
     expect(visibleCells()).toEqual(['row 2']);
+    expect(cellBox(0)).not.toHaveStyle({ pointerEvents: 'none' });
   });
 
   test('cells recycled together draw one a task, in the order they were handed their rows', () => {
