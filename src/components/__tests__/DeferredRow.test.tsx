@@ -30,7 +30,11 @@ function cellBox(cell: number) {
 const nextTask = () => act(() => jest.advanceTimersToNextTimer());
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // The queue lives as long as the module: a draw a failed test left queued must not hold up the next test.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('DeferredRow', () => {
   test('draws its first row at once, and a fresh copy of the row it shows at once', () => {
