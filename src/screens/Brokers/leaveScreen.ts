@@ -1,5 +1,5 @@
 import type { AppNavigation } from '../../app/navigation/useAppNavigation';
-import { randomKey } from './randomKey';
+import { newRouteKey } from '../../app/navigation/routeKey';
 
 /** Closes a link screen; one that has already gone stays gone. */
 export function leaveScreen(navigation: AppNavigation): void {
@@ -12,5 +12,5 @@ export function leaveScreen(navigation: AppNavigation): void {
  * closed, rather than a second list on top.
  */
 export function showBrokerConnections(navigation: AppNavigation): void {
-  navigation.navigate('BrokerConnections', { update: randomKey() }, { pop: true });
+  navigation.navigate('BrokerConnections', { update: newRouteKey() }, { pop: true });
 }

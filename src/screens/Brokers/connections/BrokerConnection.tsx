@@ -7,7 +7,7 @@ import type { BrokerConnectionRecord } from '../../../services/records/broker';
 import type { EditRoute } from '../families/familyTypes';
 import { brokerBoxStyle } from '../logos/brokerBoxStyle';
 import { BrokerLogo } from '../logos/BrokerLogo';
-import { randomKey } from '../randomKey';
+import { newRouteKey } from '../../../app/navigation/routeKey';
 import { SyncProgress } from '../SyncProgress';
 import { rowStatusWord } from './statusWords';
 import { useConnectionStatus } from './useConnectionStatus';
@@ -30,7 +30,7 @@ export function BrokerConnection({ user, editScreen, logo, deprecated = false }:
     <Pressable
       accessibilityRole="button"
       testID={`connection-${user.source}-${user.id}`}
-      onPress={() => navigation.navigate(editScreen, { user, key: randomKey() })}
+      onPress={() => navigation.navigate(editScreen, { user, key: newRouteKey() })}
       style={({ pressed }) => [brokerBoxStyle.box, deprecated && styles.deprecated, pressed && styles.pressed]}
     >
       <View style={brokerBoxStyle.line}>

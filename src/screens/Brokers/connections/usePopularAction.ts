@@ -1,6 +1,6 @@
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { linkEtrade, linkNinjatrader, linkSchwab, linkTradeStation, linkTradier } from '../oauth/launches';
-import { randomKey } from '../randomKey';
+import { newRouteKey } from '../../../app/navigation/routeKey';
 import type { PopularAction } from './popularBrokers';
 
 const LAUNCHES: Record<Extract<PopularAction, { kind: 'launch' }>['launch'], () => void> = {
@@ -19,7 +19,7 @@ export function usePopularAction(): (action: PopularAction) => void {
     switch (action.kind) {
       case 'push':
         // The link routes' params are all optional; a push adds only its `key`.
-        (navigation.navigate as (route: string, params: object) => void)(action.route, { key: randomKey() });
+        (navigation.navigate as (route: string, params: object) => void)(action.route, { key: newRouteKey() });
         return;
       case 'snapTrade':
         navigation.navigate('SnapTradeModal', { broker: action.broker });

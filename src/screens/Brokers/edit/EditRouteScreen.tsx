@@ -4,7 +4,7 @@ import { useFixLink } from '../aggregators/useFixLink';
 import type { EditRoute } from '../families/familyTypes';
 import { editFamilyFor, logoKeyOf } from '../families/registry';
 import { usePlaidLink } from '../plaid/usePlaidLink';
-import { randomKey } from '../randomKey';
+import { newRouteKey } from '../../../app/navigation/routeKey';
 import { BrokerEditScreen } from './BrokerEditScreen';
 
 /** Every edit route whose family the registry gives an edit screen: the shared frame, filled from the entry. */
@@ -37,11 +37,11 @@ export function EditRouteScreen() {
     }
     if ('open' in chosen) {
       const target = typeof chosen.open === 'function' ? chosen.open(user) : chosen.open;
-      if (target) navigate(target, { ...(chosen.withoutKey ? {} : { key: randomKey() }), ...chosen.params(user) });
+      if (target) navigate(target, { ...(chosen.withoutKey ? {} : { key: newRouteKey() }), ...chosen.params(user) });
       return;
     }
     navigate(chosen.route, {
-      key: randomKey(),
+      key: newRouteKey(),
       login: account === undefined ? undefined : String(account),
     });
   };
