@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import type * as RouteComponents from '../app/navigation/routeComponents';
-import type { ScreenLoader } from '../app/navigation/screenTable';
+import type { ScreenLoader } from '../navigation/screenTable';
 import { MyPortfolioStandIn } from './MyPortfolioStandIn';
 
 // Navigation tests exercise the tree, not the screens: every route draws a placeholder.

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerContent } from '../drawers/leaderboard/DrawerContent';
 import { ChallengeStack, LeaderboardStack } from './contentStacks';
 import { drawerOptions } from './options';
-import type { LeaderboardDrawerParamList } from './paramLists';
+import type { LeaderboardDrawerParamList } from '../../navigation/paramLists';
 
 const Drawer = createDrawerNavigator<LeaderboardDrawerParamList, 'LeaderboardDrawer'>();
 

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerContent } from '../drawers/profile/DrawerContent';
 import { PortfolioStack } from './contentStacks';
 import { drawerOptions } from './options';
-import type { ProfileDrawerParamList } from './paramLists';
+import type { ProfileDrawerParamList } from '../../navigation/paramLists';
 
 const Drawer = createDrawerNavigator<ProfileDrawerParamList, 'ProfileDrawer'>();
 

@@ -5,7 +5,7 @@ import { type AccessibilityState, Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Palette } from '../../components/Palette';
 import { ZelvoText } from '../../components/ZelvoText';
-import type { TabParamList } from './paramLists';
+import type { TabParamList } from '../../navigation/paramLists';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 

@@ -3,7 +3,7 @@ import { Palette } from '../../components/Palette';
 import { ActivityStack, GroupsStack, JournalStack } from './contentStacks';
 import { LeaderboardDrawer } from './LeaderboardDrawer';
 import { MyTabBar } from './MyTabBar';
-import type { TabParamList } from './paramLists';
+import type { TabParamList } from '../../navigation/paramLists';
 import { ProfileDrawer } from './ProfileDrawer';
 
 const Tab = createBottomTabNavigator<TabParamList>();

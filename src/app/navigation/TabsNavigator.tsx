@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { modalGroupOptions, modalOptions, modalOptionsHide } from './options';
-import type { RootStackParamList } from './paramLists';
-import { registerScreens } from './registerScreens';
+import type { RootStackParamList } from '../../navigation/paramLists';
+import { registerScreens } from '../../navigation/registerScreens';
 import { modalScreens, verifyEmailScreen } from './routeComponents';
 import { Tabs } from './Tabs';
 import { TagsModalStack } from './TagsModalStack';
 
-export type * from './paramLists';
+export type * from '../../navigation/paramLists';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { TagsModalStackParamList } from './paramLists';
-import { registerScreens } from './registerScreens';
+import type { TagsModalStackParamList } from '../../navigation/paramLists';
+import { registerScreens } from '../../navigation/registerScreens';
 import { tagsModalScreens } from './routeComponents';
 
 const Stack = createNativeStackNavigator<TagsModalStackParamList>();

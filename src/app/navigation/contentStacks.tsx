@@ -8,8 +8,8 @@ import type {
   JournalOwnParamList,
   LeaderboardOwnParamList,
   PortfolioOwnParamList,
-} from './paramLists';
-import { registerScreens } from './registerScreens';
+} from '../../navigation/paramLists';
+import { registerScreens } from '../../navigation/registerScreens';
 import {
   activityScreens,
   challengeScreens,
@@ -19,7 +19,7 @@ import {
   portfolioScreens,
   sharedScreens,
 } from './routeComponents';
-import type { ScreenTable } from './screenTable';
+import type { ScreenTable } from '../../navigation/screenTable';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

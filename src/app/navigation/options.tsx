@@ -2,7 +2,7 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Palette } from '../../components/Palette';
-import { ModalCloseButton } from './ModalCloseButton';
+import { ModalCloseButton } from '../../navigation/ModalCloseButton';
 
 interface OptionArgs {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -13,8 +13,8 @@ import type {
   ModalParamList,
   PortfolioOwnParamList,
   RootStackParamList,
-} from './paramLists';
-import type { ScreenLoader, ScreenTable } from './screenTable';
+} from '../../navigation/paramLists';
+import type { ScreenLoader, ScreenTable } from '../../navigation/screenTable';
 
 // The signed-in tree's route tables, joined from the tables of the screen areas that draw them.
 // A navigator whose routes all belong to one area takes that area's table as it stands.

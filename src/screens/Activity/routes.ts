@@ -1,5 +1,5 @@
-import type { ActivityOwnParamList, ModalParamList } from '../../app/navigation/paramLists';
-import { placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../app/navigation/screenTable';
+import type { ActivityOwnParamList, ModalParamList } from '../../navigation/paramLists';
+import { placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const activityScreens: ScreenTable<ActivityOwnParamList> = {
   ActivityTime: placeholderScreen,

@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../app/navigation/useAppNavigation';
-import { newRouteKey } from '../../app/navigation/routeKey';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
+import { newRouteKey } from '../../navigation/routeKey';
 
 /** Closes a link screen; one that has already gone stays gone. */
 export function leaveScreen(navigation: AppNavigation): void {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
-import type { ModalParamList, PortfolioOwnParamList } from '../../app/navigation/paramLists';
+import type { ModalParamList, PortfolioOwnParamList } from '../../navigation/paramLists';
 import type { ComponentType } from 'react';
-import { lazyScreen, type ScreenTablePart } from '../../app/navigation/screenTable';
+import { lazyScreen, type ScreenTablePart } from '../../navigation/screenTable';
 import type { LinkRoute } from './families/familyTypes';
 
 /**

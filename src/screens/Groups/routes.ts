@@ -1,5 +1,5 @@
-import type { GroupsOwnParamList, ModalParamList } from '../../app/navigation/paramLists';
-import { placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../app/navigation/screenTable';
+import type { GroupsOwnParamList, ModalParamList } from '../../navigation/paramLists';
+import { placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const groupsScreens: ScreenTable<GroupsOwnParamList> = {
   GroupsScreen: placeholderScreen,

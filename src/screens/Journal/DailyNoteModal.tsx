@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
-import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { formatAmount } from '../../components/formatters';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Palette } from '../../components/Palette';

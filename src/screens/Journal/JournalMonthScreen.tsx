@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { Palette } from '../../components/Palette';
 import { ZelvoText } from '../../components/ZelvoText';
 import { JournalDaily } from './components/JournalDaily';

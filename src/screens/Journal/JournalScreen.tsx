@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { _navTo } from '../../app/navigation/navTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { _navTo } from '../../navigation/navTo';
 import { Palette } from '../../components/Palette';
 import { ZelvoText } from '../../components/ZelvoText';
 import { JournalCalendar } from './components/JournalCalendar';

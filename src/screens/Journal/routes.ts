@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
-import type { CommonParamList, JournalOwnParamList, ModalParamList } from '../../app/navigation/paramLists';
-import { lazyScreen, type ScreenTable, type ScreenTablePart } from '../../app/navigation/screenTable';
+import type { CommonParamList, JournalOwnParamList, ModalParamList } from '../../navigation/paramLists';
+import { lazyScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const journalScreens: ScreenTable<JournalOwnParamList> = {
   Journal: lazyScreen(() => require('./JournalScreen') as typeof import('./JournalScreen'), 'JournalScreen'),

@@ -3,8 +3,8 @@ import { ButtonGradient } from '../../components/ButtonGradient';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import type { ProfileSummary } from '../../services/records/profile';
 import { ProfileService } from '../../services/ProfileService';
-import { _navTo } from '../../app/navigation/navTo';
-import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
+import { _navTo } from '../../navigation/navTo';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 
 /** The follow lists until their screens are built: the first page's traders, each opening their portfolio. */
 export function FollowListPlaceholder() {

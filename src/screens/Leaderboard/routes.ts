@@ -4,8 +4,8 @@ import type {
   CommonParamList,
   LeaderboardOwnParamList,
   ModalParamList,
-} from '../../app/navigation/paramLists';
-import { lazyScreen, placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../app/navigation/screenTable';
+} from '../../navigation/paramLists';
+import { lazyScreen, placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const leaderboardScreens: ScreenTable<LeaderboardOwnParamList> = {
   LeaderboardScreen: placeholderScreen,

@@ -5,7 +5,7 @@ import { ButtonGradient } from '../../components/ButtonGradient';
 import { useMounted } from '../../components/useMounted';
 import { ErrorHelper } from '../../services/ErrorHelper';
 import { authenticateToken } from '../../services/Session';
-import type { SignedOutParamList } from './routes';
+import type { SignedOutParamList } from '../../navigation/paramLists';
 import { TokenCaption } from './TokenCaption';
 import { tokenScreenStyle } from './tokenScreenStyle';
 import { useTokenArrival } from './useTokenArrival';

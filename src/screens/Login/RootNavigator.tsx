@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerScreens } from '../../app/navigation/registerScreens';
-import { signedOutScreens, type SignedOutParamList } from './routes';
+import { registerScreens } from '../../navigation/registerScreens';
+import { signedOutScreens } from './routes';
+import type { SignedOutParamList } from '../../navigation/paramLists';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
 

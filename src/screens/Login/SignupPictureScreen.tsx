@@ -12,8 +12,8 @@ import { ErrorHelper } from '../../services/ErrorHelper';
 import { getMyProfile, myProfile } from '../../services/Session';
 import { SettingsService } from '../../services/SettingsService';
 import { onboardingStyle, pictureStepStyle } from './onboardingStyle';
-import type { SignedOutParamList } from './routes';
-import { withRouteKey } from '../../app/navigation/routeKey';
+import type { SignedOutParamList } from '../../navigation/paramLists';
+import { withRouteKey } from '../../navigation/routeKey';
 import { SignupProgress } from './SignupProgress';
 import { pressTask } from '../../components/pressTask';
 

@@ -4,7 +4,7 @@ import { ErrorHelper } from '../../services/ErrorHelper';
 import { getMyProfile, isAuthenticated } from '../../services/Session';
 import { SettingsStore } from '../../services/SettingsStore';
 import { closeScreen } from './closeScreen';
-import type { SignedOutParamList } from './routes';
+import type { SignedOutParamList } from '../../navigation/paramLists';
 import { TokenCaption } from './TokenCaption';
 import { useMounted } from '../../components/useMounted';
 import { useTokenArrival } from './useTokenArrival';

@@ -1,24 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
-import { lazyScreen, type ScreenTable } from '../../app/navigation/screenTable';
+import { lazyScreen, type ScreenTable } from '../../navigation/screenTable';
+import type { SignedOutParamList } from '../../navigation/paramLists';
 import { LoginScreen } from './LoginScreen';
-
-/** Params of a screen that a one-time-token link opens; `key` only makes two openings differ. */
-export interface OneTimeTokenParams {
-  authVerifier?: string;
-  key?: string;
-}
-
-type KeyParams = { key?: string } | undefined;
-
-export type SignedOutParamList = {
-  LoginScreen: OneTimeTokenParams | undefined;
-  ForgotPasswordScreen: OneTimeTokenParams | undefined;
-  SignupScreen: KeyParams;
-  SignupPictureScreen: KeyParams;
-  SignupSharingScreen: KeyParams;
-  ImpersonateScreen: OneTimeTokenParams | undefined;
-  VerifyEmailScreen: OneTimeTokenParams | undefined;
-};
 
 export const verifyEmailScreen = lazyScreen(
   () => require('./VerifyEmailScreen') as typeof import('./VerifyEmailScreen'),

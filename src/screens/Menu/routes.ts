@@ -1,5 +1,5 @@
-import type { ModalParamList, PortfolioOwnParamList } from '../../app/navigation/paramLists';
-import { placeholderScreen, type ScreenTablePart } from '../../app/navigation/screenTable';
+import type { ModalParamList, PortfolioOwnParamList } from '../../navigation/paramLists';
+import { placeholderScreen, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const portfolioScreens = {
   Feedback: placeholderScreen,

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { useAppRoute } from '../../app/navigation/useAppNavigation';
+import { useAppRoute } from '../../navigation/useAppNavigation';
 import { DeferredRow } from '../../components/DeferredRow';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Palette } from '../../components/Palette';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
 import { ProfileService } from '../../services/ProfileService';

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
-import type { CommonParamList, PortfolioOwnParamList } from '../../app/navigation/paramLists';
-import { lazyScreen, type ScreenTablePart } from '../../app/navigation/screenTable';
+import type { CommonParamList, PortfolioOwnParamList } from '../../navigation/paramLists';
+import { lazyScreen, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const portfolioScreens = {
   'My Portfolio': lazyScreen(() => require('./MyPortfolioScreen') as typeof import('./MyPortfolioScreen'), 'MyPortfolioScreen'),

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import { useAppNavigation, useAppRoute } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
 import { useHeldTrade } from './heldTrade';

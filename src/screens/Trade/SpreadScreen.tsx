@@ -1,6 +1,6 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import { ScrollView, View } from 'react-native';
-import { useAppRoute } from '../../app/navigation/useAppNavigation';
+import { useAppRoute } from '../../navigation/useAppNavigation';
 import { ZelvoText } from '../../components/ZelvoText';
 import type { Trade } from '../../services/records/trade';
 import { myProfile } from '../../services/Session';

@@ -1,8 +1,8 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { _navTo } from '../../app/navigation/navTo';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { _navTo } from '../../navigation/navTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ZelvoText } from '../../components/ZelvoText';
 import type { Trade } from '../../services/records/trade';
 import { myProfile } from '../../services/Session';

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
-import type { CommonParamList, ModalParamList, TagsModalStackParamList } from '../../app/navigation/paramLists';
-import { lazyScreen, type ScreenTable, type ScreenTablePart } from '../../app/navigation/screenTable';
+import type { CommonParamList, ModalParamList, TagsModalStackParamList } from '../../navigation/paramLists';
+import { lazyScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const modalScreens = {
   TradeStatusModal: lazyScreen(() => require('./editors/TradeStatusModal') as typeof import('./editors/TradeStatusModal'), 'TradeStatusModal'),

@@ -9,7 +9,7 @@ import { config } from '../../../config';
 import { openBrowser } from '../../../platform/browser';
 import { appVersion } from '../../../platform/deviceInfo';
 import { logout, myProfile } from '../../../services/Session';
-import type { PortfolioStackParamList } from '../../navigation/paramLists';
+import type { PortfolioStackParamList } from '../../../navigation/paramLists';
 import { DrawerProfile } from './DrawerProfile';
 import { MenuRow } from './MenuRow';
 import { useDevSwitch } from './useDevSwitch';

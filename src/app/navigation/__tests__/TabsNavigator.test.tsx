@@ -8,7 +8,7 @@ import {
   signInTreeTraderForEachTest,
   type TreeRef,
 } from '../../../testing/signedInTree';
-import { _navTo, type RouteName, type RouteParamsArg } from '../navTo';
+import { _navTo, type RouteName, type RouteParamsArg } from '../../../navigation/navTo';
 
 jest.mock('../routeComponents', () => jest.requireActual('../../../testing/placeholderRoutes'));
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { evaluatedScreens, probeModule as mockProbeModule, probedNavigation } from '../../../testing/screenProbe';
 import { renderSignedInTree, signInTreeTraderForEachTest, TREE_TRADER } from '../../../testing/signedInTree';
 import { tradeFixture } from '../../../testing/recordFixtures';
-import { _navTo, type RouteName, type RouteParamsArg } from '../navTo';
+import { _navTo, type RouteName, type RouteParamsArg } from '../../../navigation/navTo';
 
 jest.mock('../../../screens/Portfolio/MyPortfolioScreen', () => mockProbeModule('MyPortfolioScreen'));
 jest.mock('../../../screens/Portfolio/UserPortfolio', () => mockProbeModule('UserPortfolio'));

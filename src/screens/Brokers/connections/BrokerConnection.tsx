@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { BrokerConnectionRecord } from '../../../services/records/broker';
 import type { EditRoute } from '../families/familyTypes';
 import { brokerBoxStyle } from '../logos/brokerBoxStyle';
 import { BrokerLogo } from '../logos/BrokerLogo';
-import { newRouteKey } from '../../../app/navigation/routeKey';
+import { newRouteKey } from '../../../navigation/routeKey';
 import { SyncProgress } from '../SyncProgress';
 import { rowStatusWord } from './statusWords';
 import { useConnectionStatus } from './useConnectionStatus';

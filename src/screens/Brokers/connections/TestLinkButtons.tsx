@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { linkNinjatrader } from '../oauth/launches';
 import { usePlaidLink } from '../plaid/usePlaidLink';
 import { LinkBrokerButton } from './LinkBrokerButton';

@@ -1,6 +1,6 @@
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { linkEtrade, linkNinjatrader, linkSchwab, linkTradeStation, linkTradier } from '../oauth/launches';
-import { newRouteKey } from '../../../app/navigation/routeKey';
+import { newRouteKey } from '../../../navigation/routeKey';
 import type { PopularAction } from './popularBrokers';
 
 const LAUNCHES: Record<Extract<PopularAction, { kind: 'launch' }>['launch'], () => void> = {

@@ -1,4 +1,4 @@
-import { useAppRoute } from '../../../app/navigation/useAppNavigation';
+import { useAppRoute } from '../../../navigation/useAppNavigation';
 import type { CredentialRoute } from '../families/familyTypes';
 import { credentialFormFor } from '../families/registry';
 import { CredentialLinkForm } from './CredentialLinkForm';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ButtonCancel } from '../../../components/ButtonCancel';
 import { ButtonGradient } from '../../../components/ButtonGradient';

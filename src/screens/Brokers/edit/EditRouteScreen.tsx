@@ -1,10 +1,10 @@
-import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../../navigation/useAppNavigation';
 import { pressTask } from '../../../components/pressTask';
 import { useFixLink } from '../aggregators/useFixLink';
 import type { EditRoute } from '../families/familyTypes';
 import { editFamilyFor, logoKeyOf } from '../families/registry';
 import { usePlaidLink } from '../plaid/usePlaidLink';
-import { newRouteKey } from '../../../app/navigation/routeKey';
+import { newRouteKey } from '../../../navigation/routeKey';
 import { BrokerEditScreen } from './BrokerEditScreen';
 
 /** Every edit route whose family the registry gives an edit screen: the shared frame, filled from the entry. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ModalParamList, PortfolioOwnParamList } from '../../../app/navigation/paramLists';
+import type { ModalParamList, PortfolioOwnParamList } from '../../../navigation/paramLists';
 import type { StatusReply } from '../../../services/ApiResult';
 import type { BrokerConnectionRecord, BrokerFamilyKey, BrokerSource } from '../../../services/records/broker';
 import type { OAuthLaunch } from '../oauth/pendingLaunchRecord';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { ButtonGradient } from '../../../components/ButtonGradient';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { profileId } from '../../../services/Session';

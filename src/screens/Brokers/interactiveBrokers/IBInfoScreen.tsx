@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { pressTask } from '../../../components/pressTask';
 import { brokerLinkStyle } from '../brokerLinkStyle';
 import { InfoBlock } from '../credentialForm/InfoBlock';

@@ -1,4 +1,4 @@
-import { useAppRoute } from '../../../app/navigation/useAppNavigation';
+import { useAppRoute } from '../../../navigation/useAppNavigation';
 import type { CodeReturnRoute } from '../families/familyTypes';
 import { oauthReturnFor } from '../families/registry';
 import { OAuthReturn } from './OAuthReturn';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../../navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useMounted } from '../../../components/useMounted';

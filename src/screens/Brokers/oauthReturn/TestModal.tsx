@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalCloseButton } from '../../../app/navigation/ModalCloseButton';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
+import { ModalCloseButton } from '../../../navigation/ModalCloseButton';
+import { useAppNavigation, useAppRoute } from '../../../navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { dismissBrowser } from '../../../platform/browser';

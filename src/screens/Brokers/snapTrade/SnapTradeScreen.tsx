@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../../navigation/useAppNavigation';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { useMounted } from '../../../components/useMounted';
 import { useLoading } from '../../../context/LoadingContext';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { formatAmount } from '../../../components/formatters';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { showAlert } from '../../../platform/alerts';

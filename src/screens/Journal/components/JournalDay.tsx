@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { _navTo } from '../../../app/navigation/navTo';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { _navTo } from '../../../navigation/navTo';
 import { formatAmount, formatPercentShort } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';

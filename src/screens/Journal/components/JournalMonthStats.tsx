@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { withRouteKey } from '../../../app/navigation/routeKey';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { withRouteKey } from '../../../navigation/routeKey';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { JournalMonthStats as MonthStats, Trade } from '../../../services/records/trade';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { withRouteKey } from '../../../app/navigation/routeKey';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { withRouteKey } from '../../../navigation/routeKey';
 import { formatAmount } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { _navTo } from '../../../app/navigation/navTo';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { _navTo } from '../../../navigation/navTo';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { globalStyle } from '../../../components/styles/globalStyle';

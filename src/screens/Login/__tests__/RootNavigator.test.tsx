@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { evaluatedScreens, probeModule as mockProbeModule } from '../../../testing/screenProbe';
-import type { SignedOutParamList } from '../routes';
+import type { SignedOutParamList } from '../../../navigation/paramLists';
 import { renderSignedOut } from './renderSignedOut';
 
 jest.mock('../ForgotPasswordScreen', () => mockProbeModule('ForgotPasswordScreen'));

@@ -9,7 +9,7 @@ import { SettingsStore } from '../../../services/SettingsStore';
 import type { DevServer } from '../../../../devserver/server';
 import { config } from '../../../config';
 import { RootNavigator } from '../RootNavigator';
-import type { SignedOutParamList } from '../routes';
+import type { SignedOutParamList } from '../../../navigation/paramLists';
 
 type Route = { [Name in keyof SignedOutParamList]: { name: Name; params?: SignedOutParamList[Name] } }[keyof SignedOutParamList];
 

@@ -1,5 +1,5 @@
-import type { PortfolioOwnParamList } from '../../../app/navigation/paramLists';
-import { placeholderScreen, type ScreenTablePart } from '../../../app/navigation/screenTable';
+import type { PortfolioOwnParamList } from '../../../navigation/paramLists';
+import { placeholderScreen, type ScreenTablePart } from '../../../navigation/screenTable';
 
 export const portfolioScreens = {
   Dev: placeholderScreen,

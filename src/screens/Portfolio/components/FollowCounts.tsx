@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { _navTo } from '../../../app/navigation/navTo';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { _navTo } from '../../../navigation/navTo';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { Profile } from '../../../services/records/profile';
 import { profileHeaderStyle as styles } from './profileHeaderStyle';

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { _navTo } from '../../../app/navigation/navTo';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { _navTo } from '../../../navigation/navTo';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { boxStyleNew as styles } from '../../../components/styles/boxStyleNew';

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useSignals } from '@preact/signals-react/runtime';
 import { Pressable, type PressableStateCallbackType, StyleSheet } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useAnimation } from '../../../context/AnimationContext';

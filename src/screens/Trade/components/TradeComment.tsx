@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { _navTo } from '../../../app/navigation/navTo';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { _navTo } from '../../../navigation/navTo';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { IMAGE_PLACEHOLDER, profilePictureUrl } from '../../../components/profileImages';
 import { ZelvoText } from '../../../components/ZelvoText';

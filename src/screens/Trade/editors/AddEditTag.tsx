@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useAppNavigation, useAppRoute } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../../navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { globalStyle } from '../../../components/styles/globalStyle';
 import { ZelvoText } from '../../../components/ZelvoText';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppRoute } from '../../../app/navigation/useAppNavigation';
+import { useAppRoute } from '../../../navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { useGlobal } from '../../../context/GlobalContext';
 import { TextEditor } from './TextEditor';

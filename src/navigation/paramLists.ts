@@ -1,21 +1,39 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { BrokerConnectionRecord } from '../../services/records/broker';
-import type { Challenge } from '../../services/records/challenge';
-import type { Group } from '../../services/records/group';
-import type { PeriodCode } from '../../services/records/period';
-import type { Profile } from '../../services/records/profile';
-import type { JournalMonth, Trade, TradeTag } from '../../services/records/trade';
+import type { BrokerConnectionRecord } from '../services/records/broker';
+import type { Challenge } from '../services/records/challenge';
+import type { Group } from '../services/records/group';
+import type { PeriodCode } from '../services/records/period';
+import type { Profile } from '../services/records/profile';
+import type { JournalMonth, Trade, TradeTag } from '../services/records/trade';
 
 /** Any opening may add `key`: it only makes two openings of one route differ, and no screen reads it. */
 export type Opened<P extends object = object> = P & { key?: string };
 type NoParams = Opened | undefined;
-
 
 /** An authorisation return: deep links carry the query's `code` (and `state` where one was sent), a bare link nothing. */
 type CodeReturn = Opened<{ code?: string; state?: string }> | undefined;
 type CredentialLink = Opened<{ login?: string }> | undefined;
 type BrokerCredentialLink = Opened<{ broker?: string; login?: string }> | undefined;
 type EditAccount = Opened<{ user: BrokerConnectionRecord }>;
+
+/** Params of a screen that a one-time-token link opens; `key` only makes two openings differ. */
+export interface OneTimeTokenParams {
+  authVerifier?: string;
+  key?: string;
+}
+
+type KeyParams = { key?: string } | undefined;
+
+/** The signed-out navigator's routes. */
+export type SignedOutParamList = {
+  LoginScreen: OneTimeTokenParams | undefined;
+  ForgotPasswordScreen: OneTimeTokenParams | undefined;
+  SignupScreen: KeyParams;
+  SignupPictureScreen: KeyParams;
+  SignupSharingScreen: KeyParams;
+  ImpersonateScreen: OneTimeTokenParams | undefined;
+  VerifyEmailScreen: OneTimeTokenParams | undefined;
+};
 
 export type TagsModalStackParamList = {
   TagsModal: Opened<{ tradeId: number; source: 'Profile' | 'Journal'; tags?: TradeTag[] }>;

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
-import { Palette } from '../../components/Palette';
+import { Palette } from '../components/Palette';
 
 /** The "x" at the right of a modal's header. */
 export function ModalCloseButton({ onPress }: { onPress: () => void }) {

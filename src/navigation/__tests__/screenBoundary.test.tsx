@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ErrorHelper } from '../../../services/ErrorHelper';
+import { ErrorHelper } from '../../services/ErrorHelper';
 import { lazyScreen } from '../screenTable';
 
 const Tab = createBottomTabNavigator();

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { withErrorBoundary } from '../../components/ErrorBoundary';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { withErrorBoundary } from '../components/ErrorBoundary';
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
 
 /** What a route draws: a screen handed its route and navigation, or one that reads them from context. */
 export type ScreenComponent<P extends ParamListBase, R extends keyof P> =
