@@ -17,6 +17,7 @@ import { useSync } from '../SyncContext';
 import { useNewSyncMessages } from '../useSyncWatcher';
 import { ClearingChooser } from './ClearingChooser';
 import { CredentialField } from './CredentialField';
+import { FORM_PREAMBLES } from './formPreambles';
 import { formWatchOutcome } from './formWatch';
 import { InfoBlock } from './InfoBlock';
 import { linkFirmsOf, watchedFirms, type LinkFirm } from './linkFirms';
@@ -45,6 +46,7 @@ export function CredentialLinkForm({ spec, initialLogin, initialSite, routeBroke
   const { getBrokerConnections } = useSync();
   const mounted = useMounted();
   const firms = linkFirmsOf(spec);
+  const Preamble = spec.preamble ? FORM_PREAMBLES[spec.preamble] : undefined;
   // Undefined until typed into, so that a field never touched stays out of the request.
   const [login, setLogin] = useState<string | undefined>(initialLogin);
   const [password, setPassword] = useState<string | undefined>();
@@ -174,7 +176,7 @@ export function CredentialLinkForm({ spec, initialLogin, initialSite, routeBroke
           credentialsOf={spec.credentialsOf}
           routeBroker={routeBroker}
         >
-          {spec.Preamble ? <spec.Preamble /> : null}
+          {Preamble ? <Preamble /> : null}
         </InfoBlock>
         {spec.clearing ? <ClearingChooser names={firms.map((firm) => firm.name)} chosen={chosen} onChoose={setChosen} /> : null}
         {codeStep ? <CredentialField icon="lock" placeholder="Code" value={code} onChangeText={setCode} /> : credentialFields}
