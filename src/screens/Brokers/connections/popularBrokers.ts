@@ -1,11 +1,12 @@
 import type { LinkRoute } from '../families/familyTypes';
+import type { OAuthFamilyKey } from '../families/registry';
 import type { LogoStem } from '../logos/logoArt';
 
 /** What a "Link Broker" button does: open a link screen, the portal for a broker, or a launch. */
 export type PopularAction =
   | { kind: 'push'; route: LinkRoute }
   | { kind: 'snapTrade'; broker: string }
-  | { kind: 'launch'; launch: 'tradestation' | 'etrade' | 'ninjatrader' | 'schwab' | 'tradier' };
+  | { kind: 'launch'; launch: OAuthFamilyKey };
 
 export interface PopularBroker {
   logo: LogoStem;
@@ -16,7 +17,7 @@ export interface PopularBroker {
 
 const push = (route: LinkRoute): PopularAction => ({ kind: 'push', route });
 const snapTrade = (broker: string): PopularAction => ({ kind: 'snapTrade', broker });
-const launch = (name: Extract<PopularAction, { kind: 'launch' }>['launch']): PopularAction => ({ kind: 'launch', launch: name });
+const launch = (name: OAuthFamilyKey): PopularAction => ({ kind: 'launch', launch: name });
 
 /** The "Popular brokers" rows, in the order the screen lists them. */
 export const POPULAR_BROKERS: readonly PopularBroker[] = [

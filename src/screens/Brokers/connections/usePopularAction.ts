@@ -1,16 +1,7 @@
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { linkEtrade, linkNinjatrader, linkSchwab, linkTradeStation, linkTradier } from '../oauth/launches';
+import { OAUTH_LAUNCHES } from '../oauth/launches';
 import { newRouteKey } from '../../../navigation/routeKey';
 import type { PopularAction } from './popularBrokers';
-
-const LAUNCHES: Record<Extract<PopularAction, { kind: 'launch' }>['launch'], () => void> = {
-  tradestation: linkTradeStation,
-  etrade: () => void linkEtrade(),
-  // Started here, the page gets a session that shares no sign-ins.
-  ninjatrader: () => linkNinjatrader({ ephemeral: true }),
-  schwab: linkSchwab,
-  tradier: linkTradier,
-};
 
 /** What a "Link Broker" button of the connections screen does when pressed. */
 export function usePopularAction(): (action: PopularAction) => void {
@@ -25,7 +16,7 @@ export function usePopularAction(): (action: PopularAction) => void {
         navigation.navigate('SnapTradeModal', { broker: action.broker });
         return;
       case 'launch':
-        LAUNCHES[action.launch]();
+        void OAUTH_LAUNCHES[action.launch]('connections');
     }
   };
 }

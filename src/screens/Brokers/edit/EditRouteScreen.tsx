@@ -3,6 +3,7 @@ import { pressTask } from '../../../components/pressTask';
 import { useFixLink } from '../aggregators/useFixLink';
 import type { EditRoute } from '../families/familyTypes';
 import { editFamilyFor, logoKeyOf } from '../families/registry';
+import { oauthLaunchOf } from '../oauth/launches';
 import { usePlaidLink } from '../plaid/usePlaidLink';
 import { newRouteKey } from '../../../navigation/routeKey';
 import { BrokerEditScreen } from './BrokerEditScreen';
@@ -32,7 +33,8 @@ export function EditRouteScreen() {
       return;
     }
     if ('renew' in chosen) {
-      pressTask(async () => chosen.renew(), 'EditRouteScreen')();
+      const launch = oauthLaunchOf(family.key);
+      if (launch) pressTask(async () => launch('edit'), 'EditRouteScreen')();
       return;
     }
     if ('open' in chosen) {

@@ -1,15 +1,10 @@
-import type { ComponentType } from 'react';
 import type { ModalParamList, PortfolioOwnParamList } from '../../../navigation/paramLists';
 import type { StatusReply } from '../../../services/ApiResult';
 import type { BrokerConnectionRecord, BrokerFamilyKey, BrokerSource } from '../../../services/records/broker';
-import type { OAuthLaunch } from '../oauth/pendingLaunchRecord';
 
 export type LinkRoute = keyof ModalParamList & string;
 /** The link routes opened with an optional `login` (and, for some, a `broker`): the credential forms. */
 export type CredentialRoute = { [R in LinkRoute]: 'login' extends keyof NonNullable<ModalParamList[R]> ? R : never }[LinkRoute];
-
-/** The link routes an authorisation return reaches, with its `code` and `state` or its verifier. */
-export type CodeReturnRoute = 'TDAModal' | 'TradeStationModal' | 'NTModal' | 'SchwabModal' | 'TradierModal' | 'EtradeModal';
 
 export type EditRoute = keyof PortfolioOwnParamList & `SettingsEdit${string}`;
 
@@ -48,7 +43,7 @@ export interface ClearingOption {
   name: string;
   /** Replaces the form's login placeholder while this firm is chosen. */
   loginPlaceholder?: string;
-  hubCode: BrokerSource;
+  hubCode: BrokerSource | null;
   link: CredentialLinkCall;
   /** The firm asks for a one-time code through the hub before its synchronisation goes on. */
   asksForCode?: true;
@@ -56,15 +51,33 @@ export interface ClearingOption {
   quietCallFailure?: true;
 }
 
-export interface ClearingChoice {
+export interface ClearingChoice<Option = ClearingOption> {
   /** In chooser order; the first is chosen when the form opens. */
-  options: readonly ClearingOption[];
+  options: readonly Option[];
   /** Whose hub messages count: every firm's, or the firm of the last link sent (the first before any). */
   watch: 'every' | 'lastLinked';
 }
 
-/** Everything a credential form shows and does beyond the shared frame. */
+/** A clearing firm as a form states it: its messages carry the hub code of the firm's own family. */
+export interface ClearingOptionEntry extends Omit<ClearingOption, 'hubCode'> {
+  family: BrokerFamilyKey;
+}
+
+/** Everything a credential form shows and does beyond the shared frame, with the hub codes it follows. */
 export type CredentialFormSpec = CredentialFormTexts & (SingleFirmLink | ClearingChoiceLink);
+
+/** A credential form as its family states it; the registry adds the hub codes. */
+export type CredentialFormEntry = CredentialFormTexts & (SingleFirmEntry | ClearingChoiceEntry);
+
+interface SingleFirmEntry extends Omit<SingleFirmLink, 'hubCode'> {
+  /** The form reads no hub message; otherwise it follows its family's code. */
+  unwatched?: true;
+}
+
+interface ClearingChoiceEntry extends Omit<ClearingChoiceLink, 'clearing' | 'hubCode'> {
+  clearing: ClearingChoice<ClearingOptionEntry>;
+  unwatched?: undefined;
+}
 
 interface SingleFirmLink {
   /** Hub messages of this code for the typed login close the form; null where the form reads none. */
@@ -101,8 +114,8 @@ export interface CredentialFormTexts {
   errorText(msg: string | undefined): string | undefined;
   /** An "error" toast for a refused link, from the reply's `msg`. */
   failureToast?(msg: string | undefined): string;
-  /** A step of its own between the intro lines and the promise rows. */
-  Preamble?: ComponentType;
+  /** A step of its own between the intro lines and the promise rows, drawn by the form screens. */
+  preamble?: FormPreamble;
   /** The fields are drawn without icons. */
   plainFields?: boolean;
   /** A third field for the site, which starts with the route's `url`. */
@@ -119,10 +132,11 @@ export interface CredentialFormTexts {
   withoutCancel?: boolean;
 }
 
-/** An OAuth return screen's part: which launch it answers, what it posts and what it says after. */
-export interface OAuthReturnSpec {
-  launch: OAuthLaunch;
-  hubCode: BrokerSource;
+/** The steps of their own that credential forms place above their promise rows. */
+export type FormPreamble = 'ibEmail';
+
+/** An OAuth return screen's part: what it posts and what it says after; it answers its family's launch and hub code. */
+export interface OAuthReturnEntry {
   /** The route parameter holding the authorisation result. */
   param: 'code' | 'oauth_verifier';
   /** Whether a failed request to close the in-app browser is reported (else ignored). */
@@ -161,7 +175,7 @@ export interface EditOpenRoute {
 
 /** The green button renews an OAuth authorisation: each press runs the family's launch again. */
 export interface EditRenewal {
-  renew(): void | Promise<void>;
+  renew: true;
   /** The button's text; "Update" unless told. */
   text?: string;
   /** The button is offered only for the records this accepts. */
@@ -184,11 +198,14 @@ export interface EditLook {
 }
 
 /** A link kind the connections map does not list; only its edit route, named with a record, reaches it. */
-export interface UnlistedFamily extends Pick<BrokerFamily, 'kind' | 'logoKey' | 'editRoute' | 'deleteLink' | 'edit'> {
-  key: 'fc' | 'real';
+export interface UnlistedFamily extends Pick<FamilyBase, 'logoKey' | 'editRoute' | 'deleteLink' | 'edit'> {
+  key: UnlistedFamilyKey;
+  kind: 'aggregator';
 }
 
-export interface BrokerFamily {
+export type UnlistedFamilyKey = 'fc' | 'real';
+
+interface FamilyBase {
   key: BrokerFamilyKey;
   kind: FamilyKind;
   /** The logo key the connections list passes, or how a record names it. */
@@ -197,11 +214,25 @@ export interface BrokerFamily {
   deprecated?: true;
   /** The code of its hub messages; null where only the record's own `source` is compared. */
   hubCode: BrokerSource | null;
+  /** Every modal route that links the family: its forms, its return, and screens of its own. */
   linkRoutes: readonly LinkRoute[];
   editRoute: EditRoute;
   /** Deletes one linked record; absent where the family's own service is not part of linking. */
   deleteLink?: (record: BrokerConnectionRecord) => Promise<StatusReply>;
-  credentialForms?: Partial<Record<LinkRoute, CredentialFormSpec>>;
-  oauthReturn?: { route: LinkRoute; spec: OAuthReturnSpec };
+  credentialForms?: Partial<Record<LinkRoute, CredentialFormEntry>>;
   edit: EditScreenSpec;
 }
+
+/** A family linked by an authorisation in the browser: its launch is chosen by its key, its return screen is stated here. */
+export interface OAuthFamily extends FamilyBase {
+  kind: 'oauth';
+  hubCode: BrokerSource;
+  oauthReturn: { route: LinkRoute; spec: OAuthReturnEntry };
+}
+
+interface NonOAuthFamily extends FamilyBase {
+  kind: Exclude<FamilyKind, 'oauth'>;
+  oauthReturn?: undefined;
+}
+
+export type BrokerFamily = OAuthFamily | NonOAuthFamily;

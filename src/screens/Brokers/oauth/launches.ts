@@ -1,6 +1,7 @@
 import { config } from '../../../config';
 import { appLink } from '../../../platform/appLink';
 import { openBrowser } from '../../../platform/browser';
+import type { OAuthFamilyKey } from '../families/registry';
 import { EtradeService } from '../services/EtradeService';
 import {
   ninjatraderRequest,
@@ -53,4 +54,23 @@ export async function linkEtrade(): Promise<void> {
   if (!reply.success || typeof reply.url !== 'string') return;
   recordPendingLaunch('etrade');
   show(reply.url);
+}
+
+/** Where a launch is started: the connections screen's link buttons, or an edit screen's renewal. */
+export type LaunchPlace = 'connections' | 'edit';
+
+/** Each OAuth family's launch, one each. */
+export const OAUTH_LAUNCHES = {
+  tda: linkTD,
+  tradestation: linkTradeStation,
+  etrade: linkEtrade,
+  // Started from the connections screen the page gets a session that shares no sign-ins; renewed, it keeps the browser's.
+  ninjatrader: (place) => linkNinjatrader({ ephemeral: place === 'connections' }),
+  tradier: linkTradier,
+  schwab: linkSchwab,
+} satisfies Record<OAuthFamilyKey, (place: LaunchPlace) => void | Promise<void>>;
+
+/** The launch of an OAuth family; none for a family of another kind. */
+export function oauthLaunchOf(family: string): ((place: LaunchPlace) => void | Promise<void>) | undefined {
+  return Object.hasOwn(OAUTH_LAUNCHES, family) ? OAUTH_LAUNCHES[family as OAuthFamilyKey] : undefined;
 }

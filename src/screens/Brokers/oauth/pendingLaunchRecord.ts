@@ -1,7 +1,9 @@
 // What a started OAuth launch leaves behind for its return, and the rule that accepts a return.
 
-/** The authorisations the app starts in the in-app browser and accepts back by deep link. */
-export type OAuthLaunch = 'tradestation' | 'tda' | 'etrade' | 'ninjatrader' | 'schwab' | 'tradier' | 'reddit';
+import type { OAuthFamilyKey } from '../families/registry';
+
+/** The authorisations the app starts in the in-app browser and accepts back by deep link: the OAuth families' and Reddit's. */
+export type OAuthLaunch = OAuthFamilyKey | 'reddit';
 
 /** The requests of these carry a `state`, which their return must give back unchanged. */
 export const STATE_CARRYING_LAUNCHES: ReadonlySet<OAuthLaunch> = new Set(['schwab', 'tradier', 'reddit']);

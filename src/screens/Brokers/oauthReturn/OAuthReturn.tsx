@@ -10,7 +10,7 @@ import { dismissBrowser } from '../../../platform/browser';
 import { ErrorHelper } from '../../../services/ErrorHelper';
 import { getMyProfile, myProfile } from '../../../services/Session';
 import { brokerLinkStyle } from '../brokerLinkStyle';
-import type { OAuthReturnSpec } from '../families/familyTypes';
+import type { OAuthReturnSpec } from '../families/registry';
 import { leaveScreen } from '../leaveScreen';
 import { OutlinedButton } from '../OutlinedButton';
 import { takePendingLaunch } from '../oauth/pendingLaunch';

@@ -1,6 +1,5 @@
 import { useAppRoute } from '../../../navigation/useAppNavigation';
-import type { CodeReturnRoute } from '../families/familyTypes';
-import { oauthReturnFor } from '../families/registry';
+import { oauthReturnFor, type CodeReturnRoute } from '../families/registry';
 import { OAuthReturn } from './OAuthReturn';
 
 /** Every OAuth return route: the family's return in the shared frame. */
