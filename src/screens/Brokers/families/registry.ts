@@ -14,7 +14,7 @@ import { NinjatraderService } from '../services/NinjatraderService';
 import { PlaidService } from '../services/PlaidService';
 import { PropReportsService } from '../services/PropReportsService';
 import { SchwabService } from '../services/SchwabService';
-import { SnapTradeService } from '../services/SnapTradeService';
+import { SnapTradeService } from '../../../services/SnapTradeService';
 import { TDAService } from '../services/TDAService';
 import { TradeStationService } from '../services/TradeStationService';
 import { TradeZeroService } from '../services/TradeZeroService';

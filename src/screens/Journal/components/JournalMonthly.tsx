@@ -19,7 +19,7 @@ export function JournalMonthly() {
   // A month that arrives after the view has gone is still held.
   const replace = useCallback((stats: JournalMonthStats, month: YearMonth) => setJournalMonths([{ ...stats, ...month }]), [setJournalMonths]);
   const append = useCallback((stats: JournalMonthStats, month: YearMonth) => appendJournalMonth({ ...stats, ...month }), [appendJournalMonth]);
-  const monthsBack = useMonthsBack({ load: loadMonth, replace, append });
+  const monthsBack = useMonthsBack({ load: loadMonth, replace, append, handOverLate: true });
 
   return (
     <MonthsScroll testID="journal-monthly" linked={linked} months={monthsBack}>
