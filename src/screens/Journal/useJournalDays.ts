@@ -3,7 +3,7 @@ import { useGlobal } from '../../context/GlobalContext';
 import type { PagedResult } from '../../services/ApiResult';
 import { PortfolioService } from '../../services/PortfolioService';
 import { type HandPagerState, useHandPager } from '../../services/queries/handPager';
-import type { JournalDayRecord } from '../../services/records/trade';
+import type { JournalDayRecord } from '../../services/records/journal';
 import type { YearMonth } from './rules/monthPaging';
 
 type DaysReply = PagedResult<JournalDayRecord>;

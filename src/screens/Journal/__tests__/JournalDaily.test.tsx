@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PagedResult } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
-import type { JournalDayRecord } from '../../../services/records/trade';
+import type { JournalDayRecord } from '../../../services/records/journal';
 import { myProfile } from '../../../services/Session';
 import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
 import { JournalDaily } from '../components/JournalDaily';

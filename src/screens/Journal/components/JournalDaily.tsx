@@ -7,7 +7,7 @@ import { LoadMoreSpinner } from '../../../components/LoadMoreSpinner';
 import { PageSpinner } from '../../../components/PageSpinner';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useGlobal } from '../../../context/GlobalContext';
-import type { JournalDayRecord } from '../../../services/records/trade';
+import type { JournalDayRecord } from '../../../services/records/journal';
 import { myProfile } from '../../../services/Session';
 import { monthHeadings } from '../rules/monthHeadings';
 import type { YearMonth } from '../rules/monthPaging';

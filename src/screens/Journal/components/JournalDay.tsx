@@ -7,7 +7,8 @@ import { formatAmount, formatPercentShort } from '../../../components/formatters
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { readUtc } from '../../../services/dates';
-import type { JournalDayRecord, Trade } from '../../../services/records/trade';
+import type { JournalDayRecord } from '../../../services/records/journal';
+import type { Trade } from '../../../services/records/trade';
 import { displaySymbol } from '../../Portfolio';
 import { GradientIconButton } from './GradientIconButton';
 import { JournalTrade } from './JournalTrade';

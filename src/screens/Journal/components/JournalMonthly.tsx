@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useGlobal } from '../../../context/GlobalContext';
 import type { ApiResult } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
-import type { JournalMonthStats } from '../../../services/records/trade';
+import type { JournalMonthStats } from '../../../services/records/journal';
 import { myProfile } from '../../../services/Session';
 import type { YearMonth } from '../rules/monthPaging';
 import { useMonthsBack } from '../useMonthsBack';

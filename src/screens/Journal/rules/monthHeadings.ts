@@ -1,5 +1,5 @@
 import { readLocal } from '../../../services/dates';
-import type { JournalDayRecord } from '../../../services/records/trade';
+import type { JournalDayRecord } from '../../../services/records/journal';
 
 type DayDate = Pick<JournalDayRecord, 'exitDate'>;
 
