@@ -25,11 +25,11 @@ export interface GlobalContextValue {
   addTradeComment: (tradeId: number, comment: string, tradeProfileId: number) => Promise<void>;
   journalDays: JournalDayRecord[];
   setJournalDays: (days: JournalDayRecord[]) => void;
-  /** Adds a later page after the days held at that moment, a note saved meanwhile included. */
+  /** Adds a later page's new days after the days held at that moment, a note saved meanwhile included. */
   appendJournalDays: (days: JournalDayRecord[]) => void;
   journalMonths: JournalMonth[];
   setJournalMonths: (months: JournalMonth[]) => void;
-  /** Adds an older month after the months held at that moment. */
+  /** Adds an older month after the months held at that moment, unless that month is held. */
   appendJournalMonth: (month: JournalMonth) => void;
   journalMonthTrades: Trade[];
   setJournalMonthTrades: (trades: Trade[]) => void;

@@ -3,6 +3,7 @@ import type { JournalDayRecord, JournalMonth } from '../services/records/journal
 import type { Trade } from '../services/records/trade';
 import { myProfile } from '../services/Session';
 import { onSignOut } from '../services/signOut';
+import { withLaterDays, withOlderMonth } from './journalLists';
 import { changeHeldTrade, changeJournalDays, changeProfile, changeTrades, type CopyChange, withDailyStatus } from './tradeCopies';
 
 /** The held trade copies that a change reaches, as last drawn. */
@@ -64,9 +65,10 @@ export function useHeldTrades() {
     [],
   );
 
-  // Paging appends start from the latest held list, so nothing published meanwhile is lost.
-  const appendJournalDays = useCallback((days: JournalDayRecord[]) => setJournalDays((shown) => [...shown, ...days]), []);
-  const appendJournalMonth = useCallback((month: JournalMonth) => setJournalMonths((shown) => [...shown, month]), []);
+  // Paging appends start from the latest held list, so nothing published meanwhile is lost; a
+  // day or month already held is not held twice.
+  const appendJournalDays = useCallback((days: JournalDayRecord[]) => setJournalDays((shown) => withLaterDays(shown, days)), []);
+  const appendJournalMonth = useCallback((month: JournalMonth) => setJournalMonths((shown) => withOlderMonth(shown, month)), []);
 
   const updateDailyStatus = useCallback((exitDate: string, statusText: string) => {
     setJournalDays((days) => withDailyStatus(days, exitDate, statusText));

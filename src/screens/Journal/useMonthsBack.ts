@@ -12,8 +12,6 @@ export interface MonthsBackOptions<T> {
   replace: (result: T, month: YearMonth) => void;
   /** An older month arrived: it goes after the months held. */
   append: (result: T, month: YearMonth) => void;
-  /** Months that arrive after the view has gone are still handed over. */
-  handOverLate?: boolean;
 }
 
 export type MonthsBackState = HandPagerState;
@@ -21,8 +19,8 @@ export type MonthsBackState = HandPagerState;
 /** There is always an older month. */
 const olderMonth = (month: YearMonth) => previousMonth(month);
 
-/** Months newest first, from the device's current month back one at a time. */
-export function useMonthsBack<T>({ load, replace, append, handOverLate }: MonthsBackOptions<T>): MonthsBackState {
+/** Months newest first, from the device's current month back one at a time; a month that arrives after the view has gone is dropped. */
+export function useMonthsBack<T>({ load, replace, append }: MonthsBackOptions<T>): MonthsBackState {
   const [current] = useState(() => monthOf(now()));
-  return useHandPager({ first: current, load, next: olderMonth, replace, append, handOverLate });
+  return useHandPager({ first: current, load, next: olderMonth, replace, append });
 }

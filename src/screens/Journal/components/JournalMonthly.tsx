@@ -16,10 +16,10 @@ const loadMonth = ({ year, month }: YearMonth): Promise<ApiResult<JournalMonthSt
 export function JournalMonthly() {
   const { journalMonths, setJournalMonths, appendJournalMonth } = useGlobal();
   const [linked] = useState(() => Boolean(myProfile.value?.tradePerformance));
-  // A month that arrives after the view has gone is still held.
+  // A month that arrives after the view has gone is dropped: a view made since holds its own months.
   const replace = useCallback((stats: JournalMonthStats, month: YearMonth) => setJournalMonths([{ ...stats, ...month }]), [setJournalMonths]);
   const append = useCallback((stats: JournalMonthStats, month: YearMonth) => appendJournalMonth({ ...stats, ...month }), [appendJournalMonth]);
-  const monthsBack = useMonthsBack({ load: loadMonth, replace, append, handOverLate: true });
+  const monthsBack = useMonthsBack({ load: loadMonth, replace, append });
 
   return (
     <MonthsScroll testID="journal-monthly" linked={linked} months={monthsBack}>

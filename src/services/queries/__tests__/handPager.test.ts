@@ -48,27 +48,47 @@ describe('a list paged by hand', () => {
     expect(hook.result.current).toMatchObject({ loading: false, loadingMore: false, success: true, failed: false });
   });
 
-  test('a failed later page changes nothing, and the next loadMore asks for it again', async () => {
+  test('a failed later page changes nothing and is asked for again only when the trader asks', async () => {
     const { hook, held, answer, loadMore, asked } = pager();
     await answer(page('a'));
     await loadMore();
     await answer(FAILED);
-    expect(hook.result.current).toMatchObject({ loadingMore: false, success: true, failed: false });
+    expect(hook.result.current).toMatchObject({ loadingMore: false, success: true, failed: false, moreFailed: true });
+    act(() => hook.result.current.endReached());
+    act(() => hook.result.current.endReached());
+    expect(asked()).toEqual([0, 1]);
     await loadMore();
+    expect(hook.result.current.moreFailed).toBe(false);
     await answer(page('b'));
-    expect(asked()).toEqual([0, 1, 1]);
+    act(() => hook.result.current.endReached());
+    expect(asked()).toEqual([0, 1, 1, 2]);
     expect(held).toEqual(['a', 'b']);
   });
 
-  test('a failed first page says so and holds nothing; retry asks for it again', async () => {
-    const { hook, held, answer, asked } = pager();
-    await answer(FAILED);
+  test.each<[string, Reply]>([
+    ['a failed reply', FAILED],
+    ['a success without its result', { success: true }],
+  ])('%s as the first page says so, holds nothing and asks for no later page; retry asks for it again', async (_, reply) => {
+    const { hook, held, answer, loadMore, asked } = pager();
+    await answer(reply);
     expect(hook.result.current).toMatchObject({ loading: false, success: false, failed: true });
+    await loadMore();
+    act(() => hook.result.current.endReached());
+    expect(asked()).toEqual([0]);
     act(() => hook.result.current.retry());
     expect(hook.result.current).toMatchObject({ loading: true, failed: false });
     await answer(page('a'));
     expect(hook.result.current).toMatchObject({ loading: false, success: true, failed: false });
     expect(asked()).toEqual([0, 0]);
+    expect(held).toEqual(['a']);
+  });
+
+  test('a later success without its result is a failed page', async () => {
+    const { hook, held, answer, loadMore } = pager();
+    await answer(page('a'));
+    await loadMore();
+    await answer({ success: true });
+    expect(hook.result.current.moreFailed).toBe(true);
     expect(held).toEqual(['a']);
   });
 
@@ -81,22 +101,17 @@ describe('a list paged by hand', () => {
     expect(held).toEqual(['b']);
   });
 
-  test.each<[string, boolean, string[]]>([
-    ['a first page is dropped', false, []],
-    ['a later page is dropped', false, ['a']],
-    ['a first page is handed over when asked for', true, ['a']],
-    ['a later page is handed over when asked for', true, ['a', 'b']],
-  ])('after the list has gone %s', async (which, handOverLate, kept) => {
-    const { hook, held, answer, loadMore } = pager({ handOverLate });
-    if (which.includes('later')) {
+  test.each([
+    ['a first page', false],
+    ['a later page', true],
+  ])('%s that arrives after the list has gone is dropped', async (_, later) => {
+    const { hook, held, answer, loadMore } = pager();
+    if (later) {
       await answer(page('a'));
       await loadMore();
-      hook.unmount();
-      await answer(page('b'));
-    } else {
-      hook.unmount();
-      await answer(page('a'));
     }
-    expect(held).toEqual(kept);
+    hook.unmount();
+    await answer(page('late'));
+    expect(held).toEqual(later ? ['a'] : []);
   });
 });
