@@ -9,9 +9,8 @@ import type {
   SymbolVolume as ReadSymbolVolume,
   TagCount as ReadTagCount,
   TagVolume as ReadTagVolume,
-  Trade as ReadTrade,
-  TradeExecution as ReadExecution,
-} from '../../src/services/records/trade';
+} from '../../src/services/records/journal';
+import type { Trade as ReadTrade, TradeExecution as ReadExecution } from '../../src/services/records/trade';
 
 type Filled<T, K extends keyof T> = Omit<T, K> & Required<Pick<T, K>>;
 

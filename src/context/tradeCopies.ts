@@ -2,7 +2,8 @@
 // trade pages). A change is described once and applied to every copy; each copy comes out
 // as a new deep copy, so readers that kept the old value see it unchanged.
 import type { Profile, ProfileRef } from '../services/records/profile';
-import type { JournalDayRecord, Tag, Trade, TradeCommentRecord, TradeTag } from '../services/records/trade';
+import type { JournalDayRecord } from '../services/records/journal';
+import type { Tag, Trade, TradeCommentRecord, TradeTag } from '../services/records/trade';
 
 /** Held records are plain JSON from the server, so a JSON round trip copies them whole. */
 export function deepCopy<T>(value: T): T {

@@ -4,7 +4,8 @@ import type { Challenge } from '../services/records/challenge';
 import type { Group } from '../services/records/group';
 import type { PeriodCode } from '../services/records/period';
 import type { Profile } from '../services/records/profile';
-import type { JournalMonth, Trade, TradeTag } from '../services/records/trade';
+import type { JournalMonth } from '../services/records/journal';
+import type { Trade, TradeTag } from '../services/records/trade';
 
 /** Any opening may add `key`: it only makes two openings of one route differ, and no screen reads it. */
 export type Opened<P extends object = object> = P & { key?: string };

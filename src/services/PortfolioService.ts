@@ -3,7 +3,8 @@ import type { StatusReply } from './ApiResult';
 import { apiPath } from './apiPath';
 import { rankResultSchema } from './records/profile';
 import { list, pageOf, resultOf } from './records/schema';
-import { calendarWeekSchema, journalDaySchema, journalMonthStatsSchema, tagsReply, tradeSchema } from './records/trade';
+import { calendarWeekSchema, journalDaySchema, journalMonthStatsSchema } from './records/journal';
+import { tagsReply, tradeSchema } from './records/trade';
 
 // A missing, zero or empty date part means "not given".
 function journalDaysPath(page: number, year?: number | null, month?: number | null, day?: number | null): string {

@@ -2,7 +2,8 @@ import { pictureForm } from '../platform/pictureForm';
 import { ApiClient } from './ApiClient';
 import type { StatusReply } from './ApiResult';
 import { apiPath } from './apiPath';
-import { dailyStatusReply, tradeSchema } from './records/trade';
+import { dailyStatusReply } from './records/journal';
+import { tradeSchema } from './records/trade';
 import { resultOf } from './records/schema';
 import { uploadReply } from './records/upload';
 

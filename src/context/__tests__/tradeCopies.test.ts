@@ -1,4 +1,5 @@
-import type { JournalDayRecord, Tag, Trade, TradeTag } from '../../services/records/trade';
+import type { JournalDayRecord } from '../../services/records/journal';
+import type { Tag, Trade, TradeTag } from '../../services/records/trade';
 import {
   addTradeTagChange,
   changeHeldTrade,

@@ -8,7 +8,7 @@ import { useGlobal } from '../../context/GlobalContext';
 import type { ApiResult } from '../../services/ApiResult';
 import { PortfolioService } from '../../services/PortfolioService';
 import { useServerRead } from '../../services/queries/useServerRead';
-import type { JournalDayRecord } from '../../services/records/trade';
+import type { JournalDayRecord } from '../../services/records/journal';
 import { JournalDay } from './components/JournalDay';
 import { monthName } from './rules/monthPaging';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ApiResult } from '../../services/ApiResult';
 import { useServerRead } from '../../services/queries/useServerRead';
-import type { DailyStatus } from '../../services/records/trade';
+import type { DailyStatus } from '../../services/records/journal';
 import { TradeService } from '../../services/TradeService';
 
 export type DayFigures = Omit<DailyStatus, 'statusText'>;

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLoading } from '../../context/LoadingContext';
-import type { ApiResult } from '../../services/ApiResult';
-import { useServerRead } from '../../services/queries/useServerRead';
+import { useTradeRead } from '../../services/queries/trade';
 import type { Trade } from '../../services/records/trade';
-import { TradeService } from '../../services/TradeService';
 import { useHeldTrade } from './heldTrade';
 import type { TradeViewSource } from './rules/tradeView';
 
@@ -12,14 +10,6 @@ export const TRADE_NOT_LOADED = 'Trade could not be loaded';
 interface TradeParams {
   trade: Trade;
   loadTrade?: boolean;
-}
-
-/** The trade as the server holds it, or as the route brought it. */
-async function readTrade({ trade, loadTrade }: TradeParams): Promise<ApiResult<Trade>> {
-  if (!loadTrade) return { success: true, result: trade };
-  const reply = await TradeService.getTrade(trade.id);
-  // A reply without a trade record is no trade to show.
-  return reply.success && typeof reply.result === 'object' ? reply : { success: false, msg: reply.msg };
 }
 
 /**
@@ -31,7 +21,7 @@ export function useTradeLoad(source: TradeViewSource, params: TradeParams): { lo
   const { message } = useLoading();
   // Read once: later params or a new held copy never load again.
   const [first] = useState(params);
-  const { data, failed } = useServerRead(() => readTrade(first), [first]);
+  const { data, failed } = useTradeRead(first.trade, Boolean(first.loadTrade));
   // The page waits until the held copy is this trade, not one that an earlier page left there.
   const [adopted, setAdopted] = useState(false);
 

@@ -1,4 +1,4 @@
-import { SnapTradeService } from '../services/SnapTradeService';
+import { SnapTradeService } from '../../../services/SnapTradeService';
 import type { BrokerFamily } from './familyTypes';
 
 export const snaptradeFamily = {

@@ -5,13 +5,12 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { useMounted } from '../../../components/useMounted';
 import { useLoading } from '../../../context/LoadingContext';
 import { FAILURE_MESSAGE } from '../../../services/ApiResult';
-import { useServerRead } from '../../../services/queries/useServerRead';
+import { useSnapTradeLink } from '../../../services/queries/snapTradeLink';
 import { getMyProfile } from '../../../services/Session';
+import { SnapTradeService } from '../../../services/SnapTradeService';
 import { brokerLinkStyle } from '../brokerLinkStyle';
 import { leaveScreen } from '../leaveScreen';
-import { SnapTradeService } from '../services/SnapTradeService';
 import { useSync } from '../SyncContext';
-import { portalLink } from './portalLink';
 import { SnapTrade } from './SnapTrade';
 
 /** Links a broker, or connects one again, in the SnapTrade portal, and closes once it is linked. */
@@ -24,8 +23,7 @@ export function SnapTradeScreen() {
   const closed = useRef(false);
   const [attempt, setAttempt] = useState(0);
   // `attempt` counts the trader's retries: each one asks again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const link = useServerRead(() => portalLink(params.broker, params.connectionId), [params.broker, params.connectionId, attempt]);
+  const link = useSnapTradeLink(params.broker, params.connectionId, attempt);
 
   const linkSnapTrade = async (connectionId: string) => {
     const reply = await SnapTradeService.linkUser(connectionId);

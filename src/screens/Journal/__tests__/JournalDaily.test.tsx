@@ -2,9 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { TRY_AGAIN } from '../../../components/LoadFailed';
 import type { PagedResult } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
-import type { JournalDayRecord } from '../../../services/records/trade';
+import type { JournalDayRecord } from '../../../services/records/journal';
 import { myProfile } from '../../../services/Session';
 import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
 import { JournalDaily } from '../components/JournalDaily';
@@ -46,14 +47,70 @@ describe('the daily view', () => {
     await answer(daysPage(0, 5, 2));
     await scrollToEnd();
     await scrollToEnd(); // while page 1 is on its way
-    await answer({ success: false, msg: 'down' });
-    await scrollToEnd(); // asks for the same page again
     await answer(daysPage(1, 5, 2));
     await scrollToEnd();
     await answer(daysPage(2, 5, 2));
     await scrollToEnd();
-    expect(asked()).toEqual(['0', '1', '1', '2']);
+    expect(asked()).toEqual(['0', '1', '2']);
     expect(screen.getAllByTestId('journal-day')).toHaveLength(5);
+  });
+
+  test('a failed later page offers "Try again" at the end, is not asked again by scrolling, and comes on "Try again"', async () => {
+    renderInStack(() => <Daily />);
+    await answer(daysPage(0, 5, 2));
+    await scrollToEnd();
+    await answer({ success: false, msg: 'down' });
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(asked()).toEqual(['0', '1']);
+    expect(screen.getAllByTestId('journal-day')).toHaveLength(2);
+
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await answer(daysPage(1, 5, 2));
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+    await scrollToEnd();
+    expect(asked()).toEqual(['0', '1', '1', '2']);
+  });
+
+  test('a page without days ends the paging, whatever the counts promise', async () => {
+    renderInStack(() => <Daily />);
+    await answer(daysPage(0, 500, 2));
+    await scrollToEnd();
+    await answer({ success: true, result: [], requestedCount: 4, totalCount: 500 });
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(asked()).toEqual(['0', '1']);
+    expect(screen.getAllByTestId('journal-day')).toHaveLength(2);
+  });
+
+  test('a first page whose result is not a list is a failed first page: "Try again", and no later page', async () => {
+    renderInStack(() => <Daily />);
+    // The reply schema reads a result of the wrong type as absent.
+    await answer({ success: true, requestedCount: 50, totalCount: 500 });
+    expect(screen.getByText(TRY_AGAIN)).toBeTruthy();
+    await scrollToEnd();
+    expect(asked()).toEqual(['0']);
+  });
+
+  test('a day is held once, though a page repeats it or pages overlap', async () => {
+    renderInStack(() => <Daily />);
+    const [first, second, third] = ['2025-03-14', '2025-03-13', '2025-03-12'].map((date) => journalDay(date));
+    await answer({ success: true, result: [first, second, first], requestedCount: 2, totalCount: 4 });
+    await scrollToEnd();
+    await answer({ success: true, result: [second, third], requestedCount: 4, totalCount: 4 });
+    expect(screen.UNSAFE_getByType(FlashList).props.data.map((item: { day: JournalDayRecord }) => item.day.exitDate)).toEqual([
+      '2025-03-14',
+      '2025-03-13',
+      '2025-03-12',
+    ]);
+  });
+
+  test('a day whose date cannot be read shows "N/A" and makes no month heading', async () => {
+    renderInStack(() => <Daily />);
+    await answer({ success: true, result: [journalDay('2025-03-14'), journalDay('not a day'), journalDay('2025-03-13')], requestedCount: 3, totalCount: 3 });
+    expect(screen.getByText('N/A')).toBeTruthy();
+    expect(screen.queryByText('Invalid date')).toBeNull();
+    expect(screen.queryByText('March')).toBeNull();
   });
 
   test('a month view asks for that month page by page', async () => {

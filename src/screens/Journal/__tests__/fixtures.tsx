@@ -8,7 +8,8 @@ import { LoadingProvider } from '../../../context/LoadingContext';
 import { AlertHost } from '../../../platform/alerts';
 import type { PagedResult } from '../../../services/ApiResult';
 import type { TradePerformance } from '../../../services/records/profile';
-import type { JournalDayRecord, Trade } from '../../../services/records/trade';
+import type { JournalDayRecord } from '../../../services/records/journal';
+import type { Trade } from '../../../services/records/trade';
 import { myProfile } from '../../../services/Session';
 import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
 

@@ -3,7 +3,7 @@ import { readUtc } from '../../../services/dates';
 import { tradeFixture } from '../../../testing/recordFixtures';
 import { heatmapColumns, heatmapStart } from '../rules/heatmap';
 import { balanceBar, durationText, hourText, monthStatsTables } from '../rules/monthStats';
-import type { JournalMonthStats } from '../../../services/records/trade';
+import type { JournalMonthStats } from '../../../services/records/journal';
 
 const utc = (instant: string) => readUtc(instant);
 

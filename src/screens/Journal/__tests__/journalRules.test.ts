@@ -16,6 +16,11 @@ describe('month headings of the daily view', () => {
     ['first card never has one; a change of month names the new month', ['2024-03-15', '2024-03-02', '2024-02-28'], [null, null, 'February']],
     ['December to January', ['2024-01-03', '2023-12-29', '2023-12-01'], [null, 'December', null]],
     ['same month number in different years', ['2024-03-04', '2023-03-30'], [null, 'March']],
+    [
+      'a date that cannot be read gets none, and the next day is compared with the last one read',
+      ['2024-03-15', 'not a day', '2024-03-02', '', '2024-02-28'],
+      [null, null, null, null, 'February'],
+    ],
   ])('%s', (_, dates, headings) => {
     expect(monthHeadings(dates.map((exitDate) => ({ exitDate })))).toEqual(headings);
   });

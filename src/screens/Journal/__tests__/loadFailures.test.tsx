@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { TRY_AGAIN } from '../../../components/LoadFailed';
 import { FAILURE_MESSAGE } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
-import type { JournalMonthStats } from '../../../services/records/trade';
+import type { JournalMonthStats } from '../../../services/records/journal';
 import { myProfile } from '../../../services/Session';
 import { TradeService } from '../../../services/TradeService';
 import { JournalCalendar } from '../components/JournalCalendar';

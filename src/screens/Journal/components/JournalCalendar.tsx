@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ApiResult } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
-import type { CalendarWeek } from '../../../services/records/trade';
+import type { CalendarWeek } from '../../../services/records/journal';
 import { myProfile } from '../../../services/Session';
 import type { YearMonth } from '../rules/monthPaging';
 import { useMonthsBack } from '../useMonthsBack';

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { formatAmount } from '../../../components/formatters';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { showAlert } from '../../../platform/alerts';
-import type { CalendarDay, CalendarWeek } from '../../../services/records/trade';
+import type { CalendarDay, CalendarWeek } from '../../../services/records/journal';
 import { cellColours, cellDayOfMonth, hasTrades, WEEKDAY_HEADINGS, weekCells } from '../rules/calendarGrid';
 import { monthTitle, type YearMonth } from '../rules/monthPaging';
 

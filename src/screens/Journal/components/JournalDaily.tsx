@@ -7,7 +7,7 @@ import { LoadMoreSpinner } from '../../../components/LoadMoreSpinner';
 import { PageSpinner } from '../../../components/PageSpinner';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useGlobal } from '../../../context/GlobalContext';
-import type { JournalDayRecord } from '../../../services/records/trade';
+import type { JournalDayRecord } from '../../../services/records/journal';
 import { myProfile } from '../../../services/Session';
 import { monthHeadings } from '../rules/monthHeadings';
 import type { YearMonth } from '../rules/monthPaging';
@@ -46,7 +46,7 @@ const kindOf = (item: DayItem) => (item.heading ? 'headed' : 'day');
  */
 export function JournalDaily({ tradeMonth }: { tradeMonth?: YearMonth }) {
   const { journalDays } = useGlobal();
-  const { loading, loadingMore, success, failed, retry, loadMore } = useJournalDays(tradeMonth);
+  const { loading, loadingMore, success, failed, moreFailed, retry, loadMore, endReached } = useJournalDays(tradeMonth);
   // The profile as it was when the view was created decides between cards and the broker prompt.
   const [linked] = useState(() => Boolean(myProfile.value?.tradePerformance));
   const items = useMemo<DayItem[]>(() => {
@@ -56,7 +56,7 @@ export function JournalDaily({ tradeMonth }: { tradeMonth?: YearMonth }) {
   const showCards = !loading && success && linked;
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(nativeEvent)) loadMore();
+    if (isCloseToBottom(nativeEvent)) endReached();
   };
 
   return (
@@ -76,7 +76,7 @@ export function JournalDaily({ tradeMonth }: { tradeMonth?: YearMonth }) {
           {failed && linked ? <LoadFailed onRetry={retry} /> : null}
         </>
       }
-      ListFooterComponent={loadingMore ? <LoadMoreSpinner /> : null}
+      ListFooterComponent={loadingMore ? <LoadMoreSpinner /> : moreFailed && showCards ? <LoadFailed onRetry={loadMore} /> : null}
     />
   );
 }

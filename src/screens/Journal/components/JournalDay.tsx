@@ -7,7 +7,8 @@ import { formatAmount, formatPercentShort } from '../../../components/formatters
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { readUtc } from '../../../services/dates';
-import type { JournalDayRecord, Trade } from '../../../services/records/trade';
+import type { JournalDayRecord } from '../../../services/records/journal';
+import type { Trade } from '../../../services/records/trade';
 import { displaySymbol } from '../../Portfolio';
 import { GradientIconButton } from './GradientIconButton';
 import { JournalTrade } from './JournalTrade';
@@ -42,14 +43,15 @@ export const JournalDay = memo(function JournalDay({ day }: { day: JournalDayRec
   const showTrades = openDay === day.exitDate;
   // The day is a UTC calendar day wherever the phone is.
   const date = readUtc(day.exitDate);
+  const readable = date.isValid();
   const trades = day.trades ?? [];
   const hasNote = Boolean(day.statusText);
   return (
     <View style={styles.card} testID="journal-day">
       <View style={styles.top}>
         <View style={styles.dateColumn}>
-          <ZelvoText style={styles.dayOfMonth}>{date.format('DD')}</ZelvoText>
-          <ZelvoText>{date.format('ddd')}</ZelvoText>
+          <ZelvoText style={styles.dayOfMonth}>{readable ? date.format('DD') : 'N/A'}</ZelvoText>
+          {readable ? <ZelvoText>{date.format('ddd')}</ZelvoText> : null}
         </View>
         <LinearGradient colors={BOX_COLOURS} start={TOP_LEFT} end={BOTTOM_RIGHT} style={styles.box}>
           <View style={styles.row}>

@@ -4,7 +4,8 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { withRouteKey } from '../../../navigation/routeKey';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
-import type { JournalMonthStats as MonthStats, Trade } from '../../../services/records/trade';
+import type { JournalMonthStats as MonthStats } from '../../../services/records/journal';
+import type { Trade } from '../../../services/records/trade';
 import { balanceBar, monthStatsTables, type StatsCell, type StatsLabel, type StatsRow, type StatsTable } from '../rules/monthStats';
 
 const LABEL_WIDTH = 120;

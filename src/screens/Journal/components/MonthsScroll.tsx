@@ -22,9 +22,9 @@ interface MonthsScrollProps {
 
 /** The months of the Monthly and Calendar views, from the current month back, one more at each "Load more". */
 export function MonthsScroll({ testID, linked, months, header, children }: MonthsScrollProps) {
-  const { loading, loadingMore, success, failed, retry, loadMore } = months;
+  const { loading, loadingMore, success, failed, retry, loadMore, endReached } = months;
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(nativeEvent)) loadMore();
+    if (isCloseToBottom(nativeEvent)) endReached();
   };
 
   return (

@@ -6,7 +6,7 @@ import { withRouteKey } from '../../../navigation/routeKey';
 import { formatAmount, formatPercent, formatPercentShort } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
-import type { JournalMonth } from '../../../services/records/trade';
+import type { JournalMonth } from '../../../services/records/journal';
 import { monthTitle } from '../rules/monthPaging';
 import { TradeProfitChartJournal } from './TradeProfitChartJournal';
 

@@ -1,6 +1,6 @@
 import { Palette } from '../../../components/Palette';
 import { readUtc } from '../../../services/dates';
-import type { CalendarDay, CalendarWeek } from '../../../services/records/trade';
+import type { CalendarDay, CalendarWeek } from '../../../services/records/journal';
 
 export const WEEKDAY_HEADINGS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 

@@ -1,7 +1,8 @@
 import { formatAmount, formatPercent, formatPercentShort } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { humanizeSpan } from '../../../services/dates';
-import type { JournalMonthStats, Trade } from '../../../services/records/trade';
+import type { JournalMonthStats } from '../../../services/records/journal';
+import type { Trade } from '../../../services/records/trade';
 
 /** What a value cell holds: text, a link to a trade, or nothing. */
 export type StatsCell = { kind: 'text'; text: string } | { kind: 'trade'; trade: Trade } | { kind: 'empty' };

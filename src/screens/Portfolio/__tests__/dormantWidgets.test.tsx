@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Palette } from '../../../components/Palette';
-import { CryptoIcon } from '../widgets/CryptoIcon';
-import { segmentBounds } from '../widgets/donutSegments';
-import { Ticker } from '../widgets/Ticker';
-import { tickerCells } from '../widgets/tickerDigits';
-import { ZelvoCryptoIcon } from '../widgets/ZelvoCryptoIcon';
+import { CryptoIcon } from '../dormant/CryptoIcon';
+import { segmentBounds } from '../dormant/donutSegments';
+import { Ticker } from '../dormant/Ticker';
+import { tickerCells } from '../dormant/tickerDigits';
+import { ZelvoCryptoIcon } from '../dormant/ZelvoCryptoIcon';
 
 describe('crypto icon', () => {
   test.each([

@@ -5,21 +5,12 @@ import { formatAmount } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import type { PeriodCode } from '../../../services/records/period';
-import type { Profile, RankResult } from '../../../services/records/profile';
+import type { Profile } from '../../../services/records/profile';
 import { period } from '../../../services/PeriodStore';
-import { PortfolioService } from '../../../services/PortfolioService';
-import { useServerRead } from '../../../services/queries/useServerRead';
+import { useRank } from '../../../services/queries/rank';
 import { barFill, RANK_PERIOD_NAMES, type RankedView, rankView } from '../rules/rank';
 import { RankBadge } from './RankBadge';
 import { profileRankStyle as styles } from './profileRankStyle';
-
-/**
- * The rank reply holds every period, so it is asked for once per profile record; a change of
- * period is shown from it at once. A failed reply keeps what was held.
- */
-function useRankResult(profile: Profile): RankResult | null {
-  return useServerRead(() => PortfolioService.getRank(profile.id), [profile]).data;
-}
 
 function Ranked({ view, selected }: { view: RankedView; selected: PeriodCode }) {
   const colours = Palette.rank[view.category];
@@ -60,7 +51,8 @@ function NoRank({ children }: { children: ReactNode }) {
 export function ProfileRank({ profile }: { profile: Profile }) {
   useSignals();
   const selected = period.value;
-  const view = rankView(profile, selected, useRankResult(profile));
+  // A change of period is shown at once from the rank already held.
+  const view = rankView(profile, selected, useRank(profile).data);
   return (
     <View style={styles.container}>
       <View style={styles.header}>

@@ -4,7 +4,8 @@ import { brokerConnectionsReply } from '../broker';
 import { groupSchema } from '../group';
 import { profileSchema } from '../profile';
 import { dailyCloseSchema } from '../symbol';
-import { journalMonthStatsSchema, tradeSchema } from '../trade';
+import { journalMonthStatsSchema } from '../journal';
+import { tradeSchema } from '../trade';
 
 /** What the client hands on for `json` checked by `schema`, as the test looks at it. */
 function read<T>(schema: Schema<object>, json: unknown): T {

@@ -5,7 +5,7 @@ import { devServerForTests } from '../../../../testing/devserver';
 import { signInForLinkTests } from '../../__tests__/linkScreenHarness';
 import type { EditRoute } from '../../families/familyTypes';
 import { PropReportsService } from '../../services/PropReportsService';
-import { SnapTradeService } from '../../services/SnapTradeService';
+import { SnapTradeService } from '../../../../services/SnapTradeService';
 import { confirmDelete, holdCalls, linkedRecord, renderEditRoute, shownRows } from './editRouteHarness';
 
 const server = devServerForTests();

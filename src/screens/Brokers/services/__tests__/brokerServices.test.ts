@@ -15,7 +15,7 @@ import { PlaidService } from '../PlaidService';
 import { PropReportsService } from '../PropReportsService';
 import { RedditService } from '../RedditService';
 import { SchwabService } from '../SchwabService';
-import { SnapTradeService } from '../SnapTradeService';
+import { SnapTradeService } from '../../../../services/SnapTradeService';
 import { SyncService } from '../SyncService';
 import { TDAService } from '../TDAService';
 import { TradeStationService } from '../TradeStationService';

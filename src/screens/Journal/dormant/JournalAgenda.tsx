@@ -10,7 +10,7 @@ import { ZelvoText } from '../../../components/ZelvoText';
 import { now } from '../../../services/dates';
 import { myProfile } from '../../../services/Session';
 import { type AgendaItem, type AgendaItems, withAgendaDays } from '../rules/agenda';
-import { NoBrokerBlock } from './NoBrokerBlock';
+import { NoBrokerBlock } from '../components/NoBrokerBlock';
 
 const LOAD_DELAY_MS = 1000;
 const TOP_LEFT = { x: 0, y: 0 };

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../services/ApiClient';
-import type { StatusReply } from '../../../services/ApiResult';
-import { apiPath } from '../../../services/apiPath';
-import { brokerUrlReply } from '../../../services/records/broker';
+import { ApiClient } from './ApiClient';
+import type { StatusReply } from './ApiResult';
+import { apiPath } from './apiPath';
+import { brokerUrlReply } from './records/broker';
 
 /** The SnapTrade controller: connection portal addresses, the link and the delete. */
 export const SnapTradeService = {

@@ -15,7 +15,7 @@ import { ZelvoText } from '../../../components/ZelvoText';
 import { period } from '../../../services/PeriodStore';
 import type { DailyProfit } from '../../../services/records/profile';
 import { myProfile } from '../../../services/Session';
-import { PeriodSelector } from './PeriodSelector';
+import { PeriodSelector } from '../components/PeriodSelector';
 
 const CHART_WIDTH = Dimensions.get('window').width - 20;
 const CHART_HEIGHT = 220;

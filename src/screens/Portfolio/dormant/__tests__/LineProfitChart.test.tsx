@@ -6,7 +6,7 @@ import { defaultPeriods, period, periods } from '../../../../services/PeriodStor
 import type { DailyProfit, Profile } from '../../../../services/records/profile';
 import { myProfile } from '../../../../services/Session';
 import { LineProfitChart } from '../LineProfitChart';
-import { inPortfolioPage } from './inPortfolioPage';
+import { inPortfolioPage } from '../../components/__tests__/inPortfolioPage';
 
 async function renderInPage(section: ReactElement) {
   render(inPortfolioPage(section));
