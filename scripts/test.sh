@@ -2,9 +2,8 @@
 # Every test layer; each one fails the run on its own.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The bundler's flags are not set here: every export reads them from the project's .env.
 export SENTRYCLI_SKIP_DOWNLOAD=1 TZ=UTC
-# The bundler's tree shaking, as in scripts/bundlerFlags.ts.
-export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 
 step() { printf '\n== %s\n' "$1"; }
 
@@ -29,8 +28,10 @@ fi
 npx tsx e2e/build.ts
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts
 
-step "Android bundle"
-npx expo export --platform android --output-dir dist-android
+# The budget measures what anyone's plain export ships. The cache is cleared because it does not
+# key on the settings the end-to-end build inlined.
+step "web and Android export, as a plain npx expo export"
+npx expo export --platform web --platform android --clear --output-dir dist-export
 
 step "size budget (web JS, Hermes bytecode, fonts)"
-npx tsx scripts/bench/budget.ts "${ZELVO_E2E_DIST:-dist-e2e}" dist-android
+npx tsx scripts/bench/budget.ts dist-export

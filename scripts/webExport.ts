@@ -1,14 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { BUNDLER_FLAGS } from './bundlerFlags';
 
 /**
- * Builds the web version into `outputDir` with the given build settings. The bundler's cache
- * does not key on the settings it inlines, so each build starts from a clear cache.
+ * Builds the web version into `outputDir` with the given build settings; the bundler's flags come
+ * from the project's `.env`, as for any export. The bundler's cache does not key on the settings
+ * it inlines, so each build starts from a clear cache.
  */
 export function exportWeb(outputDir: string, settings: Record<string, string>): void {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...BUNDLER_FLAGS, ...settings, SENTRYCLI_SKIP_DOWNLOAD: '1' },
+    env: { ...process.env, ...settings, SENTRYCLI_SKIP_DOWNLOAD: '1' },
   });
   if (run.status !== 0) throw new Error(`web export failed with status ${run.status}`);
 }

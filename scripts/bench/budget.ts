@@ -1,4 +1,4 @@
-// npx tsx scripts/bench/budget.ts <web export> <android export>
+// npx tsx scripts/bench/budget.ts [export holding web and Android, dist-export by default]
 // Fails when a build ships more than its budget: weight must not creep back unnoticed. On web the
 // budget is the JavaScript the page loads before its first screen; chunks fetched later are not in it.
 import { exportSizes, type ExportSizes } from './sizes';
@@ -10,8 +10,8 @@ const BUDGET: ExportSizes = {
   fonts: 800_000,
 };
 
-const [webDir = 'dist-e2e', androidDir = 'dist-android'] = process.argv.slice(2);
-const sizes = exportSizes(webDir, androidDir);
+const [exportDir = 'dist-export'] = process.argv.slice(2);
+const sizes = exportSizes(exportDir, exportDir);
 const over = (Object.keys(BUDGET) as (keyof ExportSizes)[]).filter((part) => sizes[part] > BUDGET[part]);
 for (const part of Object.keys(BUDGET) as (keyof ExportSizes)[]) {
   console.log(`${part.padEnd(7)} ${String(sizes[part]).padStart(9)} bytes of ${BUDGET[part]}${over.includes(part) ? '  OVER BUDGET' : ''}`);

@@ -1,6 +1,5 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { BUNDLER_FLAGS } from '../bundlerFlags';
 
 export type Variant = 'app' | 'bare';
 export const VARIANTS: readonly Variant[] = ['app', 'bare'];
@@ -13,7 +12,7 @@ export interface VariantBuild {
 function expoExport(platform: 'web' | 'android', outputDir: string, env: Record<string, string>): void {
   const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...BUNDLER_FLAGS, ...env, SENTRYCLI_SKIP_DOWNLOAD: '1' },
+    env: { ...process.env, ...env, SENTRYCLI_SKIP_DOWNLOAD: '1' },
   });
   if (run.status !== 0) throw new Error(`${platform} export into ${outputDir} failed with status ${run.status}`);
 }
