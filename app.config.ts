@@ -5,7 +5,7 @@ import { require as requireTypeScript } from 'tsx/cjs/api';
 // the app so that one set of settings reaches both the bundle and the native project.
 const { linkScreens } = requireTypeScript('./src/app/linkPaths', __filename) as typeof import('./src/app/linkPaths');
 const { config } = requireTypeScript('./src/config', __filename) as typeof import('./src/config');
-const { setting } = requireTypeScript('./src/settings', __filename) as typeof import('./src/settings');
+const { setting } = requireTypeScript('./src/settingReaders', __filename) as typeof import('./src/settingReaders');
 
 const ANDROID_PACKAGE = 'com.zelvo.app';
 const BACKGROUND = '#0F1013';

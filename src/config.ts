@@ -2,7 +2,7 @@
 // must be read by its full literal name. Defaults point at the local devserver. The native
 // app config (app.config.ts) reads this module too, so it must stay free of React Native.
 
-import { hostOf, positiveNumberSetting, setting, withoutTrailingSlash } from './settings';
+import { hostOf, positiveNumberSetting, setting, withoutTrailingSlash } from './settingReaders';
 
 const webBaseUrl = setting(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://127.0.0.1:4020/');
 

@@ -1,4 +1,4 @@
-import { withoutTrailingSlash } from '../../../settings';
+import { withoutTrailingSlash } from '../../../settingReaders';
 
 // The authorisation addresses the launches open. Query parameters go in the order each broker
 // documents; return addresses are percent-encoded as a URI component.
