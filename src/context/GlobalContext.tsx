@@ -29,19 +29,19 @@ import {
 } from './tradeCopies';
 import { whiteLabelFlags } from './whiteLabel';
 
-/** Mutations resolve once the server has answered; callers need not wait. */
+/** Mutations resolve once the server has answered, true when it took the change; callers need not wait. */
 export interface GlobalContextValue {
-  addTradeTag: (tradeId: number, tag: Tag) => Promise<void>;
-  removeTradeTag: (tradeId: number, tagId: number) => Promise<void>;
+  addTradeTag: (tradeId: number, tag: Tag) => Promise<boolean>;
+  removeTradeTag: (tradeId: number, tagId: number) => Promise<boolean>;
   /** A null `tagId` creates the tag; it shows once the server has given it an id. */
-  addUpdateTag: (tagId: number | null, name: string, color: string) => Promise<void>;
-  deleteTag: (tagId: number) => Promise<void>;
+  addUpdateTag: (tagId: number | null, name: string, color: string) => Promise<boolean>;
+  deleteTag: (tagId: number) => Promise<boolean>;
   profileTrade: Trade | null;
   setProfileTrade: (trade: Trade | null) => void;
   journalTrade: Trade | null;
   setJournalTrade: (trade: Trade | null) => void;
-  updateTradeStatus: (tradeId: number, statusText: string) => Promise<void>;
-  addTradeComment: (tradeId: number, comment: string, tradeProfileId: number) => Promise<void>;
+  updateTradeStatus: (tradeId: number, statusText: string) => Promise<boolean>;
+  addTradeComment: (tradeId: number, comment: string, tradeProfileId: number) => Promise<boolean>;
   journalDays: JournalDayRecord[];
   setJournalDays: (days: JournalDayRecord[]) => void;
   /** Adds a later page after the days held at that moment, a note saved meanwhile included. */
@@ -160,17 +160,18 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
 
   // Every copy is published before the call, and updaters start from the latest value, so two
   // mutations started together both land. A change the server refuses is undone on the copies
-  // and said in a toast. The badge is cleared even if a copy step throws.
+  // and said in a toast. The badge is cleared even if a copy step throws. Resolves whether the
+  // server took the change.
   const mutate = useCallback(
-    async (change: CopyChange, revert: CopyChange, send: () => Promise<ApiResult>) => {
+    async (change: CopyChange, revert: CopyChange, send: () => Promise<ApiResult>): Promise<boolean> => {
       setSaving(true);
       try {
         publish(change);
         const reply = await send();
-        if (reply.success !== true) {
-          publish(revert);
-          message('error', notSavedText(reply));
-        }
+        if (reply.success === true) return true;
+        publish(revert);
+        message('error', notSavedText(reply));
+        return false;
       } finally {
         setSaving(false);
       }
