@@ -173,3 +173,20 @@ describe('control over HTTP', () => {
     await plain.close();
   });
 });
+
+describe('a date in a path', () => {
+  test.each<[string, string, number, unknown]>([
+    ['GET', '/api/symbol/AAPL/chart/9999-99-99', 400, undefined],
+    ['GET', '/api/symbol/AAPL/chart1m/2025-02-30', 400, undefined],
+    ['GET', '/api/symbol/AAPL/chart/march', 400, undefined],
+    ['GET', '/api/trade/statusDaily/9999-99-99', 400, undefined],
+    ['POST', '/api/trade/statusDaily/2025-13-01', 400, { status: 'x' }],
+    ['GET', '/api/symbol/AAPL/chart/2025-03-14', 200, undefined],
+    ['GET', '/api/trade/statusDaily/2025-03-14', 200, undefined],
+  ])('%s %s answers %d', async (method, path, status, body) => {
+    const reply = await call<{ success: boolean; msg: string }>(server, method, path, { token, body });
+    expect(reply.status).toBe(status);
+    expect(reply.body.success).toBe(status === 200);
+    if (status === 400) expect(reply.body.msg).toBe('The date must read YYYY-MM-DD');
+  });
+});
