@@ -3,6 +3,7 @@ import { calendarDay, NOT_A_DAY } from '../data/calendar';
 import { dayBars } from '../data/priceBars';
 import { badRequest, ok } from '../http/envelope';
 import type { RouteModule } from './context';
+
 const FALLBACK_PRICE = 100;
 
 /** The symbol controller: bars of a trade's exit day. */
