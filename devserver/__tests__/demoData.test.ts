@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from '../server';
+import { PINNED_DAY, startDevServer, type DevServer } from '../server';
 import { call } from '../testing';
 
 interface TradeItem {
@@ -37,7 +37,7 @@ let server: DevServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ today: PINNED_DAY });
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -145,7 +145,7 @@ test('a trader who locks tickers shows "***" to others, offers them the unlock, 
 describe('a demo trader with many trades, for measuring long lists', () => {
   let large: DevServer;
   beforeAll(async () => {
-    large = await startDevServer({ demoTrades: 10_000 });
+    large = await startDevServer({ demoTrades: 10_000, today: PINNED_DAY });
   });
   afterAll(() => large.close());
 

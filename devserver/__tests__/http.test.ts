@@ -1,11 +1,11 @@
-import { startDevServer, type DevServer, type FailRule } from '../server';
+import { PINNED_DAY, startDevServer, type DevServer, type FailRule } from '../server';
 import { call, signInDemo } from '../testing';
 
 let server: DevServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startDevServer({ testControl: true });
+  server = await startDevServer({ testControl: true, today: PINNED_DAY });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -51,7 +51,7 @@ describe('fail rules', () => {
   });
 
   test('hang leaves the call unanswered, and close() still ends', async () => {
-    const own = await startDevServer();
+    const own = await startDevServer({ today: PINNED_DAY });
     own.control.failNext({ path: '/api/profile/myProfile', mode: 'hang' });
     const pending = fetch(`${own.url}/api/profile/myProfile`).then(() => 'answered', () => 'dropped');
     const early = await Promise.race([pending, new Promise((resolve) => setTimeout(() => resolve('waiting'), 300))]);
@@ -167,7 +167,7 @@ describe('control over HTTP', () => {
   });
 
   test('is absent unless asked for', async () => {
-    const plain = await startDevServer();
+    const plain = await startDevServer({ today: PINNED_DAY });
     const response = await fetch(`${plain.url}/__test/reset`, { method: 'POST' });
     expect(response.status).toBe(404);
     await plain.close();
