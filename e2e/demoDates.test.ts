@@ -34,9 +34,10 @@ describe('the demo data on the day it runs', () => {
     if (latestTradingDay) await page.getByTestId('calendar-month').getByText(/ trades$/).first().waitFor();
     const squares = page.locator('[data-testid^="heat-"]');
     await settled(() => squares.count(), (count) => count === 150);
-    const fills = await squares.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('fill')));
-    const quiet = fills.filter((fill) => fill === fills[fills.length - 1] && fill === fills[0]).length;
-    assert.ok(150 - quiet > 60, `${150 - quiet} of 150 squares show a gain or a loss`);
+    // A day without a gain or a loss is drawn in the border grey.
+    const fills = await squares.evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('fill') ?? '').replace(/\s/g, '').toLowerCase()));
+    const shown = fills.filter((fill) => fill !== '#17242b' && fill !== 'rgb(23,36,43)').length;
+    assert.ok(shown > 60 && shown < 150, `${shown} of 150 squares show a gain or a loss: ${[...new Set(fills)].join(' ')}`);
     await context.close();
   });
 });
