@@ -1,6 +1,8 @@
 import Fastify from 'fastify';
 import { createTokens } from './auth/tokens';
 import { createControl, type TestControl } from './control/control';
+import { calendarDay } from './data/calendar';
+import { localDay } from './fixtures/demoDays';
 import { registerAccessLog } from './http/accessLog';
 import { signedInGuard } from './http/bearer';
 import { BODY_LIMIT_BYTES, registerBodyParsers } from './http/bodyParsers';
@@ -16,6 +18,7 @@ import { registerTestControl } from './routes/testControl';
 import { createStore } from './state/store';
 
 export type { TestControl } from './control/control';
+export { PINNED_DAY } from './fixtures/demoDays';
 export type { FailRule } from './http/failRules';
 export type { ReplyOverride } from './http/replyOverrides';
 export type { LoggedRequest } from './http/requestLog';
@@ -39,6 +42,11 @@ export interface DevServerOptions {
   demoTrades?: number;
   /** The signed-in trader's journal holds this many days, for measuring long lists. */
   largeJournalDays?: number;
+  /**
+   * "YYYY-MM-DD" of the day the demo story ends on: the day devserver starts on (this machine's
+   * calendar) when absent, so that every view has data on any day. Tests pin `PINNED_DAY`.
+   */
+  today?: string;
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -49,7 +57,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // Requests held open by a "hang" rule must not keep close() waiting.
     forceCloseConnections: true,
   });
-  const store = createStore({ demoTrades: options.demoTrades });
+  const today = options.today ?? localDay(new Date());
+  if (!calendarDay(today)) throw new Error(`Not a day: ${today}`);
+  const store = createStore({ demoTrades: options.demoTrades, today });
   const tokens = createTokens();
   const log = createRequestLog();
   const failRules = createFailRules();

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startDevServer, type DevServer } from '../devserver/server';
+import { PINNED_DAY, startDevServer, type DevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/staticServer';
 import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT } from './ports';
@@ -23,9 +23,10 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-export async function startStack(): Promise<Stack> {
+/** Journeys pin the demo data's day, and the browser's clock where they read it; `demoDay` moves the data. */
+export async function startStack({ demoDay = PINNED_DAY }: { demoDay?: string } = {}): Promise<Stack> {
   if (!existsSync(join(E2E_DIST, 'index.html'))) throw new Error(`Build ${E2E_DIST} first: npx tsx e2e/build.ts`);
-  const devserver = await startDevServer({ port: E2E_API_PORT, testControl: true, log: false });
+  const devserver = await startDevServer({ port: E2E_API_PORT, testControl: true, log: false, today: demoDay });
   const web: Server = await startStaticServer(E2E_DIST, E2E_WEB_PORT);
   // Playwright gives every launch a fresh profile directory of its own.
   const browser = await chromium.launch({

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/server';
 import { settled, startStack, type BrowserClock, type Stack } from './harness';
-import { logIn, recordConsole } from './journeys';
+import { logIn, recordConsole, requestsTo } from './journeys';
 
 // A Friday afternoon in New York, inside the demo data's last week.
 const NEW_YORK_AFTERNOON: BrowserClock = { timezoneId: 'America/New_York', fixedTime: '2025-03-14T19:00:00Z' };
@@ -158,6 +158,81 @@ describe('"My Journal"', () => {
     assert.deepEqual(saved.map((request) => [request.path, request.body]), [[`/api/trade/statusDaily/${date}`, { status: 'Sized down after the open' }]]);
     assert.equal(await page.getByTestId('journal-day').filter({ hasText: 'Sized down after the open' }).getByText('Edit Note').count(), 1);
     assert.deepEqual(journalCalls().filter((call) => call.includes('TradeJournalDays')), []);
+    await context.close();
+  });
+
+  test('after another day is picked the box is empty and read-only until that day has loaded, and "Save" sends nothing', async () => {
+    const { page, context } = await openJournal(NEW_YORK_AFTERNOON);
+    await page.getByLabel('Add Daily Note').click();
+    const box = page.getByPlaceholder('Add notes..');
+    await settled(() => box.isEditable(), (editable) => editable);
+    await box.fill('Written for the fourteenth');
+    stack.devserver.control.failNext({ method: 'GET', path: '/api/trade/statusDaily/2025-03-10', mode: 'hang' });
+    stack.devserver.control.clearRequests();
+    await page.getByText('Date', { exact: true }).click();
+    await page.getByText('10', { exact: true }).filter({ visible: true }).first().click();
+    await settled(async () => journalCalls(), (calls) => calls.length > 0);
+    assert.deepEqual(journalCalls(), ['GET /api/trade/statusDaily/2025-03-10']);
+    assert.equal(await box.inputValue(), '');
+    assert.equal(await box.isEditable(), false);
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByPlaceholder('Add notes..').waitFor({ state: 'detached' });
+    assert.deepEqual(stack.devserver.control.requests().filter((request) => request.method === 'POST'), []);
+    await context.close();
+  });
+
+  test('while the day is loading nothing can be typed, and "Save" sends nothing', async () => {
+    const { page, context } = await openJournal(NEW_YORK_AFTERNOON);
+    stack.devserver.control.failNext({ method: 'GET', path: '/api/trade/statusDaily/2025-03-14', mode: 'hang' });
+    stack.devserver.control.clearRequests();
+    await page.getByLabel('Add Daily Note').click();
+    const box = page.getByPlaceholder('Add notes..');
+    await box.waitFor();
+    await settled(async () => journalCalls(), (calls) => calls.length > 0);
+    assert.equal(await box.isEditable(), false);
+    await box.press('a').catch(() => undefined);
+    assert.equal(await box.inputValue(), '');
+    await page.getByText('Save', { exact: true }).click();
+    await box.waitFor({ state: 'detached' });
+    assert.deepEqual(stack.devserver.control.requests().filter((request) => request.method === 'POST'), []);
+    await context.close();
+  });
+
+  test('a note whose save fails is offered again when the editor reopens, until a save goes through', async () => {
+    const { page, context } = await openJournal(NEW_YORK_AFTERNOON);
+    stack.devserver.control.failNext({ method: 'POST', path: '/api/trade/statusDaily/2025-03-14', mode: 'status', status: 500 });
+    await page.getByLabel('Add Daily Note').click();
+    const box = page.getByPlaceholder('Add notes..');
+    await settled(() => box.isEditable(), (editable) => editable);
+    await box.fill('Sized down after the open');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText(/^Your change was not saved\./).waitFor();
+
+    await page.getByLabel('Add Daily Note').click();
+    await settled(() => box.inputValue(), (value) => value !== '');
+    assert.equal(await box.inputValue(), 'Sized down after the open');
+    await page.getByText('Save', { exact: true }).click();
+    await box.waitFor({ state: 'detached' });
+    const saves = () => requestsTo(stack.devserver, '/api/trade/statusDaily/2025-03-14').filter((request) => request.method === 'POST');
+    await settled(async () => saves().length, (count) => count === 2);
+    const saved = saves();
+    assert.deepEqual(saved.map((request) => request.body), [{ status: 'Sized down after the open' }, { status: 'Sized down after the open' }]);
+    await context.close();
+  });
+
+  test('the heat map\'s month labels read in full', async () => {
+    const { page, context } = await openJournal(NEW_YORK_AFTERNOON);
+    await page.getByText('Calendar', { exact: true }).click();
+    const heatmap = page.getByTestId('calendar-heatmap');
+    await settled(() => heatmap.locator('[data-testid^="heat-"]').count(), (count) => count === 150);
+    // Each label is one line that the browser cuts with an ellipsis where its box is too narrow.
+    const months = ['September', 'October', 'November', 'December', 'January', 'February', 'March'];
+    const clipped: string[] = [];
+    for (const month of months) {
+      const label = heatmap.getByText(month, { exact: true });
+      if (await label.evaluate((node) => node.scrollWidth > node.clientWidth)) clipped.push(month);
+    }
+    assert.deepEqual(clipped, []);
     await context.close();
   });
 

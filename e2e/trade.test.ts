@@ -6,8 +6,9 @@ import type { ApiResult } from '../src/services/ApiResult';
 import type { Profile } from '../src/services/records/profile';
 import type { Trade } from '../src/services/records/trade';
 import { executionRow } from '../src/screens/Trade/rules/tradeInfo';
-import { startStack, type Stack } from './harness';
-import { logIn, recordConsole, requestsTo, waitForTabs } from './journeys';
+import { keepOpenedPages, takeOpenedPages } from './brokerJourneys';
+import { settled, startStack, type Stack } from './harness';
+import { logIn, navigateInApp, recordConsole, requestsTo, waitForTabs } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -179,6 +180,55 @@ describe('spread', () => {
     await app.page.getByText('Bull Call', { exact: true }).waitFor();
     await app.page.getByText('Legs', { exact: true }).first().waitFor();
     for (const leg of spread.legs) await app.page.getByText(formatAmount(leg.gainAmount), { exact: true }).first().waitFor();
+    await app.context.close();
+  });
+});
+
+describe('a description whose save fails', () => {
+  test('is offered again when the editor reopens', async () => {
+    const { trade } = await newestStockTrade();
+    const { page, context } = await openTrade(trade);
+    const stored = trade.statusText || 'Tap to add description';
+    stack.devserver.control.failNext({ method: 'POST', path: `/api/trade/${trade.id}/status`, mode: 'status', status: 500 });
+    await page.getByText(stored, { exact: true }).click();
+    await page.getByPlaceholder('Add description..').fill('Sized down into the close.');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText(/^Your change was not saved\./).waitFor();
+    await page.getByText(stored, { exact: true }).waitFor();
+
+    await page.getByText(stored, { exact: true }).click();
+    assert.equal(await page.getByPlaceholder('Add description..').inputValue(), 'Sized down into the close.');
+    await context.close();
+  });
+});
+
+describe('another trader\'s locked tickers', () => {
+  test('show the unlock row, and "Unlock Now" unlocks them and opens the promo page', async () => {
+    const locked = 1004;
+    const { control, url } = stack.devserver;
+    const { token } = control.mintTokens(control.demo.profileId, 60);
+    const reply = await fetch(`${url}/api/Portfolio/${locked}/trades/0`, { headers: { authorization: `Bearer ${token}` } });
+    const [trade] = ((await reply.json()) as ApiResult<Trade[]>).result ?? [];
+    assert.equal(trade?.symbol, '***');
+
+    const app = await stack.openApp();
+    const lines = recordConsole(app.page);
+    await logIn(app.page, stack.devserver);
+    await waitForTabs(app.page);
+    await navigateInApp(app.page, 'Portfolio', { profileId: locked, name: 'Hannah Becker', period: '90' });
+    await app.page.getByText(formatAmount(trade.gainAmount), { exact: true }).first().click();
+    await app.page.getByText('Tickers are hidden for this trader', { exact: true }).waitFor();
+    await keepOpenedPages(app.page);
+    control.clearRequests();
+
+    await app.page.getByText('Unlock Now', { exact: true }).click();
+    await app.page.getByText('Restart required', { exact: true }).waitFor();
+    const unlocks = requestsTo(stack.devserver, `/api/Profile/${locked}/unlock`);
+    assert.deepEqual(unlocks.map((request) => request.method), ['PUT']);
+    assert.deepEqual(await settled(() => takeOpenedPages(app.page), (opened) => opened.length > 0), [`https://zelvo.example/unlocked/${locked}`]);
+    await app.page.getByText('Cancel', { exact: true }).click();
+    await app.page.getByText('Tickers are hidden for this trader', { exact: true }).waitFor();
+    assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
     await app.context.close();
   });
 });

@@ -1,10 +1,10 @@
-import { startDevServer, type DevServer } from '../server';
+import { PINNED_DAY, startDevServer, type DevServer } from '../server';
 import { call, signInDemo, type AuthBody } from '../testing';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ testControl: true });
+  server = await startDevServer({ testControl: true, today: PINNED_DAY });
 });
 afterAll(() => server.close());
 beforeEach(() => server.control.reset());

@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from '../server';
+import { PINNED_DAY, startDevServer, type DevServer } from '../server';
 import { call } from '../testing';
 
 interface TradeItem {
@@ -37,7 +37,7 @@ let server: DevServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ today: PINNED_DAY });
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -127,10 +127,25 @@ test('another trader has figures of their own, a rank, and no owner-only fields'
   expect((await call(server, 'GET', '/api/Profile/999999', { token })).status).toBe(404);
 });
 
+test('a trader who locks tickers shows "***" to others, offers them the unlock, and shows symbols once unlocked', async () => {
+  const locked = 1004;
+  const seen = async () => (await allTrades(locked)).trades as (TradeItem & { symbol: string; profile: { id: number; hideTickers: boolean } })[];
+  const before = await seen();
+  expect(before.length).toBeGreaterThan(0);
+  expect(before.every((trade) => trade.symbol === '***' && trade.profile.id === locked && trade.profile.hideTickers === false)).toBe(true);
+
+  const unlock = await call<{ success: boolean; promoUrl: string }>(server, 'PUT', `/api/Profile/${locked}/unlock`, { token });
+  expect(unlock.body).toMatchObject({ success: true, promoUrl: expect.stringMatching(/^https:\/\//) });
+  expect((await seen()).some((trade) => trade.symbol === '***')).toBe(false);
+
+  const own = await call<{ result: TradeItem & { symbol: string } }>(server, 'GET', `/api/trade/${before[0].id}`, { token: server.control.mintTokens(locked, 60).token });
+  expect(own.body.result.symbol).not.toBe('***');
+});
+
 describe('a demo trader with many trades, for measuring long lists', () => {
   let large: DevServer;
   beforeAll(async () => {
-    large = await startDevServer({ demoTrades: 10_000 });
+    large = await startDevServer({ demoTrades: 10_000, today: PINNED_DAY });
   });
   afterAll(() => large.close());
 

@@ -1,11 +1,11 @@
-import { startDevServer, type DevServer, type FailRule } from '../server';
+import { PINNED_DAY, startDevServer, type DevServer, type FailRule } from '../server';
 import { call, signInDemo } from '../testing';
 
 let server: DevServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startDevServer({ testControl: true });
+  server = await startDevServer({ testControl: true, today: PINNED_DAY });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -51,7 +51,7 @@ describe('fail rules', () => {
   });
 
   test('hang leaves the call unanswered, and close() still ends', async () => {
-    const own = await startDevServer();
+    const own = await startDevServer({ today: PINNED_DAY });
     own.control.failNext({ path: '/api/profile/myProfile', mode: 'hang' });
     const pending = fetch(`${own.url}/api/profile/myProfile`).then(() => 'answered', () => 'dropped');
     const early = await Promise.race([pending, new Promise((resolve) => setTimeout(() => resolve('waiting'), 300))]);
@@ -167,9 +167,26 @@ describe('control over HTTP', () => {
   });
 
   test('is absent unless asked for', async () => {
-    const plain = await startDevServer();
+    const plain = await startDevServer({ today: PINNED_DAY });
     const response = await fetch(`${plain.url}/__test/reset`, { method: 'POST' });
     expect(response.status).toBe(404);
     await plain.close();
+  });
+});
+
+describe('a date in a path', () => {
+  test.each<[string, string, number, unknown]>([
+    ['GET', '/api/symbol/AAPL/chart/9999-99-99', 400, undefined],
+    ['GET', '/api/symbol/AAPL/chart1m/2025-02-30', 400, undefined],
+    ['GET', '/api/symbol/AAPL/chart/march', 400, undefined],
+    ['GET', '/api/trade/statusDaily/9999-99-99', 400, undefined],
+    ['POST', '/api/trade/statusDaily/2025-13-01', 400, { status: 'x' }],
+    ['GET', '/api/symbol/AAPL/chart/2025-03-14', 200, undefined],
+    ['GET', '/api/trade/statusDaily/2025-03-14', 200, undefined],
+  ])('%s %s answers %d', async (method, path, status, body) => {
+    const reply = await call<{ success: boolean; msg: string }>(server, method, path, { token, body });
+    expect(reply.status).toBe(status);
+    expect(reply.body.success).toBe(status === 200);
+    if (status === 400) expect(reply.body.msg).toBe('The date must read YYYY-MM-DD');
   });
 });

@@ -1,13 +1,13 @@
 import { connect } from 'node:net';
 import WebSocket from 'ws';
-import { startDevServer, type DevServer } from '../server';
+import { PINNED_DAY, startDevServer, type DevServer } from '../server';
 import { call, signInDemo } from '../testing';
 
 const RS = '\u001e';
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ testControl: true });
+  server = await startDevServer({ testControl: true, today: PINNED_DAY });
 });
 afterAll(() => server.close());
 beforeEach(() => server.control.reset());
@@ -82,7 +82,7 @@ test.each([
 });
 
 test('close() ends open hub sockets with a close message', async () => {
-  const own = await startDevServer();
+  const own = await startDevServer({ today: PINNED_DAY });
   const { token } = own.control.mintTokens(1001, 600);
   const socket = new WebSocket(`${own.url.replace('http', 'ws')}/SyncHub?access_token=${token}`);
   await new Promise((resolve) => socket.once('open', resolve));

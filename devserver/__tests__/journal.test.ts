@@ -1,5 +1,5 @@
 import type { CalendarWeek, JournalDay, JournalMonth } from '../data/records';
-import { startDevServer, type DevServer } from '../server';
+import { PINNED_DAY, startDevServer, type DevServer } from '../server';
 import { call } from '../testing';
 
 interface Page {
@@ -14,7 +14,7 @@ let server: DevServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ today: PINNED_DAY });
   token = server.control.mintTokens(DEMO, 3600).token;
 });
 afterAll(() => server.close());
@@ -60,7 +60,7 @@ describe('journal days', () => {
   });
 
   test('a large journal serves exactly that many weekdays, 40 pages of 50', async () => {
-    const large = await startDevServer({ largeJournalDays: 2000 });
+    const large = await startDevServer({ largeJournalDays: 2000, today: PINNED_DAY });
     try {
       const pages = await everyPage('/api/Portfolio/TradeJournalDays', '', large, large.control.mintTokens(DEMO, 3600).token);
       const dates = pages.flatMap((page) => page.result.map((day) => day.exitDate));

@@ -1,9 +1,9 @@
-import { startDevServer, type DevServer } from '../server';
+import { PINNED_DAY, startDevServer, type DevServer } from '../server';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({});
+  server = await startDevServer({ today: PINNED_DAY });
 });
 afterAll(() => server.close());
 

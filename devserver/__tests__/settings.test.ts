@@ -1,11 +1,11 @@
-import { startDevServer, type DevServer } from '../server';
+import { PINNED_DAY, startDevServer, type DevServer } from '../server';
 import { call } from '../testing';
 
 let server: DevServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ today: PINNED_DAY });
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -10,6 +10,15 @@ export function formatDay(day: Date): string {
   return day.toISOString().slice(0, 10);
 }
 
+export const NOT_A_DAY = 'The date must read YYYY-MM-DD';
+
+/** A "YYYY-MM-DD" text of a day that exists, else null (9999-99-99, 2025-02-30). */
+export function calendarDay(text: string): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
+  const day = parseDay(text);
+  return Number.isNaN(day.getTime()) || formatDay(day) !== text ? null : day;
+}
+
 export function addDays(day: Date, days: number): Date {
   return new Date(day.getTime() + days * DAY_MS);
 }

@@ -9,6 +9,8 @@ export interface TradingStyle {
   lastDay: string;
   /** Share of trading days on which the trader trades. */
   activeDays: number;
+  /** Trades on the last trading day of the record whatever `activeDays` draws, so that today's month is never empty. */
+  tradesOnLastDay?: boolean;
   maxTradesPerDay: number;
   winRate: number;
   /** Dollars put into one trade. */
@@ -29,9 +31,11 @@ export function generateTrades(style: TradingStyle, owner: TradeOwner, nextId: (
   const random = seededRandom(style.seed);
   const prices = new Map(style.symbols.map(({ symbol, price }) => [symbol, price]));
   const trades: Trade[] = [];
-  for (const day of tradingDays(parseDay(style.firstDay), parseDay(style.lastDay))) {
+  const days = tradingDays(parseDay(style.firstDay), parseDay(style.lastDay));
+  for (const day of days) {
     for (const [symbol, price] of prices) prices.set(symbol, price * (1 + between(random, -0.015, 0.016)));
-    if (random() >= style.activeDays) continue;
+    const active = random() < style.activeDays || (style.tradesOnLastDay === true && day === days[days.length - 1]);
+    if (!active) continue;
     const count = integerBetween(random, 1, style.maxTradesPerDay);
     for (let n = 0; n < count; n++) {
       const { symbol } = pick(random, style.symbols);

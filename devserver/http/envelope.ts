@@ -38,3 +38,8 @@ export function wholeNumber(segment: string): number | null {
 export function notFound(reply: FastifyReply, what: string): FastifyReply {
   return reply.code(404).send(refused(`${what} not found`));
 }
+
+/** A request the server cannot read, such as a path segment that is not a date. */
+export function badRequest(reply: FastifyReply, msg: string): FastifyReply {
+  return reply.code(400).send(refused(msg));
+}

@@ -1,7 +1,8 @@
+import { calendarDay, NOT_A_DAY } from '../data/calendar';
 import { calendarMonth, dailyStatus, journalDays, journalMonth, largeJournal, seedDailyNotes } from '../data/journal';
 import type { JournalDay } from '../data/records';
 import { field } from '../http/body';
-import { notFound, ok, page, refused, wholeNumber } from '../http/envelope';
+import { badRequest, notFound, ok, page, refused, wholeNumber } from '../http/envelope';
 import type { DevState, Trader } from '../state/types';
 import type { RouteModule } from './context';
 
@@ -85,12 +86,14 @@ export function journalRoutes(largeJournalDays?: number): RouteModule {
     app.get<{ Params: { date: string } }>('/api/trade/statusDaily/:date', { preHandler: signedIn }, async (request, reply) => {
       const trader = traderOf(request.traderId);
       if (!trader) return notFound(reply, 'Profile');
+      if (!calendarDay(request.params.date)) return badRequest(reply, NOT_A_DAY);
       return { ...ok(), ...dailyStatus(trader.trades, request.params.date, notesOf(store.state, trader)) };
     });
 
     app.post<{ Params: { date: string } }>('/api/trade/statusDaily/:date', { preHandler: signedIn }, async (request, reply) => {
       const trader = traderOf(request.traderId);
       if (!trader) return notFound(reply, 'Profile');
+      if (!calendarDay(request.params.date)) return badRequest(reply, NOT_A_DAY);
       const status = field(request.body, 'status');
       if (typeof status !== 'string') return refused('No status');
       notesOf(store.state, trader).set(request.params.date, status);

@@ -1,8 +1,9 @@
+import type { FastifyReply } from 'fastify';
+import { calendarDay, NOT_A_DAY } from '../data/calendar';
 import { dayBars } from '../data/priceBars';
-import { ok, refused } from '../http/envelope';
+import { badRequest, ok } from '../http/envelope';
 import type { RouteModule } from './context';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const FALLBACK_PRICE = 100;
 
 /** The symbol controller: bars of a trade's exit day. */
@@ -20,10 +21,10 @@ export const symbolRoutes: RouteModule = (app, { store, signedIn }) => {
     return FALLBACK_PRICE;
   };
 
-  const bars = (minutes: 1 | 5) => async (request: { params: { symbol: string; date: string } }) => {
+  const bars = (minutes: 1 | 5) => async (request: { params: { symbol: string; date: string } }, reply: FastifyReply) => {
     const { date } = request.params;
     const symbol = request.params.symbol.toUpperCase();
-    if (!DAY.test(date)) return refused('The date must read YYYY-MM-DD');
+    if (!calendarDay(date)) return badRequest(reply, NOT_A_DAY);
     return { ...ok(), symbolData: dayBars(symbol, date, minutes, anchorPrice(symbol, date)) };
   };
   type BarParams = { Params: { symbol: string; date: string } };

@@ -2,9 +2,9 @@ import { addDays, formatDay, parseDay } from '../data/calendar';
 import { generateTrades, type TradingStyle } from '../data/tradeGenerator';
 import { newestFirst } from '../data/trades';
 import { demoAggregatorLinks, demoBrokerConnections } from '../fixtures/brokers';
-import { COMMUNITY, seedFollows } from '../fixtures/community';
-import { DEMO_TODAY } from '../fixtures/market';
-import { DEMO_TRADER, NEWCOMER, SECOND_TRADER, demoSpread, demoTradeAfterClockChange } from '../fixtures/traders';
+import { community, seedFollows } from '../fixtures/community';
+import { demoDays, type DemoDays } from '../fixtures/demoDays';
+import { DEMO_LOGIN, demoMondayTrade, demoSpread, demoTrader, newcomer, secondTrader } from '../fixtures/traders';
 import type { ProfileRef, Trade } from '../data/records';
 import { ownerOf, profileRef } from './refs';
 import type { DeviceRecord, DevState, Trader, TraderSeed } from './types';
@@ -37,6 +37,8 @@ function withLazyTrades(trader: Omit<Trader, 'trades'>, generate: () => Trade[])
 const MANY_TRADES_FIRST_ID = 1_000_000_000;
 
 export interface SeedOptions {
+  /** "YYYY-MM-DD" of the day the demo story ends on. */
+  today: string;
   /** The demo trader's number of trades: its style carried back in time until it has that many. */
   demoTrades?: number;
 }
@@ -50,34 +52,36 @@ function manyTrades(seed: TraderSeed & { style: TradingStyle }, count: number): 
   }
 }
 
-function tradesOf(seed: TraderSeed, commenter: ProfileRef, options: SeedOptions): Trade[] {
+function tradesOf(seed: TraderSeed, commenter: ProfileRef, options: SeedOptions, days: DemoDays): Trade[] {
   if (!seed.style) return [];
-  const isDemo = seed.id === DEMO_TRADER.id;
+  const isDemo = seed.id === DEMO_LOGIN.profileId;
   if (isDemo && options.demoTrades !== undefined) return manyTrades({ ...seed, style: seed.style }, options.demoTrades);
   const nextId = idsFrom(seed.id * TRADE_IDS_PER_TRADER);
   const owner = ownerOf(seed);
   const trades = generateTrades(seed.style, owner, nextId);
   return isDemo
-    ? [demoSpread(owner, commenter, nextId), demoTradeAfterClockChange(owner, commenter, nextId), ...trades].sort(newestFirst)
+    ? [demoSpread(owner, commenter, nextId, days.spreadDay), demoMondayTrade(owner, commenter, nextId, days.lastMonday), ...trades].sort(newestFirst)
     : trades;
 }
 
 /** A fresh copy of the demo world; nothing in it is shared with the fixtures or an earlier copy. */
-export function seedState(options: SeedOptions = {}): DevState {
-  const seeds: TraderSeed[] = structuredClone([DEMO_TRADER, SECOND_TRADER, ...COMMUNITY, NEWCOMER]);
-  const commenter = profileRef(SECOND_TRADER);
+export function seedState(options: SeedOptions): DevState {
+  const days = demoDays(options.today);
+  const second = secondTrader(days);
+  const seeds: TraderSeed[] = structuredClone([demoTrader(days), second, ...community(days), newcomer(days)]);
+  const commenter = profileRef(second);
   const traders = new Map<number, Trader>();
   const devices = new Map<string, DeviceRecord>();
   let deviceId = 1;
   for (const seed of seeds) {
     const { id, account, profile, own } = seed;
-    traders.set(id, withLazyTrades({ id, account, profile, own, brokerLinked: seed.style !== null }, () => tradesOf(seed, commenter, options)));
+    traders.set(id, withLazyTrades({ id, account, profile, own, brokerLinked: seed.style !== null }, () => tradesOf(seed, commenter, options, days)));
     for (const device of seed.devices) {
       devices.set(device.key, { id: deviceId++, profileId: id, model: device.model, updated: device.updated, secret: null, pushToken: null });
     }
   }
   return {
-    today: parseDay(DEMO_TODAY),
+    today: days.today,
     traders,
     follows: seedFollows(),
     devices,

@@ -8,7 +8,7 @@ export interface Store {
   trader(id: number): Trader | undefined;
 }
 
-export function createStore(options: SeedOptions = {}): Store {
+export function createStore(options: SeedOptions): Store {
   let state = seedState(options);
   return {
     get state() {

@@ -23,7 +23,8 @@ export function hasUnlocked(state: DevState, viewerId: number, ownerId: number):
 /** A trade as a viewer gets it: a trader who locks tickers shows "***" until the viewer unlocks. */
 export function tradeSeenBy(state: DevState, trade: Trade, viewerId: number): Trade {
   const ownerId = trade.profile?.id;
-  if (!trade.profile?.hideTickers || ownerId === undefined || ownerId === viewerId || hasUnlocked(state, viewerId, ownerId)) return trade;
+  if (ownerId === undefined || ownerId === viewerId || hasUnlocked(state, viewerId, ownerId)) return trade;
+  if (!state.traders.get(ownerId)?.own.lockTickers) return trade;
   return {
     ...trade,
     symbol: HIDDEN_SYMBOL,

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import { startDevServer } from '../../devserver/server';
+import { PINNED_DAY, startDevServer } from '../../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import { startStaticServer } from '../staticServer';
 import { localSettings } from '../webExport';
@@ -48,7 +48,7 @@ function builds(): Record<Variant, VariantBuild> {
 
 async function main(): Promise<void> {
   const built = builds();
-  const devserver = await startDevServer({ port: ports.api, demoTrades: TRADES, largeJournalDays: JOURNAL_DAYS });
+  const devserver = await startDevServer({ port: ports.api, demoTrades: TRADES, largeJournalDays: JOURNAL_DAYS, today: PINNED_DAY });
   const servers: Server[] = [await startStaticServer(built.app.web, ports.app), await startStaticServer(built.bare.web, ports.bare)];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {

@@ -10,19 +10,19 @@ import { whiteLabelFlags } from './whiteLabel';
 
 export { CHANGE_NOT_SAVED, notSavedText } from './tradeMutations';
 
-/** Mutations resolve once the server has answered; callers need not wait. */
+/** Mutations resolve once the server has answered, true when it took the change; callers need not wait. */
 export interface GlobalContextValue {
-  addTradeTag: (tradeId: number, tag: Tag) => Promise<void>;
-  removeTradeTag: (tradeId: number, tagId: number) => Promise<void>;
+  addTradeTag: (tradeId: number, tag: Tag) => Promise<boolean>;
+  removeTradeTag: (tradeId: number, tagId: number) => Promise<boolean>;
   /** A null `tagId` creates the tag; it shows once the server has given it an id. */
-  addUpdateTag: (tagId: number | null, name: string, color: string) => Promise<void>;
-  deleteTag: (tagId: number) => Promise<void>;
+  addUpdateTag: (tagId: number | null, name: string, color: string) => Promise<boolean>;
+  deleteTag: (tagId: number) => Promise<boolean>;
   profileTrade: Trade | null;
   setProfileTrade: (trade: Trade | null) => void;
   journalTrade: Trade | null;
   setJournalTrade: (trade: Trade | null) => void;
-  updateTradeStatus: (tradeId: number, statusText: string) => Promise<void>;
-  addTradeComment: (tradeId: number, comment: string, tradeProfileId: number) => Promise<void>;
+  updateTradeStatus: (tradeId: number, statusText: string) => Promise<boolean>;
+  addTradeComment: (tradeId: number, comment: string, tradeProfileId: number) => Promise<boolean>;
   journalDays: JournalDayRecord[];
   setJournalDays: (days: JournalDayRecord[]) => void;
   /** Adds a later page's new days after the days held at that moment, a note saved meanwhile included. */

@@ -44,17 +44,18 @@ export function useTradeMutations(publish: (change: CopyChange) => void, held: R
 
   // Every copy is published before the call, and updaters start from the latest value, so two
   // mutations started together both land. A change the server refuses is undone on the copies
-  // and said in a toast. The badge is cleared even if a copy step throws.
+  // and said in a toast. The badge is cleared even if a copy step throws. Resolves whether the
+  // server took the change.
   const mutate = useCallback(
-    async (change: CopyChange, revert: CopyChange, send: () => Promise<ApiResult>) => {
+    async (change: CopyChange, revert: CopyChange, send: () => Promise<ApiResult>): Promise<boolean> => {
       setSaving(true);
       try {
         publish(change);
         const reply = await send();
-        if (reply.success !== true) {
-          publish(revert);
-          message('error', notSavedText(reply));
-        }
+        if (reply.success === true) return true;
+        publish(revert);
+        message('error', notSavedText(reply));
+        return false;
       } finally {
         setSaving(false);
       }

@@ -45,11 +45,6 @@ export function now(): moment.Moment {
   return moment();
 }
 
-/** A text read by plain date parsing (local time without a zone), shown in New York time. */
-export function readLocalInNewYork(text: string): moment.Moment {
-  return moment(text).tz(NEW_YORK_ZONE);
-}
-
 /** New York's offset from UTC at that instant, in minutes (-240 in summer, -300 in winter). */
 export function newYorkOffsetMinutes(unixSeconds: number): number {
   return moment.unix(unixSeconds).tz(NEW_YORK_ZONE).utcOffset();

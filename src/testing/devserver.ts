@@ -1,5 +1,5 @@
 import type { LoggedRequest } from '../../devserver/http/requestLog';
-import { startDevServer, type DevServer } from '../../devserver/server';
+import { PINNED_DAY, startDevServer, type DevServer } from '../../devserver/server';
 
 /** Each jest worker talks to its own devserver; jest.setup.ts points the app's settings here. */
 export const TEST_API_PORT = Number(process.env.ZELVO_JEST_PORT_BASE ?? 4300) + Number(process.env.JEST_WORKER_ID ?? 1);
@@ -8,7 +8,7 @@ export const TEST_API_PORT = Number(process.env.ZELVO_JEST_PORT_BASE ?? 4300) + 
 export function devServerForTests(): { readonly current: DevServer; requestsTo(path: string): LoggedRequest[] } {
   const holder: { current: DevServer | null } = { current: null };
   beforeAll(async () => {
-    holder.current = await startDevServer({ port: TEST_API_PORT, testControl: true, log: false });
+    holder.current = await startDevServer({ port: TEST_API_PORT, testControl: true, log: false, today: PINNED_DAY });
   });
   beforeEach(() => holder.current?.control.reset());
   afterAll(() => holder.current?.close());

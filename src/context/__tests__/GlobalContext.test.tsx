@@ -56,7 +56,7 @@ afterEach(() => jest.restoreAllMocks());
 const sent = (method: string, path: string) =>
   server.current.control.requests().filter((r) => r.method === method && r.path === path);
 
-type Mutation = (g: GlobalContextValue) => Promise<void>;
+type Mutation = (g: GlobalContextValue) => Promise<boolean>;
 
 describe('every mutation publishes its copies, shows "Saving" while the server is asked, then clears it', () => {
   test.each<[string, Mutation, string, string, unknown]>([
@@ -71,7 +71,7 @@ describe('every mutation publishes its copies, shows "Saving" while the server i
     act(() => g().setJournalTrade(tradeFixture({ id: 7 })));
     const [heldProfile, heldTrade] = [myProfile.value, g().journalTrade];
 
-    let done: Promise<void> = Promise.resolve();
+    let done: Promise<boolean> = Promise.resolve(true);
     act(() => {
       done = mutation(g());
     });
@@ -127,14 +127,19 @@ describe('a refused change is undone, other changes made meanwhile stay', () => 
       g().setProfileTrade(held());
       g().setJournalDays([day([held()])]);
     });
-    let done: Promise<void> = Promise.resolve();
+    let done: Promise<boolean> = Promise.resolve(true);
     act(() => {
       done = mutation(g());
     });
     // Another trade's description, changed and accepted while the refused call is on its way.
-    await act(() => g().updateTradeStatus(8, 'Faded the open'));
-    await act(() => done);
+    let taken: boolean[] = [];
+    await act(async () => {
+      const other = await g().updateTradeStatus(8, 'Faded the open');
+      taken = [await done, other];
+    });
 
+    // Each says whether the server took it.
+    expect(taken).toEqual([false, true]);
     expect(read(g().profileTrade)).toEqual(expected);
     expect(read(g().journalDays[0].trades?.[0])).toEqual(expected);
     expect(myProfile.value?.tags).toEqual([TAG]);
@@ -202,7 +207,7 @@ describe('creating a tag', () => {
     jest.spyOn(TradeService, 'addStatus').mockResolvedValue(accepted);
     const g = renderGlobal();
 
-    let done: Promise<void> = Promise.resolve();
+    let done: Promise<boolean> = Promise.resolve(true);
     act(() => {
       done = g().addUpdateTag(null, 'Gap', '#52acf8');
     });

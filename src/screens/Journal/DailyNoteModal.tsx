@@ -11,6 +11,7 @@ import { ZelvoText } from '../../components/ZelvoText';
 import { notSavedText, useGlobal } from '../../context/GlobalContext';
 import { useLoading } from '../../context/LoadingContext';
 import { now } from '../../services/dates';
+import { draftKeys, draftStore } from '../../services/draftStore';
 import { TradeService } from '../../services/TradeService';
 import { noteDateLabel, todayNoteDate } from './rules/noteDate';
 import { useDailyStatus } from './useDailyStatus';
@@ -52,21 +53,27 @@ export function DailyNoteModal() {
   // Without a date the note is for the trader's own calendar day, in the phone's zone.
   const [current, setCurrent] = useState(() => params?.date ?? todayNoteDate(now()));
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const { note, setNote, figures, failed, retry } = useDailyStatus(current);
+  const { note, setNote, loaded, figures, failed, retry } = useDailyStatus(current);
   const label = useMemo(() => noteDateLabel(current, now()), [current]);
   const save = useRef<() => void>(() => undefined);
 
   save.current = () => {
     navigation.goBack();
-    if (note === '') return;
+    // Until the day's note has loaded the box is empty: there is nothing to save yet.
+    if (!loaded || note === '') return;
     const day = current;
+    const draft = draftKeys.dailyNote(day);
+    draftStore.keep(draft, note);
     // A refused note puts back on the cards what they showed before.
     const shown = journalDays.find((record) => record.exitDate === day)?.statusText ?? '';
     setSaving(true);
     updateDailyStatus(day, note);
     void TradeService.addStatusDaily(day, note).then((reply) => {
       setSaving(false);
-      if (reply.success === true) return;
+      if (reply.success === true) {
+        draftStore.saved(draft, note);
+        return;
+      }
       updateDailyStatus(day, shown);
       message('error', notSavedText(reply));
     });
@@ -124,6 +131,7 @@ export function DailyNoteModal() {
                 multiline
                 value={note}
                 onChangeText={setNote}
+                editable={loaded}
                 placeholder="Add notes.."
                 placeholderTextColor={Palette.lightGray}
                 autoCapitalize="none"

@@ -1,47 +1,36 @@
-import { useEffect, useMemo, useState } from 'react';
-import type { ApiResult } from '../../services/ApiResult';
-import { useServerRead } from '../../services/queries/useServerRead';
+import { useState } from 'react';
+import { draftKeys, draftStore } from '../../services/draftStore';
+import { useDailyStatusRead } from '../../services/queries/dailyStatus';
 import type { DailyStatus } from '../../services/records/journal';
-import { TradeService } from '../../services/TradeService';
 
 export type DayFigures = Omit<DailyStatus, 'statusText'>;
 
-/** The day's reply as a record; a missing or wrong-typed figure reads as none. */
-async function readDailyStatus(date: string): Promise<ApiResult<DailyStatus>> {
-  const reply = await TradeService.getStatusDaily(date);
-  if (!reply.success) return { success: false, msg: reply.msg };
-  const count = (value: unknown) => (typeof value === 'number' ? value : 0);
-  return {
-    success: true,
-    result: {
-      statusText: typeof reply.statusText === 'string' ? reply.statusText : '',
-      trades: count(reply.trades),
-      gainAmount: count(reply.gainAmount),
-      wins: count(reply.wins),
-      losses: count(reply.losses),
-      symbols: Array.isArray(reply.symbols) ? reply.symbols : [],
-    },
-  };
+/** What the trader typed, over the one load of the day it was typed on. */
+interface Typed {
+  over: DailyStatus;
+  text: string;
 }
 
 /**
- * The note and figures of the day shown, loaded each time the day changes. A reply for a day
- * that is no longer shown is dropped, so one day's note is never saved under another. While the
- * day's read has failed the note is empty, so a save cannot replace a note that was never shown.
+ * The note and figures of the day shown, loaded each time the day changes. Until that day's note
+ * has loaded the note is empty and cannot be changed (`loaded` is false), so that neither the
+ * note of the day shown before nor a note the trader never saw can be saved under this day, and
+ * no late load can replace what was typed. A note whose save did not go through is offered in
+ * place of the loaded one.
  */
 export function useDailyStatus(date: string) {
   const [attempt, setAttempt] = useState(0);
-  // "Try again" is a new request for the same day.
-  const request = useMemo(() => ({ date, attempt }), [date, attempt]);
-  const { data, isCurrent, failed } = useServerRead(() => readDailyStatus(request.date), [request]);
-  const [note, setNote] = useState('');
+  const read = useDailyStatusRead(date, attempt);
+  const loaded = read.isCurrent ? read.data : null;
+  const [typed, setTyped] = useState<Typed | null>(null);
 
-  useEffect(() => {
-    if (isCurrent && data) setNote(data.statusText);
-    else if (failed) setNote('');
-  }, [data, isCurrent, failed]);
+  const offered = loaded ? (draftStore.get(draftKeys.dailyNote(date)) ?? loaded.statusText) : '';
+  const note = loaded && typed?.over === loaded ? typed.text : offered;
+  const setNote = (text: string) => {
+    if (loaded) setTyped({ over: loaded, text });
+  };
 
   // The figures of the day shown before stay until the new day's arrive.
-  const figures: DayFigures | null = data;
-  return { note, setNote, figures, failed, retry: () => setAttempt((n) => n + 1) };
+  const figures: DayFigures | null = read.data;
+  return { note, setNote, loaded: loaded !== null, figures, failed: read.failed, retry: () => setAttempt((n) => n + 1) };
 }

@@ -11,7 +11,12 @@ export interface ServerRead<T> {
   failed: boolean;
 }
 
-const NOTHING_HELD: ServerRead<never> = { data: null, isCurrent: false, failed: false };
+/** The state of a read, with the inputs its `isCurrent` and `failed` speak of. */
+interface HeldRead<T> extends ServerRead<T> {
+  deps: DependencyList;
+}
+
+const sameDeps = (a: DependencyList, b: DependencyList) => a.length === b.length && a.every((dep, n) => Object.is(dep, b[n]));
 
 /**
  * A screen's server read, made again whenever `deps` change. Only the reply to the latest read
@@ -20,7 +25,7 @@ const NOTHING_HELD: ServerRead<never> = { data: null, isCurrent: false, failed: 
  * what was held and marks the read failed.
  */
 export function useServerRead<T>(read: () => Promise<ApiResult<T>>, deps: DependencyList): ServerRead<T> {
-  const [state, setState] = useState<ServerRead<T>>(NOTHING_HELD);
+  const [state, setState] = useState<HeldRead<T>>(() => ({ data: null, isCurrent: false, failed: false, deps }));
   useEffect(() => {
     let latest = true;
     setState((held) => (held.isCurrent || held.failed ? { ...held, isCurrent: false, failed: false } : held));
@@ -29,9 +34,9 @@ export function useServerRead<T>(read: () => Promise<ApiResult<T>>, deps: Depend
       .then((reply) => {
         if (!latest) return;
         if (reply.success && reply.result !== undefined && reply.result !== null) {
-          setState({ data: reply.result, isCurrent: true, failed: false });
+          setState({ data: reply.result, isCurrent: true, failed: false, deps });
         } else {
-          setState((held) => ({ ...held, isCurrent: false, failed: true }));
+          setState((held) => ({ ...held, isCurrent: false, failed: true, deps }));
         }
       });
     return () => {
@@ -40,5 +45,8 @@ export function useServerRead<T>(read: () => Promise<ApiResult<T>>, deps: Depend
     // The caller's deps stand for what `read` reads; lint checks them at each call site.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
-  return state;
+  // In the render that brings new inputs, before the effect above has run, the held answer is
+  // still the old inputs': it is shown, but never as theirs.
+  const { data, isCurrent, failed } = state;
+  return sameDeps(state.deps, deps) ? { data, isCurrent, failed } : { data, isCurrent: false, failed: false };
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CHANGE_NOT_SAVED } from '../../../context/GlobalContext';
-import type { ApiReply } from '../../../services/ApiResult';
+import { type ApiReply, type ApiResult, FAILURE_MESSAGE } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
 import type { DailyStatus, JournalMonth } from '../../../services/records/journal';
 import { myProfile } from '../../../services/Session';
+import { emitSignOut } from '../../../services/signOut';
 import { TradeService } from '../../../services/TradeService';
 import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
 import { JournalAgenda } from '../dormant/JournalAgenda';
@@ -16,7 +17,18 @@ import { daysPage, journalDay, renderInStack } from './fixtures';
 afterEach(() => {
   jest.restoreAllMocks();
   myProfile.value = null;
+  // Drafts of saves that did not go through are one trader's data.
+  emitSignOut();
 });
+
+/** The note editor's loads, each held until the test answers it by day. */
+function heldLoads() {
+  const replies = new Map<string, (reply: ApiReply<DailyStatus>) => void>();
+  jest.spyOn(TradeService, 'getStatusDaily').mockImplementation((date) => new Promise((resolve) => replies.set(date, resolve)));
+  return (date: string, statusText: string) => act(async () => replies.get(date)?.({ success: true, statusText }));
+}
+
+const noteBox = () => screen.getByPlaceholderText('Add notes..');
 
 test('saving a note from a day card turns its button into "Edit Note" at once and sends the note for that exact day', async () => {
   jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue({ success: true, result: [journalDay('2024-03-05')], requestedCount: 1, totalCount: 1 });
@@ -74,6 +86,83 @@ describe('the note editor', () => {
     await act(async () => {});
     fireEvent.press(screen.getByText('Save'));
     expect(save).not.toHaveBeenCalled();
+  });
+
+  test('from the moment another day is picked the box is empty and "Save" sends nothing until that day has loaded', async () => {
+    const answer = heldLoads();
+    const save = jest.spyOn(TradeService, 'addStatusDaily').mockResolvedValue({ success: true });
+    renderInStack(DailyNoteModal, { date: '2025-03-13' });
+    await answer('2025-03-13', 'Thirteenth');
+    expect(noteBox().props.value).toBe('Thirteenth');
+
+    fireEvent.press(screen.getByText('Date'));
+    fireEvent.press(screen.getByText('10'));
+    expect(noteBox().props.value).toBe('');
+    expect(noteBox().props.editable).toBe(false);
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    expect(save).not.toHaveBeenCalled();
+
+    await answer('2025-03-10', 'Tenth');
+    expect(noteBox().props.value).toBe('Tenth');
+    expect(noteBox().props.editable).toBe(true);
+  });
+
+  test('while the day is loading nothing typed is taken, so the late note is shown and nothing is saved over it', async () => {
+    const answer = heldLoads();
+    const save = jest.spyOn(TradeService, 'addStatusDaily').mockResolvedValue({ success: true });
+    renderInStack(DailyNoteModal, { date: '2025-03-13' });
+    fireEvent.changeText(noteBox(), 'Typed too early');
+    expect(noteBox().props.value).toBe('');
+    fireEvent.press(screen.getByText('Save'));
+    expect(save).not.toHaveBeenCalled();
+
+    await answer('2025-03-13', 'Stored note');
+    expect(noteBox().props.value).toBe('Stored note');
+    fireEvent.changeText(noteBox(), 'Stored note, and more');
+    fireEvent.press(screen.getByText('Save'));
+    expect(save).toHaveBeenCalledWith('2025-03-13', 'Stored note, and more');
+  });
+
+  describe('a save that does not go through keeps what was typed for the next opening of that day', () => {
+    test.each<[string, () => Promise<ApiResult>]>([
+      ['refused', () => Promise.resolve({ success: false, msg: 'Note too long' })],
+      ['failed', () => Promise.resolve({ success: false, msg: FAILURE_MESSAGE, failure: { kind: 'network' } })],
+      ['still on its way', () => new Promise(() => undefined)],
+    ])('%s', async (_, reply) => {
+      jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: '' });
+      jest.spyOn(TradeService, 'addStatusDaily').mockImplementation(reply);
+      renderInStack(DailyNoteModal, { date: '2025-03-13' });
+      await act(async () => {});
+      fireEvent.changeText(noteBox(), 'Sized down after the open');
+      fireEvent.press(screen.getByText('Save'));
+      await act(async () => {});
+      screen.unmount();
+
+      renderInStack(DailyNoteModal, { date: '2025-03-13' });
+      await act(async () => {});
+      expect(noteBox().props.value).toBe('Sized down after the open');
+      screen.unmount();
+      renderInStack(DailyNoteModal, { date: '2025-03-12' });
+      await act(async () => {});
+      expect(noteBox().props.value).toBe('');
+    });
+
+    test('until a save goes through', async () => {
+      jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: 'Stored note' });
+      jest.spyOn(TradeService, 'addStatusDaily').mockResolvedValueOnce({ success: false, msg: 'down' }).mockResolvedValue({ success: true });
+      for (const typed of ['First try', 'Second try']) {
+        renderInStack(DailyNoteModal, { date: '2025-03-13' });
+        await act(async () => {});
+        fireEvent.changeText(noteBox(), typed);
+        fireEvent.press(screen.getByText('Save'));
+        await act(async () => {});
+        screen.unmount();
+      }
+      renderInStack(DailyNoteModal, { date: '2025-03-13' });
+      await act(async () => {});
+      expect(noteBox().props.value).toBe('Stored note');
+    });
   });
 
   test('a reply for a day no longer shown is dropped', async () => {

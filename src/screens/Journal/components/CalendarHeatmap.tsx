@@ -17,9 +17,13 @@ const Column = memo(function Column({ column }: { column: HeatmapColumn }) {
   return (
     <View style={styles.column}>
       {column.monthLabel ? (
-        <ZelvoText style={styles.monthLabel} numberOfLines={1}>
-          {column.monthLabel}
-        </ZelvoText>
+        // The box gives the label its room over the columns to its right: on web a one-line text
+        // is at most as wide as its container, which a bare label would take to be the column.
+        <View style={styles.monthLabel}>
+          <ZelvoText style={styles.monthText} numberOfLines={1}>
+            {column.monthLabel}
+          </ZelvoText>
+        </View>
       ) : null}
       <Svg width={CELL} height={CELL * WEEKDAYS.length}>
         {column.squares.map((square, n) => (
@@ -85,6 +89,7 @@ const styles = StyleSheet.create({
   weekdays: { paddingTop: LABEL_ROOM, marginRight: 4 },
   weekday: { fontSize: 12, height: SQUARE, margin: GAP, lineHeight: SQUARE },
   column: { paddingTop: LABEL_ROOM, overflow: 'visible' },
-  monthLabel: { position: 'absolute', top: 0, left: 4, width: 100, fontSize: 10, zIndex: 1 },
+  monthLabel: { position: 'absolute', top: 0, left: 4, width: 100, zIndex: 1 },
+  monthText: { fontSize: 10 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

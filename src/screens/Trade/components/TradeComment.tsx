@@ -4,13 +4,13 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { IMAGE_PLACEHOLDER, profilePictureUrl } from '../../../components/profileImages';
 import { ZelvoText } from '../../../components/ZelvoText';
-import { readLocalInNewYork } from '../../../services/dates';
+import { readUtcInNewYork } from '../../../services/dates';
 import type { TradeCommentRecord } from '../../../services/records/trade';
 
-/** The comment's date in New York, whatever the phone's zone. */
+/** The comment's date in New York, whatever the phone's zone: the server's zone-less time is UTC, as a trade's times are. */
 export function commentDate(created: unknown): string {
   if (typeof created !== 'string') return '';
-  const date = readLocalInNewYork(created);
+  const date = readUtcInNewYork(created);
   return date.isValid() ? date.format('dddd, MMM Do, YYYY') : '';
 }
 

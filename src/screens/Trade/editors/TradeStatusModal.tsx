@@ -2,12 +2,29 @@ import { useCallback } from 'react';
 import { useAppRoute } from '../../../navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
 import { useGlobal } from '../../../context/GlobalContext';
+import { draftKeys, draftStore } from '../../../services/draftStore';
 import { TextEditor } from './TextEditor';
 
-/** The owner's description of a trade. */
+/** The owner's description of a trade; a description whose save did not go through is offered again. */
 export function TradeStatusModal() {
   const { params } = useAppRoute<'TradeStatusModal'>();
   const { updateTradeStatus } = useGlobal();
-  const save = useCallback((text: string) => void updateTradeStatus(params.id, text), [updateTradeStatus, params.id]);
-  return <TextEditor initial={params.status ?? ''} placeholder="Add description.." placeholderColor={Palette.lightGray} onSave={save} />;
+  const draft = draftKeys.description(params.id);
+  const save = useCallback(
+    (text: string) => {
+      draftStore.keep(draft, text);
+      void updateTradeStatus(params.id, text).then((saved) => {
+        if (saved) draftStore.saved(draft, text);
+      });
+    },
+    [updateTradeStatus, params.id, draft],
+  );
+  return (
+    <TextEditor
+      initial={draftStore.get(draft) ?? params.status ?? ''}
+      placeholder="Add description.."
+      placeholderColor={Palette.lightGray}
+      onSave={save}
+    />
+  );
 }

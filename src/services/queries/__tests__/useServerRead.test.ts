@@ -82,6 +82,27 @@ describe('a screen server read', () => {
     expect(await run(steps)).toEqual(last);
   });
 
+  test.each<[string, Reply]>([
+    ['a held success', ok('A')],
+    ['a held failure', FAILED],
+  ])('in the very render that brings new inputs, %s does not speak for them', async (_, reply) => {
+    let answer: (value: Reply) => void = () => undefined;
+    const renders: { key: string; isCurrent: boolean; failed: boolean }[] = [];
+    const hook = renderHook(
+      ({ key }: { key: string }) => {
+        const read = useServerRead(() => (key === 'a' ? new Promise<Reply>((resolve) => (answer = resolve)) : new Promise<Reply>(() => undefined)), [key]);
+        renders.push({ key, isCurrent: read.isCurrent, failed: read.failed });
+        return read;
+      },
+      { initialProps: { key: 'a' } },
+    );
+    await act(async () => answer(reply));
+    hook.rerender({ key: 'b' });
+    const forNewInputs = renders.filter((render) => render.key === 'b');
+    expect(forNewInputs.length).toBeGreaterThan(0);
+    expect(forNewInputs.filter((render) => render.isCurrent || render.failed)).toEqual([]);
+  });
+
   test('a read that throws is reported', async () => {
     await run([{ open: 'a' }, { answer: 'a', with: new Error('boom') }]);
     expect(ErrorHelper.handleError).toHaveBeenCalledWith(new Error('boom'), 'useServerRead');
