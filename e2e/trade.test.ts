@@ -48,7 +48,7 @@ async function chartFrame(page: Page, previous?: string): Promise<{ frame: Frame
   for (let attempt = 0; attempt < 100; attempt++) {
     const handle = await page.locator('iframe[title="chart"]').elementHandle().catch(() => null);
     const frame = await handle?.contentFrame();
-    const script = frame ? await frame.evaluate(() => document.scripts[document.scripts.length - 1]?.text ?? '').catch(() => '') : '';
+    const script = frame ? await frame.evaluate(() => document.scripts.item(document.scripts.length - 1)?.text ?? '').catch(() => '') : '';
     if (frame && script.startsWith('window.data') && script !== previous) return { frame, script };
     await page.waitForTimeout(100);
   }
