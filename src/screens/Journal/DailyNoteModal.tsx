@@ -56,21 +56,24 @@ export function DailyNoteModal() {
   const label = useMemo(() => noteDateLabel(current, now()), [current]);
   const save = useRef<() => void>(() => undefined);
 
-  save.current = () => {
-    navigation.goBack();
-    if (note === '') return;
-    const day = current;
-    // A refused note puts back on the cards what they showed before.
-    const shown = journalDays.find((record) => record.exitDate === day)?.statusText ?? '';
-    setSaving(true);
-    updateDailyStatus(day, note);
-    void TradeService.addStatusDaily(day, note).then((reply) => {
-      setSaving(false);
-      if (reply.success === true) return;
-      updateDailyStatus(day, shown);
-      message('error', notSavedText(reply));
-    });
-  };
+  // The header's button is set once; it calls the save of the latest render.
+  useLayoutEffect(() => {
+    save.current = () => {
+      navigation.goBack();
+      if (note === '') return;
+      const day = current;
+      // A refused note puts back on the cards what they showed before.
+      const shown = journalDays.find((record) => record.exitDate === day)?.statusText ?? '';
+      setSaving(true);
+      updateDailyStatus(day, note);
+      void TradeService.addStatusDaily(day, note).then((reply) => {
+        setSaving(false);
+        if (reply.success === true) return;
+        updateDailyStatus(day, shown);
+        message('error', notSavedText(reply));
+      });
+    };
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

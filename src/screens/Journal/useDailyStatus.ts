@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ApiResult } from '../../services/ApiResult';
 import { useServerRead } from '../../services/queries/useServerRead';
 import type { DailyStatus } from '../../services/records/trade';
@@ -35,11 +35,13 @@ export function useDailyStatus(date: string) {
   const request = useMemo(() => ({ date, attempt }), [date, attempt]);
   const { data, isCurrent, failed } = useServerRead(() => readDailyStatus(request.date), [request]);
   const [note, setNote] = useState('');
-
-  useEffect(() => {
-    if (isCurrent && data) setNote(data.statusText);
-    else if (failed) setNote('');
-  }, [data, isCurrent, failed]);
+  // Each read's outcome is taken into the note once: its day's note, or none when it failed.
+  const outcome = isCurrent ? data : failed ? null : undefined;
+  const [taken, setTaken] = useState<{ request: typeof request; outcome: typeof outcome }>();
+  if (outcome !== undefined && (taken?.request !== request || taken.outcome !== outcome)) {
+    setTaken({ request, outcome });
+    setNote(outcome?.statusText ?? '');
+  }
 
   // The figures of the day shown before stay until the new day's arrive.
   const figures: DayFigures | null = data;

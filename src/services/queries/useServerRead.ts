@@ -13,6 +13,16 @@ export interface ServerRead<T> {
 
 const NOTHING_HELD: ServerRead<never> = { data: null, isCurrent: false, failed: false };
 
+interface Answered<T> {
+  read: ServerRead<T>;
+  /** The deps of the read that `read` answers. */
+  deps: DependencyList;
+}
+
+function sameDeps(a: DependencyList, b: DependencyList): boolean {
+  return a.length === b.length && a.every((dep, index) => Object.is(dep, b[index]));
+}
+
 /**
  * A screen's server read, made again whenever `deps` change. Only the reply to the latest read
  * while the screen is shown is taken: a reply that arrives after a newer read was started, or
@@ -20,18 +30,17 @@ const NOTHING_HELD: ServerRead<never> = { data: null, isCurrent: false, failed: 
  * what was held and marks the read failed.
  */
 export function useServerRead<T>(read: () => Promise<ApiResult<T>>, deps: DependencyList): ServerRead<T> {
-  const [state, setState] = useState<ServerRead<T>>(NOTHING_HELD);
+  const [answered, setAnswered] = useState<Answered<T>>({ read: NOTHING_HELD, deps });
   useEffect(() => {
     let latest = true;
-    setState((held) => (held.isCurrent || held.failed ? { ...held, isCurrent: false, failed: false } : held));
     void read()
       .catch((error: unknown) => ErrorHelper.handleError(error, 'useServerRead'))
       .then((reply) => {
         if (!latest) return;
         if (reply.success && reply.result !== undefined && reply.result !== null) {
-          setState({ data: reply.result, isCurrent: true, failed: false });
+          setAnswered({ read: { data: reply.result, isCurrent: true, failed: false }, deps });
         } else {
-          setState((held) => ({ ...held, isCurrent: false, failed: true }));
+          setAnswered((held) => ({ read: { ...held.read, isCurrent: false, failed: true }, deps }));
         }
       });
     return () => {
@@ -40,5 +49,6 @@ export function useServerRead<T>(read: () => Promise<ApiResult<T>>, deps: Depend
     // The caller's deps stand for what `read` reads; lint checks them at each call site.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
-  return state;
+  // A read on its way leaves what is held, neither current nor failed, from the render that asks it.
+  return sameDeps(answered.deps, deps) ? answered.read : { ...answered.read, isCurrent: false, failed: false };
 }

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PagedResult } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
@@ -124,7 +124,9 @@ describe('a day card', () => {
     let show: (day: typeof monday) => void = () => {};
     function RecycledCard() {
       const [day, setDay] = useState(monday);
-      show = setDay;
+      useEffect(() => {
+        show = setDay;
+      }, []);
       return <JournalDay day={day} />;
     }
     renderInStack(RecycledCard);
