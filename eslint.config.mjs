@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Phone services: only their seams in src/platform may import them.
 const PHONE_MODULES = [
@@ -20,55 +22,80 @@ const phoneModules = {
   message: 'Phone services are reached through their module in src/platform.',
 };
 
-const SCREEN_AREAS = readdirSync('src/screens', { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
-// Folders below an area's root that get their own zone; deeper files fall back to the general one.
-const AREA_DEPTH = 5;
-
-/**
- * Another area's public modules are its index and routes; a file `depth` folders below its
- * area's root reaches a sibling area with depth + 1 "../" (or by way of "screens/").
- */
-function otherAreasDeep(area, depth) {
-  const up = '\\.\\./'.repeat(depth + 1);
-  return {
-    regex: `^${up}(\\.\\./screens/)?(?!${area}/)[^./][^/]*/(?!(index|routes)$)`,
-    message: 'Another screen area is imported through its index.ts or routes.ts only.',
-  };
-}
-
 // The package root pulls every icon set's glyph map and font into the bundle.
 const iconPackageRoot = {
   regex: '^@expo/vector-icons$',
   message: "Import the one icon set by its path, e.g. '@expo/vector-icons/Feather'.",
 };
 
-function restrictImports(files, patterns) {
-  return { files, rules: { 'no-restricted-imports': ['error', { patterns: [iconPackageRoot, ...patterns] }] } };
-}
+const packageImports = [
+  { files: ['**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [iconPackageRoot, phoneModules] }] } },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [iconPackageRoot] }] } },
+];
 
-const importZones = [
-  restrictImports(['**/*.{ts,tsx}'], [phoneModules]),
-  restrictImports(
-    ['src/services/**/*.{ts,tsx}'],
-    [
-      phoneModules,
-      {
-        regex: '^(\\.\\./)+(screens|context|app|components)(/|$)',
-        message: 'Services hold no UI: they import no screen, context, app or component.',
-      },
-    ],
-  ),
-  restrictImports(
-    ['src/platform/**/*.{ts,tsx}'],
-    [{ regex: '^(\\.\\./)+services(/|$)', message: 'The platform seams import no service.' }],
-  ),
-  ...SCREEN_AREAS.flatMap((area) =>
-    Array.from({ length: AREA_DEPTH }, (_, depth) =>
-      restrictImports([`src/screens/${area}/${'*/'.repeat(depth)}*.{ts,tsx}`], [phoneModules, otherAreasDeep(area, depth)]),
-    ),
-  ),
+// Layers from the top: a file imports only the layers below its own. A missing folder is simply empty.
+const LAYERS = [
+  { name: 'app', folders: ['src/app'] },
+  { name: 'screens', folders: ['src/screens'] },
+  { name: 'navigation', folders: ['src/navigation'] },
+  { name: 'context and components', folders: ['src/context', 'src/components'] },
+  { name: 'services', folders: ['src/services'] },
+  { name: 'platform', folders: ['src/platform'] },
+];
+const TEST_FILES = ['**/__tests__/**', '**/__mocks__/**', 'src/testing/**'];
+
+const layerZones = LAYERS.slice(1).map((layer, index) => ({
+  target: layer.folders,
+  from: LAYERS.slice(0, index + 1).flatMap((above) => above.folders),
+  message: `The ${layer.name} layer imports only the layers below it.`,
+}));
+// The setting modules at the top of src (config, settings) are read by every layer and read none.
+const settingZone = {
+  target: 'src/*.{ts,tsx}',
+  from: LAYERS.flatMap((layer) => layer.folders),
+  message: 'A setting module imports no layer.',
+};
+const testingZone = {
+  target: ['src/*.{ts,tsx}', ...LAYERS.flatMap((layer) => layer.folders)],
+  from: 'src/testing',
+  message: 'Test helpers are imported by tests only.',
+};
+// Another area's public modules are its index and routes.
+const SCREEN_AREAS = readdirSync(new URL('src/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const areaZones = SCREEN_AREAS.map((area) => ({
+  target: `src/screens/${area}`,
+  from: 'src/screens',
+  except: [
+    `./${area}`,
+    ...SCREEN_AREAS.filter((other) => other !== area).flatMap((other) => [`./${other}/index.ts`, `./${other}/routes.ts`]),
+  ],
+  message: 'Another screen area is imported through its index.ts or routes.ts only.',
+}));
+
+const importRules = [
+  {
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${import.meta.dirname}/tsconfig.json` })],
+    },
+    rules: {
+      // Type imports and lazy requires count too: either still ties the two modules together.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true, commonjs: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: [...layerZones, settingZone, testingZone, ...areaZones] },
+      ],
+    },
+  },
 ];
 
 export default tseslint.config(
@@ -80,8 +107,10 @@ export default tseslint.config(
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      ...reactHooks.configs.flat['recommended-latest'].rules,
       'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useServerRead$' }],
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // node:test's suite functions return promises that the runner itself awaits.
@@ -106,6 +135,7 @@ export default tseslint.config(
       ],
     },
   },
-  ...importZones,
+  ...packageImports,
+  ...importRules,
   { files: ['**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

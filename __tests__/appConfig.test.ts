@@ -12,7 +12,7 @@ const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..');
 const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
 
-type Attributes = Record<string, string>;
+type Attributes = Partial<Record<string, string>>;
 type Element = { $?: Attributes };
 type IntentFilter = Element & { action?: Element[]; category?: Element[]; data?: Element[] };
 type Introspected = {

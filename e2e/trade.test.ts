@@ -49,7 +49,7 @@ async function chartFrame(page: Page, previous?: string): Promise<{ frame: Frame
   for (let attempt = 0; attempt < 100; attempt++) {
     const handle = await page.locator('iframe[title="chart"]').elementHandle().catch(() => null);
     const frame = await handle?.contentFrame();
-    const script = frame ? await frame.evaluate(() => document.scripts[document.scripts.length - 1]?.text ?? '').catch(() => '') : '';
+    const script = frame ? await frame.evaluate(() => document.scripts.item(document.scripts.length - 1)?.text ?? '').catch(() => '') : '';
     if (frame && script.startsWith('window.data') && script !== previous) return { frame, script };
     await page.waitForTimeout(100);
   }
@@ -208,8 +208,9 @@ describe('another trader\'s locked tickers', () => {
     const { control, url } = stack.devserver;
     const { token } = control.mintTokens(control.demo.profileId, 60);
     const reply = await fetch(`${url}/api/Portfolio/${locked}/trades/0`, { headers: { authorization: `Bearer ${token}` } });
-    const [trade] = ((await reply.json()) as ApiResult<Trade[]>).result ?? [];
-    assert.equal(trade?.symbol, '***');
+    const trade = ((await reply.json()) as ApiResult<Trade[]>).result?.at(0);
+    assert.ok(trade, 'the locked trader has trades');
+    assert.equal(trade.symbol, '***');
 
     const app = await stack.openApp();
     const lines = recordConsole(app.page);

@@ -41,10 +41,10 @@ describe('journal days', () => {
     const noteMonths = new Set(days.filter((day) => day.statusText).map((day) => day.exitDate.slice(0, 7)));
     expect(noteMonths.size).toBeGreaterThanOrEqual(4);
 
-    const feeDays = days.filter((day) => (day.trades ?? []).some((trade) => trade.isFee));
+    const feeDays = days.filter((day) => day.trades.some((trade) => trade.isFee));
     expect(feeDays.length).toBe(new Set(dates.map((date) => date.slice(0, 7))).size);
     for (const day of feeDays) {
-      const real = (day.trades ?? []).filter((trade) => !trade.isFee);
+      const real = day.trades.filter((trade) => !trade.isFee);
       expect(day.tradeCount).toBe(real.length);
       expect(day.tradesWon + day.tradesLost).toBe(real.length);
     }
@@ -87,7 +87,7 @@ describe('months and calendar', () => {
     expect(month.largestDollarLost!.gainAmount).toBeLessThanOrEqual(0);
     expect(month.symbols.reduce((sum, entry) => sum + entry.count, 0)).toBe(month.trades);
     expect(month.tags.length).toBeGreaterThan(0);
-    expect(month.tradeProfit?.reduce((sum, day) => sum + day.profit, 0)).toBeCloseTo(month.gainAmount, 2);
+    expect(month.tradeProfit.reduce((sum, day) => sum + day.profit, 0)).toBeCloseTo(month.gainAmount, 2);
     expect(month.avgEntryHour).toBeGreaterThan(9);
     expect(month.avgHoldingTime).toBeGreaterThan(0);
   });

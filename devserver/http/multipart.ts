@@ -28,7 +28,7 @@ export function summariseMultipart(body: Buffer, contentType: string): Multipart
   const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
   if (!match) return summary;
   // latin1 maps bytes one to one, so binary file content cannot break the split.
-  const parts = body.toString('latin1').split(`--${match[1] ?? match[2]}`).slice(1);
+  const parts = body.toString('latin1').split(`--${match[1] || match[2]}`).slice(1);
   for (const part of parts) {
     if (part.startsWith('--')) break;
     const headerEnd = part.indexOf('\r\n\r\n');

@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
-import type { AggregatorLinks } from '../fixtures/brokers';
 import { field, textField } from '../http/body';
 import { ok, refused, type Envelope } from '../http/envelope';
 import type { Store } from '../state/store';
+import type { AggregatorLinks } from '../state/types';
 import type { RouteModule } from './context';
 
 // The FC and Real controllers, as far as their edit screens call them. No screen links

@@ -31,7 +31,7 @@ export function journalRoutes(largeJournalDays?: number): RouteModule {
     const traderOf = (id: number) => store.trader(id);
     const daysOf = (trader: Trader): JournalDay[] => {
       const days = journalDays(trader.trades, notesOf(store.state, trader));
-      const template = days[0]?.trades?.[0];
+      const template = days.at(0)?.trades.at(0);
       return largeJournalDays && template ? largeJournal(largeJournalDays, store.state.today, template) : days;
     };
 

@@ -1,7 +1,12 @@
 import type { TradingStyle } from '../data/tradeGenerator';
-import type { BrokerConnectionMap } from '../../src/services/records/broker';
-import type { AggregatorLinks } from '../fixtures/brokers';
+import type { BrokerConnectionMap, BrokerConnectionRecord } from '../../src/services/records/broker';
 import type { Device, Position, Tag, Trade } from '../data/records';
+
+/** FC and Real links: `fc` by customer id and institution login, `real` by `r_il_id`. */
+export interface AggregatorLinks {
+  fc: BrokerConnectionRecord[];
+  real: BrokerConnectionRecord[];
+}
 
 /** The fields of a `Profile` every viewer sees, as a trader has set them. */
 export interface PublicProfile {

@@ -6,7 +6,7 @@ export interface PageProbe {
   evaluated: number;
   longTasks: [start: number, duration: number][];
   lastPointerUp: number | null;
-  seen: Record<string, number>;
+  seen: Partial<Record<string, number>>;
 }
 
 declare global {

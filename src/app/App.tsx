@@ -28,9 +28,9 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: P
 function useSignedInAppShown(): boolean {
   const signedIn = isAuthenticated.value;
   const [built, setBuilt] = useState(signedIn);
+  if (!signedIn && built) setBuilt(false);
   useEffect(() => {
     if (signedIn) startTransition(() => setBuilt(true));
-    else setBuilt(false);
   }, [signedIn]);
   return signedIn && built;
 }
@@ -42,7 +42,7 @@ export default function App() {
   const { connect } = useSync();
   const navigationRef = useNavigationContainerRef();
   const lastBreadcrumbRoute = useRef<string | undefined>(undefined);
-  const resume = useMemo(createResume, []);
+  const resume = useMemo(() => createResume(), []);
   const signedInAppShown = useSignedInAppShown();
 
   // Runs at mount and again once the fonts are loaded or failed, as the splash waits for it.

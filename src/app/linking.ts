@@ -48,7 +48,7 @@ export function actionForLink(
   options: Parameters<typeof standardActionFromState>[1],
   signedIn: boolean,
 ): LinkAction {
-  const route = state.routes[state.routes.length - 1];
+  const route = state.routes.at(-1);
   if (signedIn && route) return CommonActions.navigate({ name: route.name, params: route.params });
   return standardActionFromState(state, options);
 }

@@ -3,7 +3,7 @@ let scheduled = false;
 
 function drawNext(): void {
   scheduled = false;
-  const [next] = waiting;
+  const next = waiting.values().next().value;
   if (!next) return;
   waiting.delete(next);
   next();

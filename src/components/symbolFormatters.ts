@@ -3,7 +3,7 @@
  * own form; these functions recognise the forms by source code.
  */
 
-const FUTURES_MONTHS: Readonly<Record<string, string>> = {
+const FUTURES_MONTHS: Readonly<Partial<Record<string, string>>> = {
   F: 'Jan',
   G: 'Feb',
   H: 'Mar',

@@ -37,7 +37,7 @@ function press(button: AlertButton): void {
 
 /** Draws the oldest open alert above everything else. */
 export function AlertHost() {
-  const current = useSyncExternalStore(subscribe, () => openAlerts[0]);
+  const current = useSyncExternalStore(subscribe, () => openAlerts.at(0));
   if (!current) return null;
   return (
     <View style={styles.mask} accessibilityRole="alert">

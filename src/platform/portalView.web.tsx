@@ -1,4 +1,4 @@
-import { createElement, useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 import type { PortalViewProps } from './portalView';
 import { isWithinOrigin, originOf } from './webAddress';
@@ -27,16 +27,16 @@ export function PortalView({ url, origin, onMessage, style }: PortalViewProps) {
 
   return (
     <View style={style}>
-      {loads
-        ? createElement('iframe', {
-            ref: frame,
-            src: url,
-            title: 'portal',
-            sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
-            referrerPolicy: 'no-referrer',
-            style: { border: 0, width: '100%', height: '100%' },
-          })
-        : null}
+      {loads ? (
+        <iframe
+          ref={frame}
+          src={url}
+          title="portal"
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          referrerPolicy="no-referrer"
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
+      ) : null}
     </View>
   );
 }

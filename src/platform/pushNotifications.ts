@@ -13,10 +13,9 @@ export async function requestPermission(): Promise<PushPermission> {
   return answer.status as PushPermission;
 }
 
-/** The push token issued for the project, or null when the platform returned none. */
+/** The push token issued for the project; the phone always gets one or throws, web gets none. */
 export async function getPushToken(projectId: string): Promise<string | null> {
-  const token = await Notifications.getExpoPushTokenAsync({ projectId });
-  return token ? token.data : null;
+  return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
 }
 
 export async function ensureDefaultChannel(): Promise<void> {

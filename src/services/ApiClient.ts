@@ -1,7 +1,7 @@
 import { config } from '../config';
 import { failureResult, type ApiFailure, type ApiResult } from './ApiResult';
 import { hasDotSegment } from './apiPath';
-import { ErrorHelper } from './ErrorHelper';
+import { failureReports } from './failureReports';
 import { renewalReply } from './records/auth';
 import { parseReply, statusReply, type Schema } from './records/schema';
 import { SecureStorage, StorageKey } from './SecureStorage';
@@ -92,7 +92,7 @@ async function send<R extends ApiResult>(request: Outgoing<R>): Promise<R> {
     // The reply's schema says nothing about the failure.
     const reported: RequestOptions<R> = { ...request.options };
     delete reported.reply;
-    await ErrorHelper.handleApiErrorRetry(request.method, error, url, request.reportedBody, reported, failure);
+    await failureReports.handleApiErrorRetry(request.method, error, url, request.reportedBody, reported, failure);
     return failed<R>(failure);
   };
 

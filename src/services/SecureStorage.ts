@@ -1,6 +1,6 @@
 import { crashReports } from './crashReporting';
 import * as store from '../platform/secureStore';
-import { ErrorHelper } from './ErrorHelper';
+import { failureReports } from './failureReports';
 
 /** Every key the app keeps in the secure store. */
 export const StorageKey = {
@@ -30,16 +30,16 @@ export function traderStorageKey(key: typeof StorageKey.emailSent, profileId: nu
 function reportFailedRead(key: string, error: unknown): void {
   crashReports.setTag('key', key);
   crashReports.setExtra('message', error instanceof Error ? error.message : String(error));
-  ErrorHelper.logException(error);
+  failureReports.logException(error);
 }
 
 // A value that cannot be read is removed, so that its next write starts afresh.
 async function discard(key: string): Promise<void> {
   try {
     await store.deleteItemAsync(key);
-    ErrorHelper.logWarning(`Deleted key: ${key}`);
+    failureReports.logWarning(`Deleted key: ${key}`);
   } catch (deleteError) {
-    ErrorHelper.logException(deleteError);
+    failureReports.logException(deleteError);
   }
 }
 

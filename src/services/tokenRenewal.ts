@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import * as store from '../platform/secureStore';
-import { ErrorHelper } from './ErrorHelper';
+import { failureReports } from './failureReports';
 import type { RenewalResult } from './records/auth';
 import { maskUrl } from './scrub';
 import { SecureStorage, StorageKey } from './SecureStorage';
@@ -87,12 +87,12 @@ export async function tokenForGet(token: string | null, path: string, post: Rene
     // Written as a negated comparison so that a token without `exp` is never renewed.
     if (!(remainingDays < RENEWAL_THRESHOLD_MS / DAY_MS)) return token;
   } catch (error) {
-    ErrorHelper.handleError(error, 'API RefreshToken');
+    failureReports.handleError(error, 'API RefreshToken');
     return token;
   }
   const renewal = await sharedRenewal(post);
   if ('error' in renewal) {
-    ErrorHelper.handleError(renewal.error, 'API RefreshToken');
+    failureReports.handleError(renewal.error, 'API RefreshToken');
     return token;
   }
   if ('unanswered' in renewal) return token;

@@ -112,10 +112,10 @@ export function AnimatedLineChart({
       const { line, points: series } = touchable.value;
       const index = nearestIndex(line.xs, fingerX);
       if (index < 0) return;
-      touch.x.value = series[index].x;
-      touch.y.value = series[index].y;
-      touch.fingerY.value = fingerY;
-      dot.value = { x: line.xs[index], y: line.ys[index] };
+      touch.x.set(series[index].x);
+      touch.y.set(series[index].y);
+      touch.fingerY.set(fingerY);
+      dot.set({ x: line.xs[index], y: line.ys[index] });
     };
     return Gesture.Pan()
       .withTestId('line-chart-touch')
@@ -125,9 +125,9 @@ export function AnimatedLineChart({
       .onBegin((event) => follow(event.x, event.y))
       .onUpdate((event) => follow(event.x, event.y))
       .onFinalize(() => {
-        touch.x.value = null;
-        touch.y.value = null;
-        dot.value = null;
+        touch.x.set(null);
+        touch.y.set(null);
+        dot.set(null);
       });
   }, [touchable, touch, touchMargin, dot]);
 

@@ -10,9 +10,9 @@ const Tab = createBottomTabNavigator();
 
 // Throws while `failing` is set, as a screen does that meets a record it cannot draw.
 let failing = true;
-let draws = 0;
+const drawn = jest.fn();
 function FragileScreen() {
-  draws += 1;
+  drawn();
   if (failing) throw new Error('cannot draw this record');
   return <Text>Fragile drawn</Text>;
 }
@@ -39,7 +39,7 @@ async function renderTabs() {
 
 beforeEach(() => {
   failing = true;
-  draws = 0;
+  drawn.mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -59,12 +59,12 @@ test('a screen that throws shows the plain error in its place, reported once, wi
 
 test('"Try again" draws the screen afresh', async () => {
   await renderTabs();
-  const before = draws;
+  const before = drawn.mock.calls.length;
   failing = false;
   fireEvent.press(screen.getByText('Try again'));
   expect(screen.getByText('Fragile drawn')).toBeOnTheScreen();
   expect(screen.queryByText('Something went wrong.')).toBeNull();
-  expect(draws).toBeGreaterThan(before);
+  expect(drawn.mock.calls.length).toBeGreaterThan(before);
 });
 
 test('a screen keeps one wrapper, so drawing its route again does not remount it', () => {

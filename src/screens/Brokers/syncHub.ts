@@ -49,6 +49,7 @@ export class SyncHub {
     this.starting = true;
     const { HubConnectionBuilder, LogLevel } = await loadHubClient();
     // Signed out while the client loaded: no connection for a session that has ended.
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- stop() clears it during the await
     if (!this.starting) return;
     const connection = new HubConnectionBuilder()
       .withUrl(hubUrl(), {

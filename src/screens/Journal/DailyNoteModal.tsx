@@ -57,27 +57,30 @@ export function DailyNoteModal() {
   const label = useMemo(() => noteDateLabel(current, now()), [current]);
   const save = useRef<() => void>(() => undefined);
 
-  save.current = () => {
-    navigation.goBack();
-    // Until the day's note has loaded the box is empty: there is nothing to save yet.
-    if (!loaded || note === '') return;
-    const day = current;
-    const draft = draftKeys.dailyNote(day);
-    draftStore.keep(draft, note);
-    // A refused note puts back on the cards what they showed before.
-    const shown = journalDays.find((record) => record.exitDate === day)?.statusText ?? '';
-    setSaving(true);
-    updateDailyStatus(day, note);
-    void TradeService.addStatusDaily(day, note).then((reply) => {
-      setSaving(false);
-      if (reply.success === true) {
-        draftStore.saved(draft, note);
-        return;
-      }
-      updateDailyStatus(day, shown);
-      message('error', notSavedText(reply));
-    });
-  };
+  // The header's button is set once; it calls the save of the latest render.
+  useLayoutEffect(() => {
+    save.current = () => {
+      navigation.goBack();
+      // Until the day's note has loaded the box is empty: there is nothing to save yet.
+      if (!loaded || note === '') return;
+      const day = current;
+      const draft = draftKeys.dailyNote(day);
+      draftStore.keep(draft, note);
+      // A refused note puts back on the cards what they showed before.
+      const shown = journalDays.find((record) => record.exitDate === day)?.statusText ?? '';
+      setSaving(true);
+      updateDailyStatus(day, note);
+      void TradeService.addStatusDaily(day, note).then((reply) => {
+        setSaving(false);
+        if (reply.success === true) {
+          draftStore.saved(draft, note);
+          return;
+        }
+        updateDailyStatus(day, shown);
+        message('error', notSavedText(reply));
+      });
+    };
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -38,6 +38,7 @@ export function JournalCalendarDayScreen() {
   useEffect(() => {
     if (!data) return;
     setJournalDays(data);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- set once the shared copy holds the reply, so no frame draws an older one
     setAdopted(true);
   }, [data, setJournalDays]);
 

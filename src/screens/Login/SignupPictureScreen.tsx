@@ -51,6 +51,7 @@ export function SignupPictureScreen({ navigation }: Props) {
       // The server names the stored picture; the reloaded profile carries that name, or the
       // old one when the upload failed, so the picture shown is always the one on record.
       await getMyProfile();
+      // eslint-disable-next-line react-hooks/purity -- runs on a press, which the compiler cannot tell from a render
       setProfilePicture(pictureAddress(myProfile.value?.profilepicture, String(Math.random() * 10000)));
     } catch (error) {
       ErrorHelper.handleError(error, 'SignupPictureScreen');

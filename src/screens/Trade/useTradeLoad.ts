@@ -28,6 +28,7 @@ export function useTradeLoad(source: TradeViewSource, params: TradeParams): { lo
   useEffect(() => {
     if (!data) return;
     setHeld(data);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- set once the shared copy holds the reply, so no frame draws an older one
     setAdopted(true);
   }, [data, setHeld]);
 

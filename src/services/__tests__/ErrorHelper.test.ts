@@ -1,4 +1,5 @@
-import { ErrorHelper, HELPER_FAILURE_MESSAGE } from '../ErrorHelper';
+import { ErrorHelper } from '../ErrorHelper';
+import { HELPER_FAILURE_MESSAGE } from '../failureReports';
 import { MASK } from '../scrub';
 import { recordCrashReports } from '../../testing/recordingTransport';
 

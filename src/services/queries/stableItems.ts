@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 /**
  * `items`, or the array given before while it holds the same items in the same order. A list
@@ -6,8 +6,8 @@ import { useRef } from 'react';
  * one) must not hand it one: it would ask for that page again at once, and again.
  */
 export function useStableItems<T>(items: T[]): T[] {
-  const held = useRef(items);
-  const same = held.current.length === items.length && held.current.every((item, n) => item === items[n]);
-  if (!same) held.current = items;
-  return held.current;
+  const [held, setHeld] = useState(items);
+  const same = held.length === items.length && held.every((item, n) => item === items[n]);
+  if (!same) setHeld(items);
+  return same ? held : items;
 }

@@ -28,7 +28,6 @@ export function useServerRead<T>(read: () => Promise<ApiResult<T>>, deps: Depend
   const [state, setState] = useState<HeldRead<T>>(() => ({ data: null, isCurrent: false, failed: false, deps }));
   useEffect(() => {
     let latest = true;
-    setState((held) => (held.isCurrent || held.failed ? { ...held, isCurrent: false, failed: false } : held));
     void read()
       .catch((error: unknown) => ErrorHelper.handleError(error, 'useServerRead'))
       .then((reply) => {

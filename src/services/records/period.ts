@@ -1,5 +1,3 @@
-import type { PerformanceBase, PeriodFigureKey, PeriodFigures } from './profile';
-
 /** The periods of the performance figures, in the order of the period table. */
 export const PERIOD_CODES = ['tw', '7', '30', '90', '1y', 'ytd', 'at'] as const;
 
@@ -7,6 +5,27 @@ export type PeriodCode = (typeof PERIOD_CODES)[number];
 
 /** How a period's copy of a figure is named: all time has no suffix ("profit", "profit30"). */
 export type PeriodSuffix = Exclude<PeriodCode, 'at'> | '';
+
+/** The figures that exist once per period. */
+export const PERFORMANCE_BASES = [
+  'profit',
+  'trades',
+  'tradesWon',
+  'tradesLost',
+  'winningTradesPercent',
+  'avgGain',
+  'avgGainPercent',
+  'gainWon',
+  'gainLost',
+  'profitFactor',
+] as const;
+
+export type PerformanceBase = (typeof PERFORMANCE_BASES)[number];
+
+export type PeriodFigureKey<B extends PerformanceBase = PerformanceBase> = `${B}${PeriodSuffix}`;
+
+/** The seventy period figures: `profit`, `profit30`, `tradesWontw`, ... */
+export type PeriodFigures = { [K in PeriodFigureKey]?: number };
 
 /** One row of the period table. */
 export interface PeriodEntry {

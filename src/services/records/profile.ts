@@ -1,38 +1,18 @@
 // Traders as the server describes them. Money is in US dollars, signed; percentages are
 // fractions (0.05 is 5 %); an absent flag reads as false.
-import { PERIOD_CODES, periodSuffix, type PeriodCode, type PeriodSuffix } from './period';
+import { PERFORMANCE_BASES, PERIOD_CODES, periodSuffix, type PerformanceBase, type PeriodCode, type PeriodFigures } from './period';
 import { profileRefEntries, type ProfileRef } from './profileRef';
 import { anyOf, figure, flag, key, list, oneOf, optional, record, text, type Entries, type Schema } from './schema';
 import { dailyProfitSchema, tagSchema, tradeSchema, type DailyProfit, type Tag, type Trade } from './trade';
 
 export type { DailyProfit } from './trade';
+export type { PerformanceBase } from './period';
 export type { ProfileRef } from './profileRef';
 
 /** 0 private (hidden from everyone), 1 public but not ranked, 2 public and ranked. */
 export const SHARING_LEVELS = [0, 1, 2] as const;
 
 export type SharingLevel = (typeof SHARING_LEVELS)[number];
-
-/** The figures that exist once per period. */
-export const PERFORMANCE_BASES = [
-  'profit',
-  'trades',
-  'tradesWon',
-  'tradesLost',
-  'winningTradesPercent',
-  'avgGain',
-  'avgGainPercent',
-  'gainWon',
-  'gainLost',
-  'profitFactor',
-] as const;
-
-export type PerformanceBase = (typeof PERFORMANCE_BASES)[number];
-
-export type PeriodFigureKey<B extends PerformanceBase = PerformanceBase> = `${B}${PeriodSuffix}`;
-
-/** The seventy period figures: `profit`, `profit30`, `tradesWontw`, ... */
-export type PeriodFigures = { [K in PeriodFigureKey]?: number };
 
 const periodFigureEntries = Object.fromEntries(
   PERFORMANCE_BASES.flatMap((base) => PERIOD_CODES.map((code) => [`${base}${periodSuffix(code)}`, figure])),

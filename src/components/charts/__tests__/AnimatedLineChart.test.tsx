@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
@@ -24,7 +25,10 @@ const WIDTH = 100;
 const HEIGHT = 50;
 
 function Chart({ points, strokeWidth = 2 }: { points: readonly ChartPoint[]; strokeWidth?: number }) {
-  touch = useChartTouch();
+  const chartTouch = useChartTouch();
+  useEffect(() => {
+    touch = chartTouch;
+  });
   const dotColor = useDerivedValue(() => 'orange');
   return (
     <AnimatedLineChart
@@ -34,7 +38,7 @@ function Chart({ points, strokeWidth = 2 }: { points: readonly ChartPoint[]; str
       strokeWidth={strokeWidth}
       strokeStops={[{ offset: 0, color: 'green' }]}
       touchMargin={30}
-      touch={touch}
+      touch={chartTouch}
       dotColor={dotColor}
     />
   );

@@ -19,6 +19,7 @@ export function rowStatusWord(status: number | undefined): StatusWord | null {
       return { word: 'Ok', colour: Palette.zelvoGreen };
     case 3:
       return { word: 'Failed', colour: Palette.zelvoRed };
+    case undefined:
     default:
       return null;
   }
@@ -33,6 +34,7 @@ export function editStatusWord(status: number | undefined): StatusWord | null {
       return { word: 'Ok', colour: Palette.white };
     case 3:
       return { word: 'Failed', colour: Palette.zelvoRed };
+    case undefined:
     default:
       return null;
   }

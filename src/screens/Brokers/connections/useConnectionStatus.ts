@@ -24,6 +24,7 @@ export function useConnectionStatus(record: BrokerConnectionRecord): ShownStatus
     }
   });
 
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- a hub message is an outside event, taken once where its reloads start
   useEffect(() => receive(), [syncMessageCount]);
 
   return shownStatus(record, taken, connectionsAskedAt);

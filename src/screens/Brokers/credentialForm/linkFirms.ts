@@ -20,6 +20,6 @@ export function linkFirmsOf(spec: CredentialFormSpec): readonly LinkFirm[] {
 /** The firms whose hub messages the form follows, given the firm of the last link sent. */
 export function watchedFirms(spec: CredentialFormSpec, lastLinked: number): readonly WatchedFirm[] {
   const firms = linkFirmsOf(spec);
-  const followed = spec.clearing?.watch === 'every' ? firms : [firms[lastLinked]];
-  return followed.flatMap((firm) => (firm?.hubCode ? [{ hubCode: firm.hubCode, asksForCode: firm.asksForCode }] : []));
+  const followed = spec.clearing?.watch === 'every' ? firms : firms.filter((_, index) => index === lastLinked);
+  return followed.flatMap((firm) => (firm.hubCode ? [{ hubCode: firm.hubCode, asksForCode: firm.asksForCode }] : []));
 }

@@ -62,6 +62,7 @@ export function RedditModal() {
     });
   });
 
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the pending launch is consumed once, so its check runs after mount
   useEffect(() => open(), []);
 
   return (

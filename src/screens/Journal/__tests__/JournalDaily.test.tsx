@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TRY_AGAIN } from '../../../components/LoadFailed';
 import type { PagedResult } from '../../../services/ApiResult';
@@ -181,7 +181,9 @@ describe('a day card', () => {
     let show: (day: typeof monday) => void = () => {};
     function RecycledCard() {
       const [day, setDay] = useState(monday);
-      show = setDay;
+      useEffect(() => {
+        show = setDay;
+      }, []);
       return <JournalDay day={day} />;
     }
     renderInStack(RecycledCard);

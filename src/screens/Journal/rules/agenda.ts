@@ -19,7 +19,7 @@ export function withAgendaDays(items: AgendaItems, timestamp: number, random: ()
   const next: Record<string, AgendaItem[]> = { ...items };
   for (let offset = FIRST_OFFSET; offset <= LAST_OFFSET; offset++) {
     const day = readUtc(new Date(timestamp + offset * DAY_MS).toISOString()).format('YYYY-MM-DD');
-    if (next[day]) continue;
+    if (Object.hasOwn(next, day)) continue;
     next[day] = random() < 0.5 ? [{ name: `Item for ${day} #0`, day }] : [];
   }
   return next;

@@ -5,8 +5,8 @@ import type { Trade } from '../../../services/records/trade';
 export function executionSummary(trade: Pick<Trade, 'tradesjson'>): string {
   const executions = trade.tradesjson;
   if (!executions) return '? trades during ';
-  const first = executions[0];
-  const last = executions[executions.length - 1];
+  const first = executions.at(0);
+  const last = executions.at(-1);
   const span =
     first?.date && last?.date ? humanizeSpan(Math.abs(readNewYorkWallClock(last.date).diff(readNewYorkWallClock(first.date)))) : '';
   return `${executions.length} trades during ${span}`;

@@ -21,8 +21,10 @@ export function PeriodSelector() {
   const { profit } = useAnimation();
 
   const choose = (code: PeriodCode) => {
+    /* eslint-disable react-hooks/immutability, react-hooks/purity -- runs on a press, which the compiler cannot tell from a render */
     period.value = code;
     profit.value = Math.random() * 1000;
+    /* eslint-enable react-hooks/immutability, react-hooks/purity */
   };
 
   return (

@@ -63,10 +63,11 @@ export function PortfolioProfit({ tradeProfit }: PortfolioProfitProps) {
   const { message } = useLoading();
 
   const built = useMemo(() => buildProfitChart(tradeProfit, code, startDate), [tradeProfit, code, startDate]);
+  // A period without a chart keeps the last one drawn.
   const [shown, setShown] = useState<ShownChart>(SAMPLE);
+  if (built && built !== shown) setShown(built);
   useEffect(() => {
-    if (built) setShown(built);
-    else message('error', NO_DATA_MESSAGE);
+    if (!built) message('error', NO_DATA_MESSAGE);
   }, [built, message]);
 
   const touch = useChartTouch();

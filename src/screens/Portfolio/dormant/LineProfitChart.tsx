@@ -1,7 +1,7 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { line } from 'd3-shape';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { G, Line, Path, Svg, Text as SvgText } from 'react-native-svg';
@@ -11,6 +11,7 @@ import { nearestIndex } from '../../../components/charts/lineGeometry';
 import type { ChartPoint } from '../../../components/charts/types';
 import { formatAmount } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
+import { useShownAfterFirstDraw } from '../../../components/useShownAfterFirstDraw';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { period } from '../../../services/PeriodStore';
 import type { DailyProfit } from '../../../services/records/profile';
@@ -141,9 +142,12 @@ export function LineProfitChart({ tradeProfit }: LineProfitChartProps) {
   useSignals();
   const code = period.value;
   const startDate = myProfile.value?.dates?.[code];
-  // Null until the first build: the spinner holds the chart's place.
-  const [points, setPoints] = useState<ChartPoint[] | null>(null);
-  useEffect(() => setPoints(cumulativeProfitPoints(tradeProfit, code, startDate)), [tradeProfit, code, startDate]);
+  // Null until after the first frame: the spinner holds the chart's place.
+  const built = useShownAfterFirstDraw();
+  const points = useMemo(
+    () => (built ? cumulativeProfitPoints(tradeProfit, code, startDate) : null),
+    [built, tradeProfit, code, startDate],
+  );
 
   return (
     <View style={styles.section}>

@@ -32,6 +32,7 @@ export function OHLCLW({ trade }: { trade: Pick<Trade, 'symbol' | 'underlyingSym
   useEffect(() => {
     if (!bars) return;
     const candles = interval === '1m' ? toChartBars(bars.oneMinute) : transformChart(toChartBars(bars.fiveMinute), interval);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the old page is taken down for a turn before a fresh one mounts
     setBuilding(true);
     setBuild((last) => ({ script: chartScript(candles, chartMarkers(trade.tradesjson)), id: (last?.id ?? 0) + 1 }));
     // The old page goes with the spinner; a fresh one comes on the next turn.

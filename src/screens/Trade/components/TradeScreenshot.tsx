@@ -41,6 +41,7 @@ export function TradeScreenshot({ trade }: { trade: Pick<Trade, 'id' | 'picture'
       message('error', UPLOAD_FAILED);
       return;
     }
+    // eslint-disable-next-line react-hooks/purity -- runs on a press, which the compiler cannot tell from a render
     setPicture(`${imageAddress(reply.filename)}?${Math.floor(Math.random() * 10000)}`);
     void getMyProfile();
   };

@@ -25,7 +25,6 @@ export function toChartBars(bars: readonly PriceBar[]): ChartBar[] {
   const built: ChartBar[] = [];
   let previousClose = 0;
   for (const bar of bars) {
-    if (typeof bar?.timestamp !== 'number') continue;
     const candle: ChartBar = {
       time: newYorkShifted(bar.timestamp),
       open: priceOr(bar.open, previousClose),

@@ -22,7 +22,7 @@ function wallClockSeconds(text: string): number | null {
 export function chartMarkers(executions: readonly TradeExecution[] | undefined): ChartMarker[] {
   const markers: ChartMarker[] = [];
   for (const execution of executions ?? []) {
-    const time = typeof execution?.date === 'string' ? wallClockSeconds(execution.date) : null;
+    const time = typeof execution.date === 'string' ? wallClockSeconds(execution.date) : null;
     if (time === null) continue;
     const buy = buyMarkerTypes.includes(String(execution.type ?? '').toUpperCase());
     markers.push(

@@ -60,7 +60,7 @@ function runs(bars: readonly ChartBar[], keyOf: (bar: ChartBar) => number, reset
     if (resetByDay && index > 0 && dayOf(bar) !== dayOf(bars[index - 1])) candle = null;
     if (!candle) candle = start(bar);
     else extend(candle, bar);
-    const next = bars[index + 1];
+    const next = bars.at(index + 1);
     if (!next || keyOf(next) !== keyOf(bar)) {
       candle.close = bar.close;
       candles.push(candle);

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Palette } from '../../../../components/Palette';
 import { AnimationProvider, type AnimationContextValue, useAnimation } from '../../../../context/AnimationContext';
@@ -13,7 +14,10 @@ const Stack = createNativeStackNavigator();
 let animation: AnimationContextValue;
 
 function Host() {
-  animation = useAnimation();
+  const shared = useAnimation();
+  useEffect(() => {
+    animation = shared;
+  });
   return (
     <View>
       <PeriodSelector />
