@@ -13,6 +13,8 @@ export interface TestControl {
   requests(): LoggedRequest[];
   clearRequests(): void;
   failNext(rule: FailRule): void;
+  /** Requests held unanswered by a "hang" rule, their connection still open. */
+  heldRequests(): number;
   /** Sets fields on every reply of a path until reset. */
   overrideReply(rule: ReplyOverride): void;
   /** A "SyncMessage" with the JSON text of `message`, to every hub connection or to one profile's. */
@@ -59,6 +61,7 @@ export function createControl({ store, tokens, log, failRules, overrides, hub }:
     requests: () => log.entries(),
     clearRequests: () => log.clear(),
     failNext: (rule) => failRules.add(rule),
+    heldRequests: () => failRules.held(),
     overrideReply: (rule) => overrides.add(rule),
     pushHubMessage: (message, profileId) => hub.push(message, profileId),
     hubOutage: (down) => hub.setOutage(down),
