@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
 import { LoadingProvider } from '../../../../context/LoadingContext';
@@ -10,6 +10,7 @@ import type { BrokerConnectionRecord } from '../../../../services/records/broker
 import type { EditRoute } from '../../families/familyTypes';
 import { portfolioScreens } from '../../routes';
 import { SyncProvider } from '../../SyncContext';
+import { settled } from '../../../../testing/settled';
 
 const Stack = createNativeStackNavigator();
 
@@ -98,7 +99,7 @@ export async function deleteBusyDisplay(route: EditRoute, user: BrokerConnection
   const release = hold();
   const tree = renderEditRoute(route, user);
   await confirmDelete();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settled();
   const overlay = screen.queryByTestId('loading-overlay') !== null;
   const buttonText = screen.queryByText('Delete Account') !== null;
   release();

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
@@ -13,6 +13,7 @@ import { signInForLinkTests, until } from '../../__tests__/linkScreenHarness';
 import { portfolioScreens } from '../../routes';
 import { SyncProvider } from '../../SyncContext';
 import { PLAID_FAILED_TEXT, usePlaidLink } from '../usePlaidLink';
+import { settled } from '../../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -52,13 +53,12 @@ function renderTree(initial: { name: string; params?: object }) {
 }
 
 const requests = (path: string) => server.current.control.requests().filter((request) => request.path.split('?')[0] === path);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const reloaded = () => requests('/api/settings/brokerConnections').length === 1 && requests('/api/profile/myProfile').length === 1;
 
 async function runLink(choice: 'Link' | 'Exit') {
   fireEvent.press(await screen.findByRole('button', { name: 'Link Plaid' }));
   fireEvent.press(await screen.findByRole('button', { name: choice }));
-  await settle();
+  await settled();
 }
 
 describe('a new Plaid link', () => {
@@ -91,7 +91,7 @@ describe('a new Plaid link', () => {
     server.current.control.failNext({ path: '/api/plaid/createLinkToken', mode: 'status', status: 500 });
     renderTree({ name: 'NewLink' });
     fireEvent.press(await screen.findByRole('button', { name: 'Link Plaid' }));
-    await settle();
+    await settled();
     expect(screen.queryByText(PLAID_STAND_IN.title)).toBeNull();
   });
 });
@@ -103,7 +103,7 @@ test('the Plaid edit screen shows the institution and the item id, renews in upd
 
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Link' }));
-  await settle();
+  await settled();
   expect(requests('/api/plaid/createLinkToken/42')).toHaveLength(1);
   expect(requests('/api/plaid/Item')).toHaveLength(1);
 
