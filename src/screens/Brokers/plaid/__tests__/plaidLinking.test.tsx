@@ -1,25 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
-import { LoadingProvider } from '../../../../context/LoadingContext';
-import { AlertHost } from '../../../../platform/alerts';
 import { PLAID_STAND_IN } from '../../../../platform/plaidLink.web';
 import type { BrokerConnectionRecord } from '../../../../services/records/broker';
 import { devServerForTests } from '../../../../testing/devserver';
 import { signInForLinkTests, until } from '../../__tests__/linkScreenHarness';
 import { portfolioScreens } from '../../routes';
-import { SyncProvider } from '../../SyncContext';
 import { PLAID_FAILED_TEXT, usePlaidLink } from '../usePlaidLink';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { settled } from '../../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 beforeEach(() => signInForLinkTests(server.current));
 
-const Stack = createNativeStackNavigator();
 const PLAID_ITEM: BrokerConnectionRecord = { id: 42, source: 'PL', syncStatus: 2, institution_name: 'Harbor Savings Bank', accounts: [] };
 
 function NewLinkButton() {
@@ -32,24 +25,14 @@ function NewLinkButton() {
 }
 
 function renderTree(initial: { name: string; params?: object }) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider>
-      <LoadingProvider>
-        <SyncProvider>
-          <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'BrokerConnections' }, initial] }}>
-            <Stack.Navigator>
-              <Stack.Screen name="BrokerConnections" component={PlaceholderScreen} />
-              <Stack.Screen name="NewLink" component={NewLinkButton} />
-              <Stack.Screen name="SettingsEditPlaid" getComponent={portfolioScreens.SettingsEditPlaid} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <AlertHost />
-        </SyncProvider>
-      </LoadingProvider>
-    </SafeAreaProvider>,
-  );
-  return ref;
+  return renderScreen(
+    [
+      { name: 'BrokerConnections', placeholder: true },
+      { name: 'NewLink', component: NewLinkButton },
+      { name: 'SettingsEditPlaid', getComponent: portfolioScreens.SettingsEditPlaid },
+    ],
+    { shown: [{ name: 'BrokerConnections' }, initial] },
+  ).navigation;
 }
 
 const requests = (path: string) => server.current.control.requests().filter((request) => request.path.split('?')[0] === path);
