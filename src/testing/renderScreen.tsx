@@ -52,6 +52,8 @@ export interface ScreenTree {
   focusedParams(): object | undefined;
   navigate(route: string, params?: object): void;
   goBack(): void;
+  /** Draws `content` again in the same providers and container, as a parent's new props would. */
+  rerender(content: readonly StackRoute[] | ReactElement): void;
   unmount(): void;
 }
 
@@ -81,38 +83,43 @@ export const placeholders = (names: readonly string[]): StackRoute[] => names.ma
  */
 export function renderScreen(content: readonly StackRoute[] | ReactElement, options: RenderScreenOptions = {}): ScreenTree {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const queryClient = createTestQueryClient();
   const routes = options.shown;
-  const tree = (
-    <SafeAreaProvider>
-      <QueryClientProvider client={createTestQueryClient()}>
-        <LoadingProvider>
-          <GlobalProvider>
-            <SyncProvider>
-              <AnimationProvider>
-                {options.beside}
-                <NavigationContainer
-                  ref={navigation}
-                  initialState={routes ? { index: routes.length - 1, routes: [...routes] } : undefined}
-                  linking={options.linking}
-                  navigationInChildEnabled={options.navigationInChildEnabled}
-                >
-                  {isValidElement(content) ? content : stackOf(content, options.screenOptions)}
-                </NavigationContainer>
-                <AlertHost />
-              </AnimationProvider>
-            </SyncProvider>
-          </GlobalProvider>
-        </LoadingProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-  const rendered = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const tree = (drawn: readonly StackRoute[] | ReactElement) => {
+    const app = (
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <LoadingProvider>
+            <GlobalProvider>
+              <SyncProvider>
+                <AnimationProvider>
+                  {options.beside}
+                  <NavigationContainer
+                    ref={navigation}
+                    initialState={routes ? { index: routes.length - 1, routes: [...routes] } : undefined}
+                    linking={options.linking}
+                    navigationInChildEnabled={options.navigationInChildEnabled}
+                  >
+                    {isValidElement(drawn) ? drawn : stackOf(drawn, options.screenOptions)}
+                  </NavigationContainer>
+                  <AlertHost />
+                </AnimationProvider>
+              </SyncProvider>
+            </GlobalProvider>
+          </LoadingProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    );
+    return options.strict ? <StrictMode>{app}</StrictMode> : app;
+  };
+  const rendered = render(tree(content));
   return {
     navigation,
     focused: () => navigation.getCurrentRoute()?.name,
     focusedParams: () => navigation.getCurrentRoute()?.params,
     navigate: (route, params) => act(() => (navigation.navigate as (name: string, params?: object) => void)(route, params)),
     goBack: () => act(() => navigation.goBack()),
+    rerender: (next) => rendered.rerender(tree(next)),
     unmount: rendered.unmount,
   };
 }
