@@ -23,9 +23,9 @@ export function devServerForTests(): { readonly current: DevServer; requestsTo(p
       if (!holder.current) throw new Error('devserver is not running yet');
       return holder.current;
     },
-    /** The requests logged for exactly `path`, in order. */
+    /** The requests logged for `path`, in order (see the control's `requestsTo`). */
     requestsTo(path: string): LoggedRequest[] {
-      return this.current.control.requests().filter((request) => request.path === path);
+      return this.current.control.requestsTo(path);
     },
   };
 }

@@ -10,7 +10,7 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(() => signInForLinkTests(server.current));
 
-const requestsTo = (path: string) => server.current.control.requests().filter((request) => request.path.split('?')[0] === path);
+const requestsTo = (path: string) => server.requestsTo(path);
 const portalShown = () => until(() => testPortalView.url() !== null, 'portal');
 
 describe('the SnapTrade portal', () => {

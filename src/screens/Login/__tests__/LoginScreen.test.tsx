@@ -13,9 +13,7 @@ afterEach(() => logout());
 const SIGN_IN = '/api/Auth/authenticate';
 const TOKEN_SIGN_IN = '/api/Auth/authenticateToken';
 
-function requestsTo(path: string) {
-  return server.current.control.requests().filter((request) => request.path === path);
-}
+const requestsTo = (path: string) => server.requestsTo(path);
 
 function type(email: string, password: string) {
   if (email) fireEvent.changeText(screen.getByPlaceholderText('Email'), email);

@@ -13,9 +13,7 @@ const VERIFY = '/api/Auth/verifyEmail';
 const MY_PROFILE = '/api/profile/myProfile';
 const TOKEN_SIGN_IN = '/api/Auth/authenticateToken';
 
-function requestsTo(path: string) {
-  return server.current.control.requests().filter((request) => request.path.toLowerCase() === path.toLowerCase());
-}
+const requestsTo = (path: string) => server.requestsTo(path);
 
 /** A verification token mailed to the demo trader, who is left signed in or out. */
 async function mailedEmailToken(signedIn: boolean): Promise<string> {
