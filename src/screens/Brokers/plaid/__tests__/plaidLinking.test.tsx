@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { PLAID_STAND_IN } from '../../../../platform/plaidLink.web';
+import { PLAID_STAND_IN } from '../../../../platform/plaidLinkStandIn';
 import type { BrokerConnectionRecord } from '../../../../services/records/broker';
 import { devServerForTests } from '../../../../testing/devserver';
 import { signInForLinkTests, until } from '../../__tests__/linkScreenHarness';
@@ -35,7 +35,7 @@ function renderTree(initial: { name: string; params?: object }) {
   ).navigation;
 }
 
-const requests = (path: string) => server.current.control.requests().filter((request) => request.path.split('?')[0] === path);
+const requests = (path: string) => server.requestsTo(path);
 const reloaded = () => requests('/api/settings/brokerConnections').length === 1 && requests('/api/profile/myProfile').length === 1;
 
 async function runLink(choice: 'Link' | 'Exit') {
