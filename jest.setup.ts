@@ -1,7 +1,9 @@
+import { trackRequests } from './src/testing/requestsInFlight';
+
 declare const global: typeof globalThis & {
   __nodeFetch: Pick<typeof globalThis, 'fetch' | 'Headers' | 'Request' | 'Response' | 'FormData' | 'Blob' | 'File'>;
 };
-Object.assign(global, global.__nodeFetch);
+Object.assign(global, global.__nodeFetch, { fetch: trackRequests(global.__nodeFetch.fetch) });
 
 // The app's settings point at this worker's devserver (see src/testing/devserver.ts).
 const portBase = Number(process.env.ZELVO_JEST_PORT_BASE ?? 4300);

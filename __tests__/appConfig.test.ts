@@ -1,8 +1,6 @@
 /**
  * The Android manifest as prebuild would write it, read from `expo config --type introspect`
  * (offline), so that a plugin's defaults cannot add a permission or drop a link unnoticed.
- *
- * @jest-environment node
  */
 import { execFile } from 'node:child_process';
 import path from 'node:path';

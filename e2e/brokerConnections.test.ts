@@ -9,7 +9,7 @@ import {
 } from '../src/screens/Brokers/oauth/launchRequests';
 import { keepOpenedPages, linkFromPopular, openBrokerConnections, pushToDemo, takeOpenedPages } from './brokerJourneys';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { logIn, requestsTo, storedKeys, waitForTabs, waitUntil } from './journeys';
+import { logIn, storedKeys, waitForTabs, waitUntil } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -18,7 +18,7 @@ before(async () => {
 after(() => stack.close());
 beforeEach(() => stack.devserver.control.reset());
 
-const connectionsLoads = () => requestsTo(stack.devserver, '/api/settings/brokerConnections');
+const connectionsLoads = () => stack.devserver.control.requestsTo('/api/settings/brokerConnections');
 const rowIds = (page: Page) =>
   page.locator('[data-testid^="connection-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
@@ -73,9 +73,9 @@ describe('Broker Connections', () => {
     stack.devserver.control.clearRequests();
     pushToDemo(stack.devserver, { source: 'TZ', id: 'maya-tz', syncStatus: 2 });
     await waitUntil(() => connectionsLoads().length === 1, 'connections reload');
-    await waitUntil(() => requestsTo(stack.devserver, '/api/profile/myProfile').length === 1, 'profile reload');
+    await waitUntil(() => stack.devserver.control.requestsTo('/api/profile/myProfile').length === 1, 'profile reload');
     await page.waitForTimeout(500);
-    assert.deepEqual([connectionsLoads().length, requestsTo(stack.devserver, '/api/profile/myProfile').length], [1, 1]);
+    assert.deepEqual([connectionsLoads().length, stack.devserver.control.requestsTo('/api/profile/myProfile').length], [1, 1]);
     assert.ok((await row.innerText()).split('\n').includes('Ok'));
     await context.close();
   });

@@ -5,7 +5,7 @@ import { config } from '../src/config';
 import { tdRequest } from '../src/screens/Brokers/oauth/launchRequests';
 import { keepOpenedPages, openBrokerConnections, pushToDemo, takeOpenedPages } from './brokerJourneys';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { requestsTo, signedInWithHub, waitUntil } from './journeys';
+import { signedInWithHub, waitUntil } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -72,8 +72,8 @@ test('the Webull portal row asks for the update link of its connection', async (
   const { page, context } = await signedInWithHub(stack);
   await openBrokerConnections(page);
   await updateFromRow(page, 'ST-snap-1', { Account: 'snap-1' });
-  await waitUntil(() => requestsTo(stack.devserver, '/api/SnapTrade/getUpdateLink/WEBULL/snap-1').length === 1, 'update link request');
-  assert.deepEqual(requestsTo(stack.devserver, '/api/SnapTrade/getLink/WEBULL'), []);
+  await waitUntil(() => stack.devserver.control.requestsTo('/api/SnapTrade/getUpdateLink/WEBULL/snap-1').length === 1, 'update link request');
+  assert.deepEqual(stack.devserver.control.requestsTo('/api/SnapTrade/getLink/WEBULL'), []);
   await context.close();
 });
 
@@ -102,8 +102,8 @@ test('the Apex row updates through an empty Apex form that links a new account',
   await page.getByPlaceholder('Apex Clearing Password').fill('pw');
   await page.getByPlaceholder('Apex Clearing Account Id').fill('5AB09999');
   await page.getByText('Link Apex Clearing', { exact: true }).click();
-  await waitUntil(() => requestsTo(stack.devserver, '/api/apex/account').length === 1, 'link call');
-  assert.deepEqual(requestsTo(stack.devserver, '/api/apex/account')[0].body, { login: 'maya.apex', password: 'pw', apexAccountId: '5AB09999' });
+  await waitUntil(() => stack.devserver.control.requestsTo('/api/apex/account').length === 1, 'link call');
+  assert.deepEqual(stack.devserver.control.requestsTo('/api/apex/account')[0].body, { login: 'maya.apex', password: 'pw', apexAccountId: '5AB09999' });
 
   pushToDemo(stack.devserver, { source: 'A', id: 'maya.apex', syncProgress: 40 });
   // The list the edit screen came from comes back, with the edit screen closed: one list, not two.

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { SyncMessage } from '../src/services/records/broker';
 import { startStack, type Stack } from './harness';
-import { logInAs, navigateInApp, requestsTo, signedInWithHub, waitForTabs, waitUntil } from './journeys';
+import { logInAs, navigateInApp, signedInWithHub, waitForTabs, waitUntil } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -19,7 +19,7 @@ function push(fields: Partial<SyncMessage>) {
   stack.devserver.control.pushHubMessage({ id: 'x', profileId, syncStatus: 1, syncProgress: 0, syncMessage: '', ...fields }, profileId);
 }
 
-const reloadsOf = (path: string) => requestsTo(stack.devserver, path).length;
+const reloadsOf = (path: string) => stack.devserver.control.requestsTo(path).length;
 
 describe('Interactive Brokers', () => {
   test('the request e-mail goes out with the trader\'s address, is remembered for that trader only', async () => {
@@ -32,7 +32,7 @@ describe('Interactive Brokers', () => {
     await page.getByText('Send Email', { exact: true }).click();
     await page.getByText('Email sent to IB', { exact: true }).waitFor();
     await page.getByText('Request to enable integration', { exact: true }).waitFor({ state: 'detached' });
-    const [sent] = requestsTo(stack.devserver, '/api/IBV2/email');
+    const [sent] = stack.devserver.control.requestsTo('/api/IBV2/email');
     assert.equal(sent.method, 'POST');
     assert.deepEqual(sent.body, { accountId: 'U1234567', email: demo.email });
 
@@ -62,7 +62,7 @@ describe('Interactive Brokers', () => {
     assert.equal(await page.getByPlaceholder('Token from IB Portal').getAttribute('type'), 'password');
     await page.getByText('Link IB', { exact: true }).click();
     await waitUntil(() => reloadsOf('/api/IBV2/user') === 1, 'link call');
-    assert.deepEqual(requestsTo(stack.devserver, '/api/IBV2/user')[0].body, { token: 'flex-token-1', queryId: '987654' });
+    assert.deepEqual(stack.devserver.control.requestsTo('/api/IBV2/user')[0].body, { token: 'flex-token-1', queryId: '987654' });
 
     stack.devserver.control.clearRequests();
     push({ source: 'IBV2', id: 'flex-token-1', syncProgress: 50 });
@@ -84,7 +84,7 @@ describe('PropReports', () => {
     await page.getByPlaceholder('PropReports Password').fill('pw');
     await page.getByRole('button', { name: 'Link PropReports' }).click();
     await page.getByText('Your account has been linked succesfully', { exact: true }).waitFor();
-    const [sent] = requestsTo(stack.devserver, '/api/propreports/account');
+    const [sent] = stack.devserver.control.requestsTo('/api/propreports/account');
     assert.equal(sent.method, 'POST');
     assert.deepEqual(sent.body, { login: 'zim-trader', password: 'pw', url: 'zimtra.propreports.example', broker: 'PropReports' });
     await context.close();
@@ -116,7 +116,7 @@ describe('the SnapTrade portal', () => {
     stack.devserver.control.clearRequests();
     await portal(page).getByText('Connect', { exact: true }).click();
     await page.locator('iframe[title="portal"]').waitFor({ state: 'detached' });
-    const [linked] = requestsTo(stack.devserver, '/api/SnapTrade/linkUser');
+    const [linked] = stack.devserver.control.requestsTo('/api/SnapTrade/linkUser');
     assert.equal(linked.method, 'POST');
     assert.deepEqual(linked.body, { connectionId });
     await waitUntil(() => reloadsOf('/api/settings/brokerConnections') === 1, 'connections reload');
@@ -134,16 +134,16 @@ describe('the clearing-firm forms', () => {
     await page.getByPlaceholder('Login', { exact: true }).fill('cobra1');
     await page.getByPlaceholder('Password', { exact: true }).fill('pw');
     await page.getByRole('button', { name: 'Link Cobra Trading' }).click();
-    await waitUntil(() => requestsTo(stack.devserver, '/api/curvature/account').length === 1, 'link call');
-    const [linked] = requestsTo(stack.devserver, '/api/curvature/account');
+    await waitUntil(() => stack.devserver.control.requestsTo('/api/curvature/account').length === 1, 'link call');
+    const [linked] = stack.devserver.control.requestsTo('/api/curvature/account');
     assert.equal(linked.method, 'POST');
     assert.deepEqual(linked.body, { login: 'cobra1', password: 'pw', link: true, broker: 'Cobra' });
 
     push({ source: 'CU', id: 'cobra1', syncProgress: 21 });
     await page.getByPlaceholder('Code', { exact: true }).fill('123456');
     await page.getByRole('button', { name: 'Send Code' }).click();
-    await waitUntil(() => requestsTo(stack.devserver, '/api/Sync/OTPMessage').length === 1, 'code sent');
-    assert.deepEqual(requestsTo(stack.devserver, '/api/Sync/OTPMessage')[0].body, { profileId: stack.devserver.control.demo.profileId, code: '123456' });
+    await waitUntil(() => stack.devserver.control.requestsTo('/api/Sync/OTPMessage').length === 1, 'code sent');
+    assert.deepEqual(stack.devserver.control.requestsTo('/api/Sync/OTPMessage')[0].body, { profileId: stack.devserver.control.demo.profileId, code: '123456' });
 
     push({ source: 'CU', id: 'cobra1', syncProgress: 22 });
     await page.getByText('Linking Cobra Trading', { exact: true }).waitFor({ state: 'detached' });
@@ -159,7 +159,7 @@ describe('the clearing-firm forms', () => {
     await page.getByRole('button', { name: 'Link Lightspeed' }).click();
     await page.getByText('Your account has been linked succesfully', { exact: true }).waitFor();
     assert.deepEqual(
-      requestsTo(stack.devserver, '/api/Wedbush/linkUser').map((request) => [request.method, request.body]),
+      stack.devserver.control.requestsTo('/api/Wedbush/linkUser').map((request) => [request.method, request.body]),
       [['POST', { login: 'ls1', password: 'pw', link: true, broker: 'Lightspeed' }]],
     );
     await context.close();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { SyncMessage } from '../src/services/records/broker';
 import { startStack, WEB_URL, type Stack } from './harness';
 import { launchPending, linkFromPopular, openBrokerConnections, pushToDemo } from './brokerJourneys';
-import { openLink, requestsTo, signedInWithHub, waitForTabs, waitUntil } from './journeys';
+import { openLink, signedInWithHub, waitForTabs, waitUntil } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -19,7 +19,7 @@ function push(fields: Partial<SyncMessage>) {
   pushToDemo(stack.devserver, fields);
 }
 
-const linkCalls = () => requestsTo(stack.devserver, '/api/TradeStation/linkUser');
+const linkCalls = () => stack.devserver.control.requestsTo('/api/TradeStation/linkUser');
 
 describe('OAuth returns', () => {
   test('a TradeStation return posts the code and the encoded return address, follows the hub and closes past 20', async () => {
@@ -39,7 +39,7 @@ describe('OAuth returns', () => {
     stack.devserver.control.clearRequests();
     push({ source: 'TS', syncProgress: 21 });
     await page.getByText('Synchronizing', { exact: true }).waitFor({ state: 'detached' });
-    await waitUntil(() => requestsTo(stack.devserver, '/api/settings/brokerConnections').length === 1, 'connections reload');
+    await waitUntil(() => stack.devserver.control.requestsTo('/api/settings/brokerConnections').length === 1, 'connections reload');
     await context.close();
   });
 
@@ -82,11 +82,11 @@ describe('the TradeZero form', () => {
     await fill(page, 'tz1', 'pw');
     await link(page);
     await page.getByText('Your account has been linked succesfully', { exact: true }).waitFor();
-    const [sent] = requestsTo(stack.devserver, '/api/TradeZero/Login');
+    const [sent] = stack.devserver.control.requestsTo('/api/TradeZero/Login');
     assert.equal(sent.method, 'POST');
     assert.equal(sent.path, '/api/TradeZero/Login');
     assert.deepEqual(sent.body, { login: 'tz1', password: 'pw' });
-    await waitUntil(() => requestsTo(stack.devserver, '/api/profile/myProfile').length === 1, 'profile reload');
+    await waitUntil(() => stack.devserver.control.requestsTo('/api/profile/myProfile').length === 1, 'profile reload');
     await page.getByText('Popular brokers', { exact: true }).waitFor();
     await context.close();
   });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { FailRule } from '../devserver/server';
 import { openBrokerConnections, pushToDemo } from './brokerJourneys';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { logIn, recordConsole, requestsTo, storedKeys, waitForTabs, waitUntil } from './journeys';
+import { logIn, recordConsole, storedKeys, waitForTabs, waitUntil } from './journeys';
 
 const CLIENT_FAILURE = 'An error occur when communicating with the server';
 const REFUSED = 'Login or Password is incorrect';
@@ -68,7 +68,7 @@ describe('a load that fails after sign-in', () => {
     await page.getByText(CLIENT_FAILURE).waitFor();
     await page.getByText('Try again').click();
     await page.getByText('Latest Trades').waitFor();
-    assert.equal(requestsTo(stack.devserver, '/api/profile/myProfile').length, 2);
+    assert.equal(stack.devserver.control.requestsTo('/api/profile/myProfile').length, 2);
     assert.deepEqual(pageErrors(lines), []);
     await context.close();
   });
@@ -82,7 +82,7 @@ describe('a load that fails after sign-in', () => {
     // The failure stands in the list's place, so the list's own rows are awaited once it has gone.
     await page.getByText('Try again').waitFor({ state: 'detached' });
     await page.getByTestId('trades-list').getByRole('button').first().waitFor();
-    assert.equal(requestsTo(stack.devserver, tradesPath()).length, 2);
+    assert.equal(stack.devserver.control.requestsTo(tradesPath()).length, 2);
     assert.deepEqual(pageErrors(lines), []);
     await context.close();
   });
@@ -106,9 +106,9 @@ describe('a refused token renewal', () => {
     await tokenNearExpiryRefused(page);
     await page.getByText('See all', { exact: true }).click();
     await page.getByTestId('trades-list').getByRole('button').first().waitFor();
-    assert.equal(requestsTo(stack.devserver, '/api/Auth/authenticateDevice').length, 1);
+    assert.equal(stack.devserver.control.requestsTo('/api/Auth/authenticateDevice').length, 1);
     const { token } = await storedKeys(page);
-    assert.deepEqual(requestsTo(stack.devserver, tradesPath()).map((request) => request.headers.authorization), [`Bearer ${token}`]);
+    assert.deepEqual(stack.devserver.control.requestsTo(tradesPath()).map((request) => request.headers.authorization), [`Bearer ${token}`]);
     assert.deepEqual(pageErrors(lines), []);
     await context.close();
   });
@@ -134,7 +134,7 @@ describe('the signed-out page reloaded', () => {
     await page.reload();
     await page.getByPlaceholder('Email').waitFor();
     await page.waitForTimeout(500);
-    assert.equal(requestsTo(stack.devserver, '/api/Auth/authenticateToken').length, 0);
+    assert.equal(stack.devserver.control.requestsTo('/api/Auth/authenticateToken').length, 0);
     assert.equal(await page.getByText('Invalid token').count(), 0);
     assert.equal(new URL(page.url()).pathname.includes('undefined'), false);
     assert.deepEqual(pageErrors(lines), []);
@@ -183,14 +183,14 @@ describe('a reply with wrong-typed fields', () => {
 
       assert.equal(await page.getByText('Something went wrong.').count(), 0);
       assert.deepEqual(pageErrors(lines), []);
-      assert.equal(requestsTo(stack.devserver, OWN_PROFILE).length, 2, 'the own profile is read at sign-in and at the reload');
+      assert.equal(stack.devserver.control.requestsTo(OWN_PROFILE).length, 2, 'the own profile is read at sign-in and at the reload');
       await context.close();
     });
   }
 });
 
 describe('the sync hub under outage', () => {
-  const negotiations = () => requestsTo(stack.devserver, '/SyncHub/negotiate').length;
+  const negotiations = () => stack.devserver.control.requestsTo('/SyncHub/negotiate').length;
   const hubOf = (token: string) => () => stack.devserver.control.hubConnections().some((hub) => hub.token === token);
 
   async function signIn(page: Page) {

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/server';
 import { settled, startStack, type BrowserClock, type Stack } from './harness';
-import { logIn, recordConsole, requestsTo } from './journeys';
+import { logIn, recordConsole } from './journeys';
 
 // A Friday afternoon in New York, inside the demo data's last week.
 const NEW_YORK_AFTERNOON: BrowserClock = { timezoneId: 'America/New_York', fixedTime: '2025-03-14T19:00:00Z' };
@@ -213,7 +213,7 @@ describe('"My Journal"', () => {
     assert.equal(await box.inputValue(), 'Sized down after the open');
     await page.getByText('Save', { exact: true }).click();
     await box.waitFor({ state: 'detached' });
-    const saves = () => requestsTo(stack.devserver, '/api/trade/statusDaily/2025-03-14').filter((request) => request.method === 'POST');
+    const saves = () => stack.devserver.control.requestsTo('/api/trade/statusDaily/2025-03-14').filter((request) => request.method === 'POST');
     await settled(async () => saves().length, (count) => count === 2);
     const saved = saves();
     assert.deepEqual(saved.map((request) => request.body), [{ status: 'Sized down after the open' }, { status: 'Sized down after the open' }]);

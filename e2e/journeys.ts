@@ -35,10 +35,6 @@ export async function storedKeys(page: Page): Promise<Record<string, string>> {
   );
 }
 
-export function requestsTo(devserver: DevServer, path: string) {
-  return devserver.control.requests().filter((request) => request.path.split('?')[0].toLowerCase() === path.toLowerCase());
-}
-
 /** Hands the running app an incoming link, as the browser does when its address changes. */
 export async function openLink(page: Page, path: string) {
   await page.evaluate((target) => {

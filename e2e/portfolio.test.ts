@@ -5,7 +5,7 @@ import { formatAmount } from '../src/components/formatters';
 import type { ApiResult } from '../src/services/ApiResult';
 import type { Profile, RankResult } from '../src/services/records/profile';
 import { settled, startStack, type Stack } from './harness';
-import { logIn, recordConsole, requestsTo, waitForTabs } from './journeys';
+import { logIn, recordConsole, waitForTabs } from './journeys';
 
 const SECOND_TRADER = 1002;
 
@@ -125,7 +125,7 @@ describe('own portfolio', () => {
     // The card's own copy is shown: the trade page asks the server for nothing about the trade.
     await page.getByText('Trade information', { exact: true }).waitFor();
     await page.getByText('Trade', { exact: true }).last().waitFor();
-    assert.equal(requestsTo(stack.devserver, `/api/trade/${stock.id}`).length, 0);
+    assert.equal(stack.devserver.control.requestsTo(`/api/trade/${stock.id}`).length, 0);
     await context.close();
 
     const again = await ownPortfolio();
@@ -149,7 +149,7 @@ describe("another trader's portfolio", () => {
 
     await page.getByText('Delayed', { exact: true }).waitFor();
     await page.getByText(`Current rank ${rank.rank30.rank} at ${formatAmount(profile.tradePerformance.profit30)}`).waitFor();
-    assert.equal(requestsTo(stack.devserver, `/api/Profile/${SECOND_TRADER}`).length, 1);
+    assert.equal(stack.devserver.control.requestsTo(`/api/Profile/${SECOND_TRADER}`).length, 1);
     await context.close();
   });
 });

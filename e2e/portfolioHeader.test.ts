@@ -5,7 +5,7 @@ import { formatAmount } from '../src/components/formatters';
 import type { ApiResult } from '../src/services/ApiResult';
 import type { Trade } from '../src/services/records/trade';
 import { startStack, type Stack } from './harness';
-import { logIn, recordConsole, requestsTo, waitForTabs } from './journeys';
+import { logIn, recordConsole, waitForTabs } from './journeys';
 
 // A follower of the demo trader whom the demo trader does not follow back.
 const PRIYA = { id: 1003, name: 'Priya Raman' };
@@ -107,8 +107,8 @@ describe("another trader's profile header", () => {
       await page.goBack();
       await page.getByTestId(`${list}-count`).waitFor();
     }
-    assert.equal(requestsTo(stack.devserver, `/api/Profile/${PRIYA.id}/following/0`).length, 1);
-    assert.equal(requestsTo(stack.devserver, `/api/Profile/${PRIYA.id}/followers/0`).length, 1);
+    assert.equal(stack.devserver.control.requestsTo(`/api/Profile/${PRIYA.id}/following/0`).length, 1);
+    assert.equal(stack.devserver.control.requestsTo(`/api/Profile/${PRIYA.id}/followers/0`).length, 1);
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { startStack, type Stack } from './harness';
-import { logIn, openLink, recordConsole, requestsTo, storedKeys, waitForTabs } from './journeys';
+import { logIn, openLink, recordConsole, storedKeys, waitForTabs } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -25,18 +25,18 @@ function secretsOf(stored: Record<string, string>): string[] {
 describe('sign-in', () => {
   test('logging in sends the form and device fields, loads the profile, shows the tabs and opens the hub once', async () => {
     const { page, context, lines } = await signedInApp();
-    const [login] = requestsTo(stack.devserver, '/api/Auth/authenticate');
+    const [login] = stack.devserver.control.requestsTo('/api/Auth/authenticate');
     const body = login.body as Record<string, unknown>;
     assert.equal(body.login, stack.devserver.control.demo.email);
     assert.equal(body.source, 'app');
     assert.equal(body.platform, 'android');
     assert.equal('manufacturer' in body, false);
     assert.equal(typeof body.deviceKey, 'string');
-    assert.equal(requestsTo(stack.devserver, '/api/profile/myProfile').length, 1);
+    assert.equal(stack.devserver.control.requestsTo('/api/profile/myProfile').length, 1);
     await page.getByText('My Portfolio').first().waitFor();
 
     const stored = await storedKeys(page);
-    const negotiations = requestsTo(stack.devserver, '/SyncHub/negotiate');
+    const negotiations = stack.devserver.control.requestsTo('/SyncHub/negotiate');
     assert.equal(negotiations.length, 1);
     assert.equal(negotiations[0].headers.authorization, `Bearer ${stored.token}`);
     assert.ok(secretsOf(stored).every((secret) => !lines.some((line) => line.includes(secret))));
@@ -47,7 +47,7 @@ describe('sign-in', () => {
     const { page, context } = await stack.openApp();
     await page.getByText('Login', { exact: true }).click();
     await page.getByText('The email field is empty').waitFor();
-    assert.equal(requestsTo(stack.devserver, '/api/Auth/authenticate').length, 0);
+    assert.equal(stack.devserver.control.requestsTo('/api/Auth/authenticate').length, 0);
 
     await logIn(page, stack.devserver, 'not-the-password');
     await page.getByText('Login or Password is incorrect').waitFor();
@@ -60,7 +60,7 @@ describe('sign-in', () => {
     stack.devserver.control.clearRequests();
     await page.reload();
     await waitForTabs(page);
-    const [silent] = requestsTo(stack.devserver, '/api/Auth/authenticateDevice');
+    const [silent] = stack.devserver.control.requestsTo('/api/Auth/authenticateDevice');
     assert.deepEqual(
       { deviceKey: (silent.body as Record<string, unknown>).deviceKey, deviceSecret: (silent.body as Record<string, unknown>).deviceSecret },
       { deviceKey: stored.deviceKey, deviceSecret: stored.deviceSecret },
@@ -120,7 +120,7 @@ describe('signed-in navigation', () => {
     await waitUntil(() => openHubs() === before - 1);
     await page.reload();
     await page.getByPlaceholder('Email').waitFor();
-    assert.equal(requestsTo(stack.devserver, '/api/Auth/authenticateDevice').length, 0);
+    assert.equal(stack.devserver.control.requestsTo('/api/Auth/authenticateDevice').length, 0);
     await context.close();
   });
 });
@@ -129,7 +129,7 @@ describe('one-time-token links', () => {
   test('a refused reset link shows the "Invalid token" alert on the login screen', async () => {
     const { page, context } = await stack.openApp('/auth/resetpassword/not-a-real-token');
     await page.getByText('Invalid token').waitFor();
-    assert.equal((requestsTo(stack.devserver, '/api/Auth/authenticateToken')[0].body as { token: string }).token, 'not-a-real-token');
+    assert.equal((stack.devserver.control.requestsTo('/api/Auth/authenticateToken')[0].body as { token: string }).token, 'not-a-real-token');
     await page.getByText('OK', { exact: true }).click();
     await page.getByPlaceholder('Email').waitFor();
     await context.close();
@@ -156,7 +156,7 @@ describe('one-time-token links', () => {
   test('an e-mail verification link opens its screen while signed out', async () => {
     const { page, context } = await stack.openApp('/auth/verifyemail/some-token');
     await page.getByText('Token is invalid').waitFor();
-    assert.equal((requestsTo(stack.devserver, '/api/Auth/verifyEmail')[0].body as { token: string }).token, 'some-token');
+    assert.equal((stack.devserver.control.requestsTo('/api/Auth/verifyEmail')[0].body as { token: string }).token, 'some-token');
     await context.close();
   });
 });

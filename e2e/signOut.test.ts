@@ -5,7 +5,7 @@ import { formatAmount } from '../src/components/formatters';
 import type { ApiResult } from '../src/services/ApiResult';
 import type { Trade } from '../src/services/records/trade';
 import { startStack, type Stack } from './harness';
-import { logInAs, recordConsole, requestsTo, waitForTabs } from './journeys';
+import { logInAs, recordConsole, waitForTabs } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -58,8 +58,8 @@ describe('sign-out', () => {
     await page.getByText('See all', { exact: true }).last().click();
     await tradesList(page).waitFor();
     const started = Date.now();
-    while (requestsTo(stack.devserver, firstTradersList).length === 0 && Date.now() - started < 5000) await page.waitForTimeout(50);
-    assert.equal(requestsTo(stack.devserver, firstTradersList).length, 1, 'the list is asked for again');
+    while (stack.devserver.control.requestsTo(firstTradersList).length === 0 && Date.now() - started < 5000) await page.waitForTimeout(50);
+    assert.equal(stack.devserver.control.requestsTo(firstTradersList).length, 1, 'the list is asked for again');
     await page.waitForTimeout(500);
     assert.equal(await tradesList(page).getByText(formatAmount(newest.gainAmount), { exact: true }).count(), 0);
     assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);

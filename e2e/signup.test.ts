@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_PICTURE } from '../src/platform/__mocks__/imagePicker';
 import { FAILURE_MESSAGE } from '../src/services/ApiResult';
 import { startStack, type Stack } from './harness';
-import { recordConsole, requestsTo, storedKeys, waitForTabs } from './journeys';
+import { recordConsole, storedKeys, waitForTabs } from './journeys';
 import { E2E_WEB_PORT } from './ports';
 
 const PICTURE = Buffer.from(FIXTURE_PICTURE.slice(FIXTURE_PICTURE.indexOf(',') + 1), 'base64');
@@ -31,7 +31,7 @@ describe('forgotten password', () => {
     await page.getByText('Forgot Password?').click();
     await visible(page, 'button', 'Send').click();
     await page.getByText('Enter your email in the email field').waitFor();
-    assert.equal(requestsTo(stack.devserver, '/api/Auth/sendMagicLink').length, 0);
+    assert.equal(stack.devserver.control.requestsTo('/api/Auth/sendMagicLink').length, 0);
 
     const { email } = stack.devserver.control.demo;
     await page.getByPlaceholder('Email').filter({ visible: true }).fill(email);
@@ -40,7 +40,7 @@ describe('forgotten password', () => {
     await page
       .getByText('A link has been sent to your email, you can use the link to login one time within the next 24 hours')
       .waitFor();
-    const sent = requestsTo(stack.devserver, '/api/Auth/sendMagicLink');
+    const sent = stack.devserver.control.requestsTo('/api/Auth/sendMagicLink');
     assert.deepEqual(
       sent.map(({ method, path, body }) => ({ method, path, body })),
       [{ method: 'POST', path: '/api/Auth/sendMagicLink', body: { email, linkPrefix: `http://127.0.0.1:${E2E_WEB_PORT}/` } }],
@@ -63,7 +63,7 @@ describe('signup', () => {
     await visible(page, 'button', 'Signup').click();
     await page.getByText('Add a profile picture', { exact: true }).waitFor();
 
-    const [signup] = requestsTo(devserver, '/api/signup/signup');
+    const [signup] = devserver.control.requestsTo('/api/signup/signup');
     assert.equal(signup.method, 'POST');
     const body = signup.body as Record<string, unknown>;
     assert.deepEqual(
@@ -79,7 +79,7 @@ describe('signup', () => {
     await visible(page, 'button', 'Profile picture').click();
     await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
     await page.waitForFunction(() => [...document.images].some((image) => image.src.includes('?') && image.naturalWidth > 0));
-    const uploads = requestsTo(devserver, '/api/settings/uploadProfileImage');
+    const uploads = devserver.control.requestsTo('/api/settings/uploadProfileImage');
     assert.deepEqual(uploads.map((upload) => upload.body), [{ multipart: true, fields: ['file'], files: ['file'] }]);
 
     await visible(page, 'button', 'Next').click();
@@ -93,9 +93,9 @@ describe('signup', () => {
 
     devserver.control.clearRequests();
     await visible(page, 'radio').nth(2).click();
-    await waitForRequest(() => requestsTo(devserver, '/api/settings/SaveSharingLevel').length === 1);
+    await waitForRequest(() => devserver.control.requestsTo('/api/settings/SaveSharingLevel').length === 1);
     await page.getByText('Saving', { exact: true }).waitFor({ state: 'hidden' });
-    const [save] = requestsTo(devserver, '/api/settings/SaveSharingLevel');
+    const [save] = devserver.control.requestsTo('/api/settings/SaveSharingLevel');
     assert.deepEqual({ method: save.method, body: save.body }, { method: 'PUT', body: { value: 2 } });
     assert.deepEqual(await checkedRadios(page), [false, false, true]);
 
@@ -106,7 +106,7 @@ describe('signup', () => {
     devserver.control.clearRequests();
     await page.reload();
     await waitForTabs(page);
-    assert.equal(requestsTo(devserver, '/api/Auth/authenticateDevice').length, 1);
+    assert.equal(devserver.control.requestsTo('/api/Auth/authenticateDevice').length, 1);
     assert.equal(
       lines.some((line) => line.includes(stored.deviceSecret) || line.includes(stored.token)),
       false,

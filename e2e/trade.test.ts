@@ -8,7 +8,7 @@ import type { Trade } from '../src/services/records/trade';
 import { executionRow } from '../src/screens/Trade/rules/tradeInfo';
 import { keepOpenedPages, takeOpenedPages } from './brokerJourneys';
 import { settled, startStack, type Stack } from './harness';
-import { logIn, navigateInApp, recordConsole, requestsTo, waitForTabs } from './journeys';
+import { logIn, navigateInApp, recordConsole, waitForTabs } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -59,8 +59,8 @@ async function chartFrame(page: Page, previous?: string): Promise<{ frame: Frame
 const SCRIPT_SHAPE = /^window\.data = (\[.*\]);\nwindow\.markers = (\[.*\]);\ncreateChart\(\);$/s;
 
 const chartRequests = (trade: Trade) => [
-  ...requestsTo(stack.devserver, `/api/symbol/${trade.symbol}/chart/${trade.exitDate}`),
-  ...requestsTo(stack.devserver, `/api/symbol/${trade.symbol}/chart1m/${trade.exitDate}`),
+  ...stack.devserver.control.requestsTo(`/api/symbol/${trade.symbol}/chart/${trade.exitDate}`),
+  ...stack.devserver.control.requestsTo(`/api/symbol/${trade.symbol}/chart1m/${trade.exitDate}`),
 ];
 
 describe('trade page', () => {
@@ -96,7 +96,7 @@ describe('trade page', () => {
     await page.getByPlaceholder('Add description..').fill('Sized down into the close.');
     await page.getByText('Save', { exact: true }).click();
     await page.getByText('Sized down into the close.', { exact: true }).waitFor();
-    const sent = requestsTo(stack.devserver, `/api/trade/${trade.id}/status`);
+    const sent = stack.devserver.control.requestsTo(`/api/trade/${trade.id}/status`);
     assert.deepEqual(sent.map((request) => [request.method, request.body]), [['POST', { status: 'Sized down into the close.' }]]);
     await context.close();
   });
@@ -109,7 +109,7 @@ describe('trade page', () => {
     const jpeg = Buffer.from('/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=', 'base64');
     await (await chooser).setFiles({ name: 'shot.jpg', mimeType: 'image/jpeg', buffer: jpeg });
     await page.getByLabel('Trade screenshot').waitFor();
-    const [upload] = requestsTo(stack.devserver, `/api/trade/${trade.id}/uploadTradeImage`);
+    const [upload] = stack.devserver.control.requestsTo(`/api/trade/${trade.id}/uploadTradeImage`);
     assert.deepEqual(upload.body, { multipart: true, fields: ['file'], files: ['file'] });
     await context.close();
   });
@@ -125,7 +125,7 @@ describe('tags', () => {
     await page.getByRole('button', { name: tag.name, exact: true }).click();
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText(tag.name, { exact: true }).last().waitFor();
-    assert.equal(requestsTo(stack.devserver, `/api/trade/${trade.id}/tag/${tag.id}`)[0]?.method, 'PUT');
+    assert.equal(stack.devserver.control.requestsTo(`/api/trade/${trade.id}/tag/${tag.id}`)[0]?.method, 'PUT');
 
     await page.goBack();
     await page.getByText('See all', { exact: true }).click();
@@ -162,7 +162,7 @@ describe('tags', () => {
     await page.getByText('Sky', { exact: true }).click();
     await page.getByText('Save', { exact: true }).click();
     await page.getByRole('button', { name: 'Gap fill', exact: true }).waitFor();
-    const [created] = requestsTo(stack.devserver, '/api/Portfolio/tag');
+    const [created] = stack.devserver.control.requestsTo('/api/Portfolio/tag');
     assert.deepEqual([created.method, created.body], ['POST', { tagId: null, name: 'Gap fill', color: '#57bfdc' }]);
     await context.close();
   });
@@ -224,7 +224,7 @@ describe('another trader\'s locked tickers', () => {
 
     await app.page.getByText('Unlock Now', { exact: true }).click();
     await app.page.getByText('Restart required', { exact: true }).waitFor();
-    const unlocks = requestsTo(stack.devserver, `/api/Profile/${locked}/unlock`);
+    const unlocks = stack.devserver.control.requestsTo(`/api/Profile/${locked}/unlock`);
     assert.deepEqual(unlocks.map((request) => request.method), ['PUT']);
     assert.deepEqual(await settled(() => takeOpenedPages(app.page), (opened) => opened.length > 0), [`https://zelvo.example/unlocked/${locked}`]);
     await app.page.getByText('Cancel', { exact: true }).click();

@@ -2,7 +2,7 @@ import type { Tokens, TokenPair } from '../auth/tokens';
 import { DEMO_LOGIN, SECOND_LOGIN } from '../fixtures/traders';
 import type { FailRule, FailRules } from '../http/failRules';
 import type { ReplyOverride, ReplyOverrides } from '../http/replyOverrides';
-import type { LoggedRequest, RequestLog } from '../http/requestLog';
+import { pathOnly, type LoggedRequest, type RequestLog } from '../http/requestLog';
 import type { Hub } from '../hub/hub';
 import type { Store } from '../state/store';
 
@@ -11,8 +11,12 @@ export interface TestControl {
   reset(): void;
   /** Every request but those of the control and preflights, in order of arrival. */
   requests(): LoggedRequest[];
+  /** The logged requests to `path`, the query left out and case ignored as the routes ignore it, in order. */
+  requestsTo(path: string): LoggedRequest[];
   clearRequests(): void;
   failNext(rule: FailRule): void;
+  /** Requests held unanswered by a "hang" rule, their connection still open. */
+  heldRequests(): number;
   /** Sets fields on every reply of a path until reset. */
   overrideReply(rule: ReplyOverride): void;
   /** A "SyncMessage" with the JSON text of `message`, to every hub connection or to one profile's. */
@@ -57,8 +61,10 @@ export function createControl({ store, tokens, log, failRules, overrides, hub }:
       hub.setOutage(false);
     },
     requests: () => log.entries(),
+    requestsTo: (path) => log.entries().filter((request) => pathOnly(request.path).toLowerCase() === path.toLowerCase()),
     clearRequests: () => log.clear(),
     failNext: (rule) => failRules.add(rule),
+    heldRequests: () => failRules.held(),
     overrideReply: (rule) => overrides.add(rule),
     pushHubMessage: (message, profileId) => hub.push(message, profileId),
     hubOutage: (down) => hub.setOutage(down),

@@ -36,6 +36,8 @@ export function matches(rule: Pick<FailRule, 'method' | 'path'>, method: string,
 export interface FailRules {
   add(rule: FailRule): void;
   clear(): void;
+  /** Requests a "hang" rule holds whose connection is still open. */
+  held(): number;
   register(app: FastifyInstance): void;
 }
 
@@ -43,6 +45,7 @@ const NON_JSON_BODY = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
 export function createFailRules(): FailRules {
   let rules: { rule: FailRule; left: number }[] = [];
+  let held = 0;
   const take = (method: string, path: string): FailRule | null => {
     const found = rules.find((entry) => matches(entry.rule, method, path));
     if (!found) return null;
@@ -57,6 +60,7 @@ export function createFailRules(): FailRules {
     clear: () => {
       rules = [];
     },
+    held: () => held,
     register(app) {
       // After the body is parsed, so that a failed request is logged whole.
       app.addHook('preHandler', (request, reply, done) => {
@@ -66,6 +70,8 @@ export function createFailRules(): FailRules {
         switch (rule.mode) {
           case 'hang':
             // Never answered; closing the server drops the connection.
+            held += 1;
+            reply.raw.once('close', () => (held -= 1));
             return;
           case 'status':
             reply.code(rule.status ?? 500).send({ success: false, msg: 'Injected failure' });

@@ -1,13 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { PageViewProps } from './pageViewTypes';
 
-export interface PageViewProps {
-  /** A page of the app's own; it is shown with no base address, so it reaches no files. */
-  html: string;
-  /** Run once the page has loaded. */
-  script?: string;
-  style?: StyleProp<ViewStyle>;
-}
+export type { PageViewProps } from './pageViewTypes';
 
 /** A local page in a web view, with a script run after it has loaded. */
 export function PageView({ html, script, style }: PageViewProps) {

@@ -1,8 +1,8 @@
 import { createElement, useRef } from 'react';
 import { View } from 'react-native';
-import type { PageViewProps } from './pageView';
+import type { PageViewProps } from './pageViewTypes';
 
-export type { PageViewProps } from './pageView';
+export type { PageViewProps } from './pageViewTypes';
 
 /** The browser's twin of the web view: the page in a frame, the script added once it has loaded. */
 export function PageView({ html, script, style }: PageViewProps) {

@@ -1,18 +1,10 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { messageForwarder } from './portalForwarder';
 import { isWithinOrigin } from './webAddress';
+import type { PortalViewProps } from './portalViewTypes';
 
-export interface PortalViewProps {
-  /** The page to show; an address outside `origin` is not loaded. */
-  url: string;
-  /** The one origin the view may navigate within and take messages from. */
-  origin: string;
-  /** A text that a page of `origin` posted to its window. */
-  onMessage: (text: string) => void;
-  style?: StyleProp<ViewStyle>;
-}
+export type { PortalViewProps } from './portalViewTypes';
 
 /** A third party's page in a web view, kept to its origin, that hands its posted texts to the app. */
 export function PortalView({ url, origin, onMessage, style }: PortalViewProps) {

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
-import type { PortalViewProps } from './portalView';
+import type { PortalViewProps } from './portalViewTypes';
 import { isWithinOrigin, originOf } from './webAddress';
 
-export type { PortalViewProps } from './portalView';
+export type { PortalViewProps } from './portalViewTypes';
 
 /**
  * The browser's twin of the portal view: the page in a frame that may not steer the app's window,

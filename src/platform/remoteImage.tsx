@@ -1,16 +1,8 @@
-import { Image, type ImageStyle } from 'expo-image';
+import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import type { StyleProp } from 'react-native';
+import type { RemoteImageProps } from './remoteImageTypes';
 
-export interface RemoteImageProps {
-  uri: string;
-  /** Shown while the picture loads: an address the picture needs no network for. */
-  placeholderUri: string;
-  /** Sizes, radius and border of the picture's box; the picture covers it. */
-  style: StyleProp<ImageStyle>;
-  onError?: () => void;
-  testID?: string;
-}
+export type { RemoteImageProps } from './remoteImageTypes';
 
 /**
  * A remote picture over its placeholder, kept in memory and on disk instead of fetched on every

@@ -1,8 +1,8 @@
 import { createElement, memo, type SyntheticEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RemoteImageProps } from './remoteImage';
+import type { RemoteImageProps } from './remoteImageTypes';
 
-export type { RemoteImageProps } from './remoteImage';
+export type { RemoteImageProps } from './remoteImageTypes';
 
 // A loaded picture may be transparent: the placeholder goes once it is drawn.
 const hidePlaceholder = (event: SyntheticEvent<HTMLImageElement>) => {

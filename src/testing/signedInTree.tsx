@@ -1,19 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { TabsNavigator } from '../app/navigation/TabsNavigator';
-import { GlobalProvider } from '../context/GlobalContext';
-import { LoadingProvider } from '../context/LoadingContext';
-import { AlertHost } from '../platform/alerts';
 import { ChallengeService } from '../services/ChallengeService';
 import type { Profile } from '../services/records/profile';
 import { myProfile } from '../services/Session';
+import { renderScreen, type ScreenNavigation } from './renderScreen';
 
 /** The signed-in trader of the navigation tests. */
 export const TREE_TRADER = {
@@ -38,24 +28,11 @@ export function signInTreeTraderForEachTest(): void {
   });
 }
 
-export type TreeRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+export type TreeRef = ScreenNavigation;
 
 /** The signed-in tree with the app's providers, in a container that lets navigation reach into child navigators. */
 export function renderSignedInTree(): TreeRef {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider>
-      <LoadingProvider>
-        <GlobalProvider>
-          <NavigationContainer ref={ref} navigationInChildEnabled>
-            <TabsNavigator />
-          </NavigationContainer>
-          <AlertHost />
-        </GlobalProvider>
-      </LoadingProvider>
-    </SafeAreaProvider>,
-  );
-  return ref;
+  return renderScreen(<TabsNavigator />, { navigationInChildEnabled: true }).navigation;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,9 +1,10 @@
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { isAuthenticated } from '../../services/Session';
+import { renderScreen } from '../../testing/renderScreen';
 import { linking } from '../linking';
 
 // The phone's link events, handed to the container the way the system's are.
@@ -51,13 +52,12 @@ afterEach(() => {
 });
 
 test('a link while signed in opens its modal over the screen shown, and closing it returns there', async () => {
-  render(
-    <NavigationContainer linking={phoneLinking}>
-      <Root.Navigator initialRouteName="Tabs">
-        <Root.Screen name="Tabs" component={Tabs} />
-        <Root.Screen name="SchwabModal">{() => <Counted name="SchwabModal" />}</Root.Screen>
-      </Root.Navigator>
-    </NavigationContainer>,
+  renderScreen(
+    <Root.Navigator initialRouteName="Tabs">
+      <Root.Screen name="Tabs" component={Tabs} />
+      <Root.Screen name="SchwabModal">{() => <Counted name="SchwabModal" />}</Root.Screen>
+    </Root.Navigator>,
+    { linking: phoneLinking },
   );
   fireEvent.press(await screen.findByText('My Portfolio: open Trades'));
   expect(await screen.findByText('Trades: close')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import { myProfile } from '../../services/Session';
 import { TradeService } from '../../services/TradeService';
 import { emitSignOut } from '../../services/signOut';
 import { devServerForTests } from '../../testing/devserver';
+import { settled } from '../../testing/settled';
 import { CHANGE_NOT_SAVED, GlobalProvider, type GlobalContextValue, useGlobal } from '../GlobalContext';
 import { LoadingProvider } from '../LoadingContext';
 import { profileFixture, tradeFixture } from '../../testing/recordFixtures';
@@ -81,7 +82,8 @@ describe('every mutation publishes its copies, shows "Saving" while the server i
     expect(g().journalDays).toEqual([]);
     expect(sent(method, path)).toEqual([]);
 
-    await act(() => done);
+    await settled();
+    await done;
     expect(screen.queryByText('Saving')).toBeNull();
     expect(sent(method, path).map((request) => request.body)).toEqual([body]);
   });
@@ -93,7 +95,8 @@ test('a refused change goes back on every copy, says so in a toast, and the badg
   server.current.control.failNext({ method: 'POST', path: '/api/trade/7/status', mode: 'status', status: 500 });
   const g = renderGlobal();
   act(() => g().setProfileTrade(tradeFixture({ id: 7, statusText: 'Planned' })));
-  await act(() => g().updateTradeStatus(7, 'Held too long'));
+  act(() => void g().updateTradeStatus(7, 'Held too long'));
+  await settled();
   expect(sent('POST', '/api/trade/7/status')).toHaveLength(1);
   expect(g().profileTrade?.statusText).toBe('Planned');
   expect(screen.getByText(`${CHANGE_NOT_SAVED} ${FAILURE_MESSAGE}`)).toBeOnTheScreen();

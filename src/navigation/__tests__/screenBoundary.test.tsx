@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorHelper } from '../../services/ErrorHelper';
+import { renderScreen } from '../../testing/renderScreen';
 import { lazyScreen } from '../screenTable';
 
 const Tab = createBottomTabNavigator();
@@ -24,15 +23,11 @@ const fragile = lazyScreen(() => screens, 'FragileScreen');
 const steady = lazyScreen(() => screens, 'SteadyScreen');
 
 async function renderTabs() {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Tab.Navigator>
-          <Tab.Screen name="Fragile" getComponent={fragile} />
-          <Tab.Screen name="Steady" getComponent={steady} />
-        </Tab.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderScreen(
+    <Tab.Navigator>
+      <Tab.Screen name="Fragile" getComponent={fragile} />
+      <Tab.Screen name="Steady" getComponent={steady} />
+    </Tab.Navigator>,
   );
   await act(async () => {});
 }

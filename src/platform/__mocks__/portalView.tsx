@@ -2,7 +2,7 @@
 // a page of any origin, delivered under the same rule as the real views.
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { PortalViewProps } from '../portalView';
+import type { PortalViewProps } from '../portalViewTypes';
 import { isWithinOrigin } from '../webAddress';
 
 let shown: PortalViewProps | null = null;

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { devServerForTests } from '../../../testing/devserver';
 import { ApexProService } from '../services/ApexProService';
 import { hubReady, push, renderLinkScreen, signInForLinkTests } from './linkScreenHarness';
+import { settled } from '../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -10,7 +11,6 @@ beforeEach(() => signInForLinkTests(server.current));
 afterEach(() => jest.restoreAllMocks());
 
 const errorLine = () => screen.queryByTestId('link-error-line');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const pressLink = () => fireEvent.press(screen.getByRole('button', { name: 'Link Centerpoint' }));
 
@@ -54,7 +54,7 @@ describe('the Centerpoint form', () => {
     choose('Apex Pro');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
     pressLink();
-    await settle();
+    await settled();
     expect(errorLine()).toHaveTextContent(msg);
     expect(screen.getByText(toast)).toBeOnTheScreen();
   });
@@ -62,7 +62,7 @@ describe('the Centerpoint form', () => {
   test('an empty field says so in the line only and sends nothing', async () => {
     await openCenterpoint({ login: 'cp1' });
     pressLink();
-    await settle();
+    await settled();
     expect(screen.getAllByText('Some fields are empty')).toHaveLength(1);
     expect(errorLine()).toHaveTextContent('Some fields are empty');
     expect(server.current.control.requests().filter((request) => request.method === 'POST')).toHaveLength(0);
@@ -86,7 +86,7 @@ describe('the Centerpoint form follows the firm of the last link sent', () => {
     choose('Apex Pro');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
     pressLink();
-    await settle();
+    await settled();
     choose('Wedbush');
     await push(server.current, { source: 'WB', id: 'cp1', syncStatus: 2 });
     await push(server.current, { source: 'AP', id: 'cp1', syncProgress: 20 });

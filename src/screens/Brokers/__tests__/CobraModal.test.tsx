@@ -4,6 +4,7 @@ import { devServerForTests } from '../../../testing/devserver';
 import { CurvatureService } from '../services/CurvatureService';
 import { WedbushService } from '../services/WedbushService';
 import { DEMO_ID, hubReady, push, renderLinkScreen, signInForLinkTests, until } from './linkScreenHarness';
+import { settled } from '../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -12,7 +13,6 @@ beforeEach(() => signInForLinkTests(server.current));
 afterEach(() => jest.restoreAllMocks());
 
 const errorLine = () => screen.queryByTestId('link-error-line');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const linkButton = () => screen.getByRole('button', { name: 'Link Cobra Trading' });
 const sendCode = () => screen.getByRole('button', { name: 'Send Code' });
 
@@ -60,7 +60,7 @@ describe('the Cobra form links through the chosen clearing', () => {
   test('an empty password says "Some fields are empty" and sends nothing', async () => {
     await openCobra({ login: 'cobra1' });
     fireEvent.press(linkButton());
-    await settle();
+    await settled();
     expect(errorLine()).toHaveTextContent('Some fields are empty');
     expect(server.requestsTo('/api/Wedbush/linkUser')).toHaveLength(0);
   });
@@ -78,7 +78,7 @@ describe('the Cobra form links through the chosen clearing', () => {
     fireEvent.press(screen.getByRole('radio', { name: clearing }));
     fill('cobra1', 'pw');
     fireEvent.press(linkButton());
-    await settle();
+    await settled();
     expect(errorLine()?.props.children ?? null).toBe(shown);
     expect(linkButton()).not.toBeBusy();
   });
@@ -105,7 +105,7 @@ describe('the one-time code', () => {
     fireEvent.press(sendCode());
     await until(() => server.requestsTo('/api/Sync/OTPMessage').length === 1, 'code request');
     expect(server.requestsTo('/api/Sync/OTPMessage')[0].body).toEqual({ profileId: DEMO_ID, code: '123456' });
-    await settle();
+    await settled();
     expect(sendCode()).toBeBusy();
 
     await push(server.current, { source: 'CU', id: 'cobra1', syncProgress: 21 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { myProfile, profileId } from '../../../services/Session';
 import { devServerForTests } from '../../../testing/devserver';
 import { profileFixture } from '../../../testing/recordFixtures';
 import { testStore } from '../../../testing/secureStoreControl';
 import { EMAIL_SENT_NOTE, GENERATE_EMAIL_TEXT } from '../interactiveBrokers/IBEmailStep';
 import { DEMO_ID, hubReady, push, renderLinkScreen, signInForLinkTests, testBrowser, until } from './linkScreenHarness';
+import { settled } from '../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -15,7 +16,6 @@ const OTHER_TRADER = 1002;
 
 beforeEach(() => signInForLinkTests(server.current));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function fill(token: string, queryId: string) {
   fireEvent.changeText(screen.getByPlaceholderText(TOKEN_FIELD), token);
@@ -34,7 +34,7 @@ describe('the IB form\'s e-mail step', () => {
     testStore.seed(stored);
     renderLinkScreen('IBV2Modal');
     await screen.findByText('Linking Interactive Brokers');
-    await settle();
+    await settled();
     expect(screen.queryByText(EMAIL_SENT_NOTE) !== null).toBe(sent);
     expect(screen.queryByText(GENERATE_EMAIL_TEXT) === null).toBe(sent);
   });
@@ -44,7 +44,7 @@ describe('the IB form\'s e-mail step', () => {
     testStore.damage(`emailSent.${DEMO_ID}`);
     renderLinkScreen('IBV2Modal');
     await screen.findByText('Linking Interactive Brokers');
-    await settle();
+    await settled();
     expect(screen.getByText(GENERATE_EMAIL_TEXT)).toBeOnTheScreen();
   });
 
@@ -126,7 +126,7 @@ describe('the IB link', () => {
     fill('tok', 'q');
     await push(server.current, { source: 'IBV2', id: 'q1', syncStatus: 2 });
     fill('tok', 'q1');
-    await settle();
+    await settled();
     expect(tree.focused()).toBe('IBV2Modal');
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ErrorHelper } from '../../../services/ErrorHelper';
 import { devServerForTests } from '../../../testing/devserver';
 import { recordPendingLaunch } from '../oauth/pendingLaunch';
 import type { LinkRoute } from '../families/familyTypes';
 import { hubReady, push, renderLinkScreen, signInForLinkTests, testBrowser, until } from './linkScreenHarness';
+import { settled } from '../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -12,7 +13,6 @@ beforeEach(() => signInForLinkTests(server.current));
 afterEach(() => jest.restoreAllMocks());
 
 const posts = () => server.current.control.requests().filter((request) => request.method === 'POST');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describe('each return posts what its broker needs', () => {
   test.each<[LinkRoute, Parameters<typeof recordPendingLaunch>[0], object, string, object, string]>([
@@ -46,7 +46,7 @@ describe('returns that are not answers to a launch from here post nothing', () =
     launch();
     const tree = renderLinkScreen(route, params);
     await waitFor(() => expect(tree.focused()).toBe('Home'));
-    await settle();
+    await settled();
     expect(posts()).toEqual([]);
   });
 
@@ -54,7 +54,7 @@ describe('returns that are not answers to a launch from here post nothing', () =
     recordPendingLaunch('tradestation');
     const tree = renderLinkScreen('TradeStationModal');
     expect(await screen.findByText('Synchronizing')).toBeOnTheScreen();
-    await settle();
+    await settled();
     expect(posts()).toEqual([]);
     expect(tree.focused()).toBe('TradeStationModal');
   });
@@ -65,7 +65,7 @@ describe('returns that are not answers to a launch from here post nothing', () =
     await until(() => posts().length === 1, 'first return');
     screen.unmount();
     renderLinkScreen('TradeStationModal', { code: 'abc' });
-    await settle();
+    await settled();
     expect(posts()).toHaveLength(1);
   });
 });
@@ -88,7 +88,7 @@ test.each<[LinkRoute, number]>([
   testBrowser.failDismiss(new Error('no browser'));
   renderLinkScreen(route);
   expect(await screen.findByText('Synchronizing')).toBeOnTheScreen();
-  await settle();
+  await settled();
   expect(logException).toHaveBeenCalledTimes(reports);
 });
 

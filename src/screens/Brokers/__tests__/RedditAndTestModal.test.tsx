@@ -1,15 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { devServerForTests } from '../../../testing/devserver';
 import { recordPendingLaunch } from '../oauth/pendingLaunch';
 import { SyncProgress } from '../SyncProgress';
 import { renderLinkScreen, signInForLinkTests } from './linkScreenHarness';
+import { settled } from '../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 beforeEach(() => signInForLinkTests(server.current));
 
 const exchanges = () => server.current.control.requests().filter((request) => request.path.startsWith('/api/Reddit/AccessToken'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describe('the Reddit return', () => {
   test('with its own state exchanges the code, reloads the profile and closes', async () => {
@@ -35,7 +35,7 @@ describe('the Reddit return', () => {
   test('without a launch from here it closes and asks nothing', async () => {
     const tree = renderLinkScreen('RedditModal', { code: 'r-c0de', state: 'guess' });
     await waitFor(() => expect(tree.focused()).toBe('Home'));
-    await settle();
+    await settled();
     expect(exchanges()).toEqual([]);
   });
 });
@@ -48,7 +48,7 @@ describe('the test return', () => {
     renderLinkScreen('TestModal', params);
     expect(await screen.findByText('test Modal')).toBeOnTheScreen();
     expect(screen.getByText(line)).toBeOnTheScreen();
-    await settle();
+    await settled();
     expect(server.current.control.requests()).toEqual([]);
   });
 });

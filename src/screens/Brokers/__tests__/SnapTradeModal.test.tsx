@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as PortalStandIn from '../../../platform/__mocks__/portalView';
 import { devServerForTests } from '../../../testing/devserver';
 import { renderLinkScreen, signInForLinkTests, until } from './linkScreenHarness';
+import { settled } from '../../../testing/settled';
 
 const { testPortalView } = jest.requireMock<typeof PortalStandIn>('../../../platform/portalView');
 const server = devServerForTests();
@@ -9,9 +10,8 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(() => signInForLinkTests(server.current));
 
-const requestsTo = (path: string) => server.current.control.requests().filter((request) => request.path.split('?')[0] === path);
+const requestsTo = (path: string) => server.requestsTo(path);
 const portalShown = () => until(() => testPortalView.url() !== null, 'portal');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('the SnapTrade portal', () => {
   test.each([
@@ -44,7 +44,7 @@ describe('the SnapTrade portal', () => {
     const tree = renderLinkScreen('SnapTradeModal', { broker: 'WEBULL' });
     await portalShown();
     act(() => testPortalView.post(text, from));
-    await settle();
+    await settled();
     expect(requestsTo('/api/SnapTrade/linkUser')).toHaveLength(0);
     expect(tree.focused()).toBe('SnapTradeModal');
   });
@@ -70,7 +70,7 @@ describe('the SnapTrade portal', () => {
       testPortalView.post('SUCCESS:conn-1:x');
     });
     await until(() => requestsTo('/api/SnapTrade/linkUser').length === 2, 'both links');
-    await settle();
+    await settled();
     expect(tree.focused()).toBe('BrokerConnections');
   });
 

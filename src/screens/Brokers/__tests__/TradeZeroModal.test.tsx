@@ -3,6 +3,7 @@ import type { StatusReply } from '../../../services/ApiResult';
 import { devServerForTests } from '../../../testing/devserver';
 import { TradeZeroService } from '../services/TradeZeroService';
 import { hubReady, push, renderLinkScreen, signInForLinkTests, until } from './linkScreenHarness';
+import { settled } from '../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -75,7 +76,7 @@ describe('the TradeZero form', () => {
     pressLink();
     pressLink();
     pressLink();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect(links()).toHaveLength(1);
   });
 
@@ -110,7 +111,7 @@ describe('the TradeZero form follows the hub', () => {
     await hubReady(server.current);
     await push(server.current, { source: 'TZ', syncStatus: 2 });
     tree.open({ login: 'tz1' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settled();
     expect(tree.focused()).toBe('TradeZeroModal');
   });
 

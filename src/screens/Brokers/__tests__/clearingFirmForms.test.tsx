@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../../config';
 import type { StatusReply } from '../../../services/ApiResult';
 import { devServerForTests } from '../../../testing/devserver';
@@ -7,6 +7,7 @@ import { ApexService } from '../services/ApexService';
 import { GuardianService } from '../services/GuardianService';
 import { WedbushService } from '../services/WedbushService';
 import { hubReady, push, renderLinkScreen, signInForLinkTests, testBrowser, until } from './linkScreenHarness';
+import { settled } from '../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -93,7 +94,6 @@ const MEMBERS: readonly Member[] = [
 ];
 
 const errorLine = () => screen.queryByTestId('link-error-line');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 function fill(member: Member, login: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText(member.login), login);
@@ -139,7 +139,7 @@ describe('empty fields', () => {
     renderLinkScreen(route);
     await screen.findByText(entry.heading);
     fireEvent.press(screen.getByRole('button', { name: entry.button }));
-    await settle();
+    await settled();
     expect(server.requestsTo(entry.path)).toHaveLength(outcome === 'sent' ? 1 : 0);
     // Nothing typed into, so the body carries only the fields the form always has.
     if (outcome === 'sent') expect(server.requestsTo(entry.path)[0].body).toEqual({});
@@ -173,7 +173,7 @@ describe('a refused link', () => {
     await screen.findByText(entry.heading);
     fill(entry, 'ann', 'pw');
     fireEvent.press(screen.getByRole('button', { name: entry.button }));
-    await settle();
+    await settled();
     expect(errorLine()?.props.children ?? null).toBe(line);
     // Shown once: in the line or as a toast, never both.
     expect(screen.getAllByText((line ?? toast) as string)).toHaveLength(1);

@@ -1,10 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { LoadingProvider } from '../../../context/LoadingContext';
 import type * as BrowserStandIn from '../../../platform/__mocks__/browser';
 import type * as LaunchStoreStandIn from '../../../platform/__mocks__/launchStore';
 import type { SyncMessage } from '../../../services/records/broker';
@@ -12,17 +7,18 @@ import { myProfile, profileId } from '../../../services/Session';
 import type { DevServer } from '../../../../devserver/server';
 import { testStore } from '../../../testing/secureStoreControl';
 import { profileFixture } from '../../../testing/recordFixtures';
+import { renderScreen } from '../../../testing/renderScreen';
+import { settled } from '../../../testing/settled';
 import type { LinkRoute } from '../families/familyTypes';
 import { clearPendingLaunches } from '../oauth/pendingLaunch';
 import { brokerLinkScreen } from '../routes';
-import { SyncProvider, useSync } from '../SyncContext';
+import { useSync } from '../SyncContext';
+import { SyncHub } from '../syncHub';
 
 export const testBrowser = jest.requireMock<typeof BrowserStandIn>('../../../platform/browser').testBrowser;
 const { testLaunchStore } = jest.requireMock<typeof LaunchStoreStandIn>('../../../platform/launchStore');
 
 export const DEMO_ID = 1001;
-
-const Stack = createNativeStackNavigator();
 
 function ConnectHub() {
   const { connect } = useSync();
@@ -59,52 +55,59 @@ export interface LinkScreenOptions {
 }
 
 /**
- * A link route over a home screen, as the modal group shows it, with the app's sync and
- * loading providers; "BrokerConnections" is a placeholder the success step can reach.
+ * A link route over a home screen, as the modal group shows it, with the app's providers;
+ * "BrokerConnections" is a placeholder the success step can reach.
  */
 export function renderLinkScreen(route: LinkRoute, params?: object, { connectHub = false, openLater = false, alsoRoutes = [] }: LinkScreenOptions = {}): LinkScreenTree {
-  const routes = openLater ? [{ name: 'Home' }] : [{ name: 'Home' }, { name: route, params }];
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider>
-      <LoadingProvider>
-        <SyncProvider>
-          {connectHub ? <ConnectHub /> : null}
-          <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={PlaceholderScreen} />
-              <Stack.Screen name={route} getComponent={brokerLinkScreen(route)} />
-              {alsoRoutes.map((other) => (
-                <Stack.Screen key={other} name={other} getComponent={brokerLinkScreen(other)} />
-              ))}
-              <Stack.Screen name="BrokerConnections" component={PlaceholderScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SyncProvider>
-      </LoadingProvider>
-    </SafeAreaProvider>,
+  const shown = openLater ? [{ name: 'Home' }] : [{ name: 'Home' }, { name: route, params }];
+  const tree = renderScreen(
+    [
+      { name: 'Home', placeholder: true },
+      ...[route, ...alsoRoutes].map((name) => ({ name, getComponent: brokerLinkScreen(name) })),
+      { name: 'BrokerConnections', placeholder: true },
+    ],
+    { shown, beside: connectHub ? <ConnectHub /> : null },
   );
   return {
-    focused: () => ref.getCurrentRoute()?.name,
-    focusedParams: () => ref.getCurrentRoute()?.params,
-    open: (openParams) => act(() => (ref.navigate as (name: string, params?: object) => void)(route, openParams)),
-    navigate: (other, otherParams) => act(() => (ref.navigate as (name: string, params?: object) => void)(other, otherParams)),
+    focused: tree.focused,
+    focusedParams: tree.focusedParams,
+    open: (openParams) => tree.navigate(route, openParams),
+    navigate: tree.navigate,
   };
 }
 
 export async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !condition(); waited += 20) {
-    if (waited > 5000) throw new Error(`${what}: not in time`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
+  await waitFor(
+    () => {
+      if (!condition()) throw new Error(`${what}: not in time`);
+    },
+    { timeout: 5000 },
+  );
 }
 
 export async function hubReady(server: DevServer): Promise<void> {
   await until(() => server.control.hubConnections().length === 1, 'hub connection');
 }
 
-/** Pushes a message to the demo trader and gives the app time to receive it. */
+// The texts of the hub messages that reached the app's listener, so that a push can wait for its own.
+const startHub = SyncHub.prototype.start;
+const hubTexts: string[] = [];
+beforeEach(() => {
+  hubTexts.length = 0;
+  jest.spyOn(SyncHub.prototype, 'start').mockImplementation(function (this: SyncHub, listener) {
+    return startHub.call(this, (text) => {
+      hubTexts.push(text);
+      listener(text);
+    });
+  });
+});
+
+/** Pushes a message to the demo trader and waits until the app has received it and done what it does. */
 export async function push(server: DevServer, fields: Partial<SyncMessage>): Promise<void> {
-  server.control.pushHubMessage({ id: 'tz1', profileId: DEMO_ID, syncStatus: 1, syncProgress: 0, syncMessage: '', ...fields }, DEMO_ID);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  const message = { id: 'tz1', profileId: DEMO_ID, syncStatus: 1, syncProgress: 0, syncMessage: '', ...fields };
+  const text = JSON.stringify(message);
+  const copiesBefore = hubTexts.filter((received) => received === text).length;
+  server.control.pushHubMessage(message, DEMO_ID);
+  await until(() => hubTexts.filter((received) => received === text).length > copiesBefore, 'hub message');
+  await settled();
 }

@@ -1,15 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
 import { devServerForTests } from '../../../testing/devserver';
 import { testStore } from '../../../testing/secureStoreControl';
+import { settled } from '../../../testing/settled';
 import { SyncHub } from '../syncHub';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 async function until(condition: () => boolean) {
-  for (let waited = 0; !condition(); waited += 20) {
-    if (waited > 5000) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
 }
 
 const openSockets = () => server.current.control.hubConnections();
@@ -42,7 +41,7 @@ test('a sign-out while the hub client is still loading opens nothing', async () 
   const starting = hub.start(() => undefined);
   await hub.stop();
   await starting;
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await settled();
   expect(openSockets()).toEqual([]);
   expect(hub.isOpen).toBe(false);
 });
@@ -67,10 +66,11 @@ test('a sign-out while a failed start waits for its retry ends the retries', asy
   signInAs(1001);
   const starting = hub.start(() => undefined);
   await until(() => server.current.control.requests().some((request) => request.path.startsWith('/SyncHub/negotiate')));
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  // The refusal read, the hub waits for its retry.
+  await settled();
   await hub.stop();
   await starting;
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await settled();
   expect(openSockets()).toEqual([]);
   expect(server.current.control.requests().filter((request) => request.path.startsWith('/SyncHub/negotiate'))).toHaveLength(1);
 });

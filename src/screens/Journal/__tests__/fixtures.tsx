@@ -1,17 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { GlobalProvider } from '../../../context/GlobalContext';
-import { LoadingProvider } from '../../../context/LoadingContext';
-import { AlertHost } from '../../../platform/alerts';
 import type { PagedResult } from '../../../services/ApiResult';
 import type { TradePerformance } from '../../../services/records/profile';
 import type { JournalDayRecord } from '../../../services/records/journal';
 import type { Trade } from '../../../services/records/trade';
 import { myProfile } from '../../../services/Session';
 import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
+import { renderScreen } from '../../../testing/renderScreen';
 
 export const LINKED = profileFixture({ tradePerformance: { profit: 1 } as TradePerformance });
 
@@ -40,28 +35,12 @@ export function daysPage(page: number, total: number, size: number): PagedResult
   return { success: true, result, requestedCount: delivered, totalCount: total };
 }
 
-const Stack = createNativeStackNavigator();
 const Empty = () => <View />;
 const OPENED = ['JournalTrade', 'JournalMonth', 'JournalCalendarDay', 'DailyNoteModal', 'BrokerConnections'];
 
 /** The screen under test in a stack with stand-ins for the routes it opens. */
 export function renderInStack(screen: ComponentType, params?: object, routes: Record<string, ComponentType> = {}) {
   myProfile.value ??= LINKED;
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <LoadingProvider>
-      <GlobalProvider>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Under test" component={screen} initialParams={params} />
-            {OPENED.map((name) => (
-              <Stack.Screen key={name} name={name} component={routes[name] ?? Empty} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AlertHost />
-      </GlobalProvider>
-    </LoadingProvider>,
-  );
-  return ref;
+  const opened = OPENED.map((name) => ({ name, component: routes[name] ?? Empty }));
+  return renderScreen([{ name: 'Under test', component: screen, params }, ...opened]).navigation;
 }

@@ -15,6 +15,7 @@ import { JournalCalendarDayScreen } from '../JournalCalendarDayScreen';
 import { daysPage, journalDay, renderInStack } from './fixtures';
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   myProfile.value = null;
   // Drafts of saves that did not go through are one trader's data.
@@ -209,10 +210,11 @@ test('month statistics draw their bars and open the best trade with loadTrade', 
 });
 
 test('the dormant agenda draws its calendar and the broker prompt for a trader without a broker', async () => {
+  jest.useFakeTimers();
   myProfile.value = profileFixture({ tradePerformance: undefined });
   renderInStack(JournalAgenda);
-  await act(async () => new Promise((resume) => setTimeout(resume, 1100)));
-  await act(async () => new Promise((resume) => setTimeout(resume, 0))); // the list reports its layout a frame after drawing the days
+  act(() => jest.runOnlyPendingTimers()); // the month's items load after a delay
+  act(() => jest.runOnlyPendingTimers()); // the list reports its layout a frame after drawing the days
   expect(screen.getByText('Link Broker')).toBeTruthy();
   expect(screen.getAllByText(/^\d{4}-\d{2}-\d{2}$/).length).toBeGreaterThan(0);
 });

@@ -5,6 +5,7 @@ import { FAILURE_MESSAGE } from '../../../services/ApiResult';
 import { isAuthenticated, logout, myProfile } from '../../../services/Session';
 import { devServerForTests } from '../../../testing/devserver';
 import { consoleDuring, mailedLoginToken, renderSignedOut } from './renderSignedOut';
+import { settled } from '../../../testing/settled';
 
 const server = devServerForTests();
 afterEach(() => logout());
@@ -12,9 +13,7 @@ afterEach(() => logout());
 const SIGN_IN = '/api/Auth/authenticate';
 const TOKEN_SIGN_IN = '/api/Auth/authenticateToken';
 
-function requestsTo(path: string) {
-  return server.current.control.requests().filter((request) => request.path === path);
-}
+const requestsTo = (path: string) => server.requestsTo(path);
 
 function type(email: string, password: string) {
   if (email) fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
@@ -118,7 +117,7 @@ describe('one-time login link', () => {
   test('an empty token starts nothing', async () => {
     renderSignedOut([{ name: 'LoginScreen', params: { authVerifier: '' } }]);
     // Give a stray request time to arrive.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect(requestsTo(TOKEN_SIGN_IN)).toHaveLength(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { isAuthenticated, login, logout } from '../../../services/Session';
 import { SettingsStore } from '../../../services/SettingsStore';
 import { devServerForTests } from '../../../testing/devserver';
 import { mailedLoginToken, renderSignedOut } from './renderSignedOut';
+import { settled } from '../../../testing/settled';
 
 const server = devServerForTests();
 afterEach(() => logout());
@@ -12,9 +13,7 @@ const VERIFY = '/api/Auth/verifyEmail';
 const MY_PROFILE = '/api/profile/myProfile';
 const TOKEN_SIGN_IN = '/api/Auth/authenticateToken';
 
-function requestsTo(path: string) {
-  return server.current.control.requests().filter((request) => request.path.toLowerCase() === path.toLowerCase());
-}
+const requestsTo = (path: string) => server.requestsTo(path);
 
 /** A verification token mailed to the demo trader, who is left signed in or out. */
 async function mailedEmailToken(signedIn: boolean): Promise<string> {
@@ -77,7 +76,7 @@ describe('e-mail verification', () => {
     ]);
     act(() => navigation.goBack());
     await waitFor(() => expect(requestsTo(VERIFY)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect(screen.queryByText('Your email has been verified')).toBeNull();
     expect(requestsTo(MY_PROFILE)).toHaveLength(0);
     expect(routeNames(navigation)).toEqual(['LoginScreen']);
@@ -116,7 +115,7 @@ test.each([
   ['VerifyEmailScreen', 'Verifying email', VERIFY],
 ] as const)('%s with an empty token starts nothing and keeps "%s"', async (name, caption, path) => {
   renderSignedOut([{ name, params: { authVerifier: '' } }]);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await settled();
   expect(requestsTo(path)).toHaveLength(0);
   expect(screen.getByText(caption)).toBeOnTheScreen();
 });
@@ -128,7 +127,7 @@ test.each([
 ] as const)('%s spends its token once, even when effects run twice', async (name, path) => {
   renderSignedOut([{ name, params: { authVerifier: 'one-time' } }], { strict: true });
   await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await settled();
   expect(requestsTo(path)).toHaveLength(1);
   // Closes the refusal of the sign-in screens, so no alert is left for the next test.
   if (path === TOKEN_SIGN_IN) fireEvent.press(screen.getByText('OK'));

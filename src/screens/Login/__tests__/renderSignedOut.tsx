@@ -1,34 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import { format } from 'node:util';
-import { StrictMode } from 'react';
-import { GlobalProvider } from '../../../context/GlobalContext';
-import { LoadingProvider } from '../../../context/LoadingContext';
-import { AlertHost } from '../../../platform/alerts';
 import { SettingsStore } from '../../../services/SettingsStore';
 import type { DevServer } from '../../../../devserver/server';
 import { config } from '../../../config';
 import { RootNavigator } from '../RootNavigator';
 import type { SignedOutParamList } from '../../../navigation/paramLists';
+import { renderScreen } from '../../../testing/renderScreen';
 
 type Route = { [Name in keyof SignedOutParamList]: { name: Name; params?: SignedOutParamList[Name] } }[keyof SignedOutParamList];
 
 /** The signed-out navigator as the app holds it, opened on the given stack of routes. */
 export function renderSignedOut(routes: Route[] = [{ name: 'LoginScreen' }], { strict = false } = {}) {
-  const navigation = createNavigationContainerRef<SignedOutParamList>();
-  const app = (
-    <LoadingProvider>
-      <GlobalProvider>
-        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-          <RootNavigator />
-        </NavigationContainer>
-        <AlertHost />
-      </GlobalProvider>
-    </LoadingProvider>
-  );
-  // Strict mode runs every effect twice, as development builds do.
-  render(strict ? <StrictMode>{app}</StrictMode> : app);
-  return navigation;
+  return renderScreen(<RootNavigator />, { shown: routes, strict }).navigation;
 }
 
 /** A one-time login token for the demo trader, as the forgotten-password mail carries it. */

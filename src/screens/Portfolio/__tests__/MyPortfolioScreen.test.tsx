@@ -1,11 +1,8 @@
 import './standInSections';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, View } from 'react-native';
-import { AnimationProvider } from '../../../context/AnimationContext';
-import { LoadingProvider } from '../../../context/LoadingContext';
 import { PortfolioService } from '../../../services/PortfolioService';
 import type { Profile } from '../../../services/records/profile';
 import { ProfileService } from '../../../services/ProfileService';
@@ -13,6 +10,7 @@ import { getMyProfile, myProfile, myProfileFailed } from '../../../services/Sess
 import { PortfolioPager } from '../components/PortfolioPager';
 import { MyPortfolioScreen } from '../MyPortfolioScreen';
 import { profileFixture as profile } from '../../../testing/recordFixtures';
+import { renderScreen, type ScreenNavigation } from '../../../testing/renderScreen';
 
 // The drawer's open animation does not run here, so its screens keep the hidden flag they start with.
 configure({ defaultIncludeHiddenElements: true });
@@ -32,22 +30,15 @@ function PortfolioStack() {
 
 const NO_BROKER = profile({ tradePerformance: undefined });
 const LINKED = profile();
-let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+let navigation: ScreenNavigation;
 
 async function renderTab(shown: Profile | null) {
   myProfile.value = shown;
-  navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <LoadingProvider>
-      <AnimationProvider>
-        <NavigationContainer ref={navigation}>
-          <Drawer.Navigator id="ProfileDrawer" screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="MyPortfolioStack" component={PortfolioStack} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </AnimationProvider>
-    </LoadingProvider>,
-  );
+  navigation = renderScreen(
+    <Drawer.Navigator id="ProfileDrawer" screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="MyPortfolioStack" component={PortfolioStack} />
+    </Drawer.Navigator>,
+  ).navigation;
   await act(async () => {});
 }
 

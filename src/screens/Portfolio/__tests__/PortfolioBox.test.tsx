@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Palette } from '../../../components/Palette';
-import { LoadingProvider } from '../../../context/LoadingContext';
 import { defaultPeriods, period, periods } from '../../../services/PeriodStore';
 import type { PeriodCode } from '../../../services/records/period';
 import type { Profile, TradePerformance } from '../../../services/records/profile';
 import { PortfolioBox, type PortfolioBoxMetric } from '../components/PortfolioBox';
 import { profileFixture as profile } from '../../../testing/recordFixtures';
+import { renderScreen } from '../../../testing/renderScreen';
 
 const performance = (figures: Partial<TradePerformance>) => figures as TradePerformance;
 
 function renderBox(metric: PortfolioBoxMetric, tradePerformance: Profile['tradePerformance']) {
-  render(
-    <LoadingProvider>
-      <PortfolioBox profile={profile({ tradePerformance })} metric={metric} />
-    </LoadingProvider>,
-  );
+  renderScreen(<PortfolioBox profile={profile({ tradePerformance })} metric={metric} />);
 }
 
 beforeEach(() => {

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { LoadingProvider } from '../../../context/LoadingContext';
 import { charts, defaultCharts } from '../../../services/ChartStore';
 import { period } from '../../../services/PeriodStore';
 import type { ChartKey } from '../../../services/records/period';
@@ -9,6 +8,7 @@ import { ChartSelector } from '../components/donuts/ChartSelector';
 import { PAGER } from '../components/pager/pagerSize';
 import { PortfolioPager, type PortfolioPagerProps } from '../components/PortfolioPager';
 import { profileFixture as profile } from '../../../testing/recordFixtures';
+import { renderScreen } from '../../../testing/renderScreen';
 
 const w = PAGER.pageWidth;
 const PAGES = [0, 1, 2, 3, 4];
@@ -37,18 +37,7 @@ afterEach(() => {
 });
 
 function renderPager(props: Partial<PortfolioPagerProps> = {}) {
-  render(
-    <LoadingProvider>
-      <PortfolioPager
-        profile={TRADER}
-        isMyProfile
-        fullProfile
-        positionsSide="long"
-        onPageSelected={onPageSelected}
-        {...props}
-      />
-    </LoadingProvider>,
-  );
+  renderScreen(<PortfolioPager profile={TRADER} isMyProfile fullProfile positionsSide="long" onPageSelected={onPageSelected} {...props} />);
 }
 
 /** One scroll event at `pages` page widths; the settle reaches React a microtask later. */

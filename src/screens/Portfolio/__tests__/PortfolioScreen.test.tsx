@@ -1,9 +1,6 @@
 import './standInSections';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AnimationProvider } from '../../../context/AnimationContext';
-import { LoadingProvider } from '../../../context/LoadingContext';
-import { AlertHost } from '../../../platform/alerts';
 import { period } from '../../../services/PeriodStore';
 import { PortfolioService } from '../../../services/PortfolioService';
 import type { Profile } from '../../../services/records/profile';
@@ -12,6 +9,7 @@ import { PortfolioPager } from '../components/PortfolioPager';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { PortfolioScreen, type PortfolioScreenProps } from '../PortfolioScreen';
 import { profileFixture as profile, tradeFixture as trade } from '../../../testing/recordFixtures';
+import { renderScreen } from '../../../testing/renderScreen';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -52,14 +50,7 @@ afterEach(() => {
 });
 
 async function renderBody(props: Partial<PortfolioScreenProps> = {}) {
-  render(
-    <LoadingProvider>
-      <AnimationProvider>
-        <PortfolioScreen profile={TRADER} isMyProfile fullProfile profileOpen={false} {...props} />
-      </AnimationProvider>
-      <AlertHost />
-    </LoadingProvider>,
-  );
+  renderScreen(<PortfolioScreen profile={TRADER} isMyProfile fullProfile profileOpen={false} {...props} />);
   await act(async () => {}); // the rank reply and the icon fonts
 }
 

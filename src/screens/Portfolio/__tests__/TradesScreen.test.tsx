@@ -1,19 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
 import type { PagedResult } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
 import type { Trade } from '../../../services/records/trade';
 import { layOutListsWith } from '../../../testing/listLayout';
-import { createTestQueryClient } from '../../../testing/queryClient';
 import { TradesScreen } from '../TradesScreen';
 import { profileFixture as profile, tradeFixture as trade } from '../../../testing/recordFixtures';
+import { renderScreen } from '../../../testing/renderScreen';
 
 type Reply = PagedResult<Trade>;
-const Stack = createNativeStackNavigator();
 const TOTAL = 5;
 const PAGE_SIZE = 2;
 
@@ -38,16 +34,7 @@ beforeEach(async () => {
   jest
     .spyOn(PortfolioService, 'getTrades')
     .mockImplementation((_, page) => new Promise<Reply>((resolve) => pending.push({ page, resolve })));
-  const client = createTestQueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Trades" component={TradesScreen} initialParams={{ profile: profile({ id: 7 }) }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  renderScreen([{ name: 'Trades', component: TradesScreen, params: { profile: profile({ id: 7 }) } }]);
   await settle();
 });
 

@@ -1,26 +1,23 @@
 import './standInSections';
-import { CommonActions, createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ActivityIndicator } from 'react-native';
 import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
 import type { ApiResult } from '../../../services/ApiResult';
-import { AnimationProvider } from '../../../context/AnimationContext';
-import { LoadingProvider } from '../../../context/LoadingContext';
 import { PortfolioService } from '../../../services/PortfolioService';
 import { ProfileService } from '../../../services/ProfileService';
 import type { Profile } from '../../../services/records/profile';
 import { UserPortfolio } from '../UserPortfolio';
 import { profileFixture as profile, tradeFixture as trade } from '../../../testing/recordFixtures';
+import { renderScreen, type ScreenNavigation } from '../../../testing/renderScreen';
 
-const Stack = createNativeStackNavigator();
 const ANN = profile({ id: 7, profilepicture: 'p7', tradePerformanceHistory: [trade({ symbol: 'AAPL' })] });
 const BOB = profile({ id: 8, profilepicture: 'p8', tradePerformanceHistory: [trade({ symbol: 'MSFT' })] });
 
 type Reply = ApiResult<Profile>;
 let replies: Map<number, (reply: Reply) => void>;
-let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+let navigation: ScreenNavigation;
 
 beforeEach(() => {
   replies = new Map();
@@ -28,18 +25,7 @@ beforeEach(() => {
   jest.spyOn(ProfileService, 'getProfile').mockImplementation(
     (id) => new Promise<Reply>((resolve) => replies.set(id, resolve)),
   );
-  navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <LoadingProvider>
-      <AnimationProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Portfolio" component={UserPortfolio} initialParams={{ profileId: 7, name: 'Ann Trader' }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AnimationProvider>
-    </LoadingProvider>,
-  );
+  navigation = renderScreen([{ name: 'Portfolio', component: UserPortfolio, params: { profileId: 7, name: 'Ann Trader' } }]).navigation;
 });
 
 afterEach(() => jest.restoreAllMocks());

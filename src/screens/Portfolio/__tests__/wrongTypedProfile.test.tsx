@@ -1,12 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, render, screen } from '@testing-library/react-native';
-import { AnimationProvider } from '../../../context/AnimationContext';
-import { LoadingProvider } from '../../../context/LoadingContext';
+import { act, configure, screen } from '@testing-library/react-native';
 import { PortfolioService } from '../../../services/PortfolioService';
 import { getMyProfile, myProfile } from '../../../services/Session';
 import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
+import { renderScreen } from '../../../testing/renderScreen';
 import { MyPortfolioScreen } from '../MyPortfolioScreen';
 
 // The own portfolio drawn, sections and all, from a profile reply with one field of the wrong
@@ -61,16 +59,10 @@ async function showOwnPortfolio(body: string) {
   jest.spyOn(global, 'fetch').mockResolvedValue({ ok: true, status: 200, text: () => Promise.resolve(body) } as Response);
   await getMyProfile();
   jest.spyOn(PortfolioService, 'getRank').mockResolvedValue({ success: false });
-  render(
-    <LoadingProvider>
-      <AnimationProvider>
-        <NavigationContainer>
-          <Drawer.Navigator id="ProfileDrawer" screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="MyPortfolioStack" component={PortfolioStack} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </AnimationProvider>
-    </LoadingProvider>,
+  renderScreen(
+    <Drawer.Navigator id="ProfileDrawer" screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="MyPortfolioStack" component={PortfolioStack} />
+    </Drawer.Navigator>,
   );
   await act(async () => {});
 }

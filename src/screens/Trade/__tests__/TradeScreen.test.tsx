@@ -7,7 +7,7 @@ import { TradeService } from '../../../services/TradeService';
 import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
 import { JournalTradeScreen, ProfileTradeScreen } from '../HeldTradeScreen';
 import { TRADE_NOT_LOADED } from '../useTradeLoad';
-import { renderScreen } from './renderTrade';
+import { placeholders, renderScreen } from '../../../testing/renderScreen';
 
 const { testPageView } = jest.requireMock<typeof PageViewStandIn>('../../../platform/pageView');
 const OWNER = { id: 42, name: 'maya', profilepicture: 'p', lastupdated: '', hideTickers: false };
@@ -27,7 +27,7 @@ function trade(extra: Partial<Trade> = {}): Trade {
 
 const ROUTES = ['TagsModalStack', 'TradeStatusModal', 'Portfolio'];
 const open = (shown: Trade, loadTrade?: boolean) =>
-  renderScreen('PortfolioTrade', ProfileTradeScreen, { trade: shown, fullProfile: true, loadTrade }, ROUTES);
+  renderScreen([{ name: 'PortfolioTrade', component: ProfileTradeScreen, params: { trade: shown, fullProfile: true, loadTrade } }, ...placeholders(ROUTES)]);
 
 beforeEach(() => {
   testPageView.reset();
@@ -106,7 +106,7 @@ describe('loading', () => {
     ['PortfolioTrade', ProfileTradeScreen, { success: true, result: 'NVDA' as unknown as Trade }],
   ])('%s: a trade that cannot be loaded says so and stops the spinner (%#)', async (name, component, reply) => {
     jest.spyOn(TradeService, 'getTrade').mockResolvedValue(reply);
-    renderScreen(name, component, { trade: { id: 7 }, fullProfile: true, loadTrade: true });
+    renderScreen([{ name, component, params: { trade: { id: 7 }, fullProfile: true, loadTrade: true } }]);
     expect(await screen.findByText(TRADE_NOT_LOADED)).toBeOnTheScreen();
     expect(screen.queryByText('Trade information')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(jest.requireActual('react-native').ActivityIndicator)).toHaveLength(0);

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LoadingProvider } from '../../../context/LoadingContext';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as BrowserStandIn from '../../../platform/__mocks__/browser';
 import * as browser from '../../../platform/browser';
-import { AlertHost } from '../../../platform/alerts';
 import { reloadIntoUpdate } from '../../../platform/updates';
 import { failureResult, FAILURE_MESSAGE, type ApiReply } from '../../../services/ApiResult';
 import { ProfileService } from '../../../services/ProfileService';
+import { renderScreen } from '../../../testing/renderScreen';
 import { UnlockTicker } from '../components/UnlockTicker';
 
 jest.mock('../../../platform/updates', () => ({ reloadIntoUpdate: jest.fn(() => Promise.resolve()) }));
@@ -19,12 +18,7 @@ const PROMO = 'https://zelvo.example/unlocked/1004';
 type UnlockReply = ApiReply<{ promoUrl: string }>;
 
 function renderUnlock() {
-  render(
-    <LoadingProvider>
-      <UnlockTicker trade={{ profile: { id: 1004, name: 'Locked', profilepicture: 'p', lastupdated: '' } }} />
-      <AlertHost />
-    </LoadingProvider>,
-  );
+  renderScreen(<UnlockTicker trade={{ profile: { id: 1004, name: 'Locked', profilepicture: 'p', lastupdated: '' } }} />);
 }
 
 /** Alerts outlive a rendered tree, so a test closes the one it opened. */

@@ -3,7 +3,7 @@ import { type ApiResult, FAILURE_MESSAGE } from '../../../services/ApiResult';
 import { emitSignOut } from '../../../services/signOut';
 import { TradeService } from '../../../services/TradeService';
 import { TradeStatusModal } from '../editors/TradeStatusModal';
-import { renderScreen } from './renderTrade';
+import { renderScreen } from '../../../testing/renderScreen';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -13,7 +13,7 @@ afterEach(() => {
 
 /** The description editor as the trade page opens it, with the trade's stored description. */
 async function openDescription(tradeId: number, status: string) {
-  renderScreen('TradeStatusModal', TradeStatusModal, { id: tradeId, status });
+  renderScreen([{ name: 'TradeStatusModal', component: TradeStatusModal, params: { id: tradeId, status } }]);
   await act(async () => {});
   return screen.getByPlaceholderText('Add description..');
 }

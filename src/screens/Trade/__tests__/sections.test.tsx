@@ -5,7 +5,7 @@ import { TradeService } from '../../../services/TradeService';
 import { profileFixture } from '../../../testing/recordFixtures';
 import { TradeScreenshot, UPLOAD_FAILED, DELETE_FAILED } from '../components/TradeScreenshot';
 import { AddEditTag } from '../editors/AddEditTag';
-import { renderScreen } from './renderTrade';
+import { renderScreen } from '../../../testing/renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -15,7 +15,7 @@ describe('tag editor', () => {
     ['an existing tag can be deleted', { tagId: 3, name: 'Gap', color: '#57bfdc' }, true],
   ])('%s', async (_, params, deletable) => {
     myProfile.value = profileFixture();
-    renderScreen('AddEditTag', AddEditTag, params ?? {});
+    renderScreen([{ name: 'AddEditTag', component: AddEditTag, params: params ?? {} }]);
     await screen.findByText('Color');
     expect(screen.queryByText('Delete Tag') !== null).toBe(deletable);
     expect(screen.getByText('Save')).toBeOnTheScreen();
@@ -32,7 +32,7 @@ describe('screenshot failures keep what the server holds', () => {
     ['a refused deletion', () => jest.spyOn(TradeService, 'deletePicture').mockResolvedValue({ success: false, msg: 'x' }), 'Delete screenshot', DELETE_FAILED],
   ])('%s', async (_, refuse, press, toast) => {
     refuse();
-    renderScreen('Shot', Screenshot, {});
+    renderScreen([{ name: 'Shot', component: Screenshot, params: {} }]);
     await screen.findByLabelText('Trade screenshot');
     fireEvent.press(screen.getByLabelText(press));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
@@ -41,7 +41,7 @@ describe('screenshot failures keep what the server holds', () => {
 
   test('an accepted upload shows the stored file', async () => {
     jest.spyOn(TradeService, 'uploadPicture').mockResolvedValue({ success: true, filename: 'new.jpg' });
-    renderScreen('Shot', Screenshot, {});
+    renderScreen([{ name: 'Shot', component: Screenshot, params: {} }]);
     fireEvent.press(await screen.findByLabelText('Screenshot'));
     await waitFor(() => expect(shown()).toMatch(new RegExp(`^${config.imageHost}/www/tradeImages/new\\.jpg\\?\\d+$`)));
   });

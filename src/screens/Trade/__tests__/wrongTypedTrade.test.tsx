@@ -6,7 +6,7 @@ import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
 import { ProfileTradeScreen } from '../HeldTradeScreen';
 import { SpreadScreen } from '../SpreadScreen';
 import { TRADE_NOT_LOADED } from '../useTradeLoad';
-import { renderScreen } from './renderTrade';
+import { placeholders, renderScreen } from '../../../testing/renderScreen';
 
 // The trade and spread pages drawn from a trade reply with one field of the wrong type: the
 // reply goes through the client and its schema as it would from the server.
@@ -101,7 +101,7 @@ const tradeCases = TRADE_FIELDS.flatMap((path) => WRONG_VALUES.map((value) => [p
 
 test.each(tradeCases)('trade page, %s as %s: still draws', async (_name, value, path) => {
   serverSends(replyText(fullTrade(), path, value));
-  renderScreen('PortfolioTrade', ProfileTradeScreen, { trade: { id: 7 }, fullProfile: true, loadTrade: true }, ['Portfolio']);
+  renderScreen([{ name: 'PortfolioTrade', component: ProfileTradeScreen, params: { trade: { id: 7 }, fullProfile: true, loadTrade: true } }, ...placeholders(['Portfolio'])]);
   expect(await screen.findByText('Trade information')).toBeOnTheScreen();
   expect(screen.getByText('Comments')).toBeOnTheScreen();
   expect(screen.queryByText(TRADE_NOT_LOADED)).toBeNull();
@@ -109,7 +109,7 @@ test.each(tradeCases)('trade page, %s as %s: still draws', async (_name, value, 
 
 test.each([['gainPercent'], ['quantity'], ['entryDateTime']])('trade page, %s of the wrong type reads "N/A" or blank, not "undefined"', async (field) => {
   serverSends(replyText(fullTrade(), [field], '{"a":1}'));
-  renderScreen('PortfolioTrade', ProfileTradeScreen, { trade: { id: 7 }, fullProfile: true, loadTrade: true }, ['Portfolio']);
+  renderScreen([{ name: 'PortfolioTrade', component: ProfileTradeScreen, params: { trade: { id: 7 }, fullProfile: true, loadTrade: true } }, ...placeholders(['Portfolio'])]);
   await screen.findByText('Trade information');
   expect(screen.queryAllByText(/undefined|NaN|Infinity/)).toHaveLength(0);
 });
@@ -122,7 +122,7 @@ test.each(spreadCases)('spread page, %s as %s: still draws', async (_name, value
   serverSends(replyText(spread(), path, value));
   // The spread page shows the trade it was opened with, as a list read it from the server.
   const reply = await TradeService.getTrade(7);
-  renderScreen('Spread', SpreadScreen, { trade: reply.result }, ['PortfolioTrade']);
+  renderScreen([{ name: 'Spread', component: SpreadScreen, params: { trade: reply.result } }, ...placeholders(['PortfolioTrade'])]);
   await act(async () => undefined);
   expect(screen.getByText('Trade information')).toBeOnTheScreen();
 });

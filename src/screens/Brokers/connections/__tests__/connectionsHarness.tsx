@@ -1,16 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
-import { LoadingProvider } from '../../../../context/LoadingContext';
 import type { ApiResult } from '../../../../services/ApiResult';
 import type { BrokerConnectionMap, SyncMessage } from '../../../../services/records/broker';
 import * as Session from '../../../../services/Session';
 import { SettingsService } from '../../../../services/SettingsService';
 import { SyncHub, type SyncMessageListener } from '../../syncHub';
-import { SyncProvider, useSync, type SyncContextValue } from '../../SyncContext';
+import { useSync, type SyncContextValue } from '../../SyncContext';
+import { placeholders, renderScreen } from '../../../../testing/renderScreen';
 
 type Reply = ApiResult<BrokerConnectionMap>;
 
@@ -58,36 +54,18 @@ export interface ConnectionsTree {
 
 /** `Screen` as the first route of a stack whose other broker routes are placeholders, with the hub connected. */
 export function renderConnections(Screen: ComponentType, otherRoutes: readonly string[]): ConnectionsTree {
-  const Stack = createNativeStackNavigator();
-  const ref = createNavigationContainerRef<ParamListBase>();
   const held: { sync?: SyncContextValue } = {};
   function Probe() {
     held.sync = useSync();
     return null;
   }
-  render(
-    <SafeAreaProvider>
-      <LoadingProvider>
-        <SyncProvider>
-          <Probe />
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen name="BrokerConnections" component={Screen} />
-              {otherRoutes.map((route) => (
-                <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SyncProvider>
-      </LoadingProvider>
-    </SafeAreaProvider>,
-  );
+  const tree = renderScreen([{ name: 'BrokerConnections', component: Screen }, ...placeholders(otherRoutes)], { beside: <Probe /> });
   act(() => held.sync?.connect());
   return {
     sync: () => held.sync as SyncContextValue,
-    focused: () => ref.getCurrentRoute()?.name,
-    focusedParams: () => ref.getCurrentRoute()?.params,
-    navigate: (route) => act(() => (ref.navigate as (name: string) => void)(route)),
-    goBack: () => act(() => ref.goBack()),
+    focused: tree.focused,
+    focusedParams: tree.focusedParams,
+    navigate: (route) => tree.navigate(route),
+    goBack: tree.goBack,
   };
 }

@@ -4,6 +4,7 @@ import type { BrokerConnectionRecord } from '../../../../services/records/broker
 import { devServerForTests } from '../../../../testing/devserver';
 import { signInForLinkTests, until } from '../../__tests__/linkScreenHarness';
 import { renderEditRoute } from './editRouteHarness';
+import { settled } from '../../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -71,7 +72,7 @@ describe('"Delete Account" asks first', () => {
   test('"Cancel" changes nothing', async () => {
     const tree = renderEditScreen();
     await confirm('Cancel');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect([sent('DELETE'), tree.focused()]).toEqual([[], 'SettingsEditTradeZero']);
   });
 

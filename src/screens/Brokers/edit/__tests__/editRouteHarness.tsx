@@ -1,17 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
-import { LoadingProvider } from '../../../../context/LoadingContext';
-import { AlertHost } from '../../../../platform/alerts';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DevServer } from '../../../../../devserver/server';
 import type { BrokerConnectionRecord } from '../../../../services/records/broker';
 import type { EditRoute } from '../../families/familyTypes';
 import { portfolioScreens } from '../../routes';
-import { SyncProvider } from '../../SyncContext';
-
-const Stack = createNativeStackNavigator();
+import { placeholders, renderScreen } from '../../../../testing/renderScreen';
+import { settled } from '../../../../testing/settled';
 
 /** The routes an edit screen's "Update" may open, drawn as placeholders. */
 const UPDATE_TARGETS = [
@@ -31,31 +24,20 @@ const UPDATE_TARGETS = [
 
 /** An edit route opened over the connections list with `user`, as a connection row opens it. */
 export function renderEditRoute(route: EditRoute, user: BrokerConnectionRecord) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const routes = [{ name: 'BrokerConnections' }, { name: route, params: { user, key: '1' } }];
-  const tree = render(
-    <SafeAreaProvider>
-      <LoadingProvider>
-        <SyncProvider>
-          <NavigationContainer ref={ref} initialState={{ index: 1, routes }}>
-            <Stack.Navigator>
-              <Stack.Screen name="BrokerConnections" component={PlaceholderScreen} />
-              <Stack.Screen name={route} getComponent={portfolioScreens[route]} />
-              {UPDATE_TARGETS.map((target) => (
-                <Stack.Screen key={target} name={target} component={PlaceholderScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SyncProvider>
-        <AlertHost />
-      </LoadingProvider>
-    </SafeAreaProvider>,
+  const params = { user, key: '1' };
+  const tree = renderScreen(
+    [
+      { name: 'BrokerConnections', placeholder: true },
+      { name: route, getComponent: portfolioScreens[route] },
+      ...placeholders(UPDATE_TARGETS),
+    ],
+    { shown: [{ name: 'BrokerConnections' }, { name: route, params }] },
   );
   return {
     unmount: tree.unmount,
-    focused: () => ref.getCurrentRoute()?.name,
-    focusedParams: () => ref.getCurrentRoute()?.params,
-    goBack: () => ref.goBack(),
+    focused: tree.focused,
+    focusedParams: tree.focusedParams,
+    goBack: () => tree.navigation.goBack(),
   };
 }
 
@@ -98,7 +80,7 @@ export async function deleteBusyDisplay(route: EditRoute, user: BrokerConnection
   const release = hold();
   const tree = renderEditRoute(route, user);
   await confirmDelete();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settled();
   const overlay = screen.queryByTestId('loading-overlay') !== null;
   const buttonText = screen.queryByText('Delete Account') !== null;
   release();

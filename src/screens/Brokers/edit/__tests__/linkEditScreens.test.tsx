@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../../../config';
 import type { BrokerConnectionRecord } from '../../../../services/records/broker';
 import { devServerForTests } from '../../../../testing/devserver';
@@ -7,6 +7,7 @@ import type { EditRoute } from '../../families/familyTypes';
 import { PropReportsService } from '../../services/PropReportsService';
 import { SnapTradeService } from '../../../../services/SnapTradeService';
 import { confirmDelete, holdCalls, linkedRecord, renderEditRoute, shownRows } from './editRouteHarness';
+import { settled } from '../../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -65,7 +66,7 @@ describe('while the delete runs', () => {
   const heldDelete = async (route: EditRoute, user: BrokerConnectionRecord, release: () => void) => {
     const tree = renderEditRoute(route, user);
     await confirmDelete();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     return async () => {
       release();
       await waitFor(() => expect([tree.focused(), profileReloaded()]).toEqual(['BrokerConnections', true]));

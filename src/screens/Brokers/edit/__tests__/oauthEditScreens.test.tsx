@@ -8,7 +8,9 @@ import { ninjatraderRequest, tdRequest, tradeStationRequest, type OAuthRequestSe
 import { EtradeService } from '../../services/EtradeService';
 import { TDAService } from '../../services/TDAService';
 import { TradierService } from '../../services/TradierService';
+import { COUNTDOWN_TICK_MS } from '../useNextSyncCountdown';
 import { confirmDelete, deleteBusyDisplay, type DeleteBusyDisplay, deletesSent, holdCalls, linkedRecord, renderEditRoute, shownRows } from './editRouteHarness';
+import { settled } from '../../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -23,8 +25,9 @@ const tradier = (broker?: string) => linkedRecord({ id: 'tr-6', source: 'TR', br
 
 const settings: OAuthRequestSettings = { ...config.oauth, webHost: config.webHost, redirectHost: config.redirectHost };
 const requests = () => server.current.control.requests();
-/** Lets the countdown tick once, had the screen started one. */
-const pastFirstTick = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+/** Lets the countdown tick once, had the screen started one; the screen must have been drawn under fake timers. */
+const pastFirstTick = () => act(() => jest.advanceTimersByTime(COUNTDOWN_TICK_MS));
+afterEach(() => jest.useRealTimers());
 
 describe('the rows', () => {
   const ROWS = ['Account', 'Sync Status', 'Last sync attemt', 'Last successful sync', 'Next sync expected in'] as const;
@@ -46,6 +49,7 @@ describe('the rows', () => {
     ['SettingsEditNT', NT, 'No auto sync'],
     ['SettingsEditEtrade', ETRADE, null],
   ])('after the first second %s’s next-sync row reads as it should', async (route, user, start) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderEditRoute(route, { ...user, lastChecked: '2020-01-01 00:00:00' });
     await screen.findByTestId('edit-row-Sync Status');
     await pastFirstTick();
@@ -120,7 +124,7 @@ describe('renewing the authorisation', () => {
     renderEditRoute('SettingsEditEtrade', ETRADE);
     fireEvent.press(await screen.findByRole('button', { name: 'Sync Now' }));
     await waitFor(() => expect(requests().some((request) => request.path === '/api/Etrade/GetAuthorizeUrl')).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect([testBrowser.opened(), screen.queryByText(/Something went wrong/)]).toEqual([[], null]);
   });
 });

@@ -1,24 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
-import { LoadingProvider } from '../../../../context/LoadingContext';
-import { AlertHost } from '../../../../platform/alerts';
-import { PLAID_STAND_IN } from '../../../../platform/plaidLink.web';
+import { PLAID_STAND_IN } from '../../../../platform/plaidLinkStandIn';
 import type { BrokerConnectionRecord } from '../../../../services/records/broker';
 import { devServerForTests } from '../../../../testing/devserver';
 import { signInForLinkTests, until } from '../../__tests__/linkScreenHarness';
 import { portfolioScreens } from '../../routes';
-import { SyncProvider } from '../../SyncContext';
 import { PLAID_FAILED_TEXT, usePlaidLink } from '../usePlaidLink';
+import { renderScreen } from '../../../../testing/renderScreen';
+import { settled } from '../../../../testing/settled';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 beforeEach(() => signInForLinkTests(server.current));
 
-const Stack = createNativeStackNavigator();
 const PLAID_ITEM: BrokerConnectionRecord = { id: 42, source: 'PL', syncStatus: 2, institution_name: 'Harbor Savings Bank', accounts: [] };
 
 function NewLinkButton() {
@@ -31,34 +25,23 @@ function NewLinkButton() {
 }
 
 function renderTree(initial: { name: string; params?: object }) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider>
-      <LoadingProvider>
-        <SyncProvider>
-          <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'BrokerConnections' }, initial] }}>
-            <Stack.Navigator>
-              <Stack.Screen name="BrokerConnections" component={PlaceholderScreen} />
-              <Stack.Screen name="NewLink" component={NewLinkButton} />
-              <Stack.Screen name="SettingsEditPlaid" getComponent={portfolioScreens.SettingsEditPlaid} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <AlertHost />
-        </SyncProvider>
-      </LoadingProvider>
-    </SafeAreaProvider>,
-  );
-  return ref;
+  return renderScreen(
+    [
+      { name: 'BrokerConnections', placeholder: true },
+      { name: 'NewLink', component: NewLinkButton },
+      { name: 'SettingsEditPlaid', getComponent: portfolioScreens.SettingsEditPlaid },
+    ],
+    { shown: [{ name: 'BrokerConnections' }, initial] },
+  ).navigation;
 }
 
-const requests = (path: string) => server.current.control.requests().filter((request) => request.path.split('?')[0] === path);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const requests = (path: string) => server.requestsTo(path);
 const reloaded = () => requests('/api/settings/brokerConnections').length === 1 && requests('/api/profile/myProfile').length === 1;
 
 async function runLink(choice: 'Link' | 'Exit') {
   fireEvent.press(await screen.findByRole('button', { name: 'Link Plaid' }));
   fireEvent.press(await screen.findByRole('button', { name: choice }));
-  await settle();
+  await settled();
 }
 
 describe('a new Plaid link', () => {
@@ -91,7 +74,7 @@ describe('a new Plaid link', () => {
     server.current.control.failNext({ path: '/api/plaid/createLinkToken', mode: 'status', status: 500 });
     renderTree({ name: 'NewLink' });
     fireEvent.press(await screen.findByRole('button', { name: 'Link Plaid' }));
-    await settle();
+    await settled();
     expect(screen.queryByText(PLAID_STAND_IN.title)).toBeNull();
   });
 });
@@ -103,7 +86,7 @@ test('the Plaid edit screen shows the institution and the item id, renews in upd
 
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Link' }));
-  await settle();
+  await settled();
   expect(requests('/api/plaid/createLinkToken/42')).toHaveLength(1);
   expect(requests('/api/plaid/Item')).toHaveLength(1);
 

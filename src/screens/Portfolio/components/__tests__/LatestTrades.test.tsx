@@ -1,11 +1,11 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { period } from '../../../../services/PeriodStore';
 import type { Profile } from '../../../../services/records/profile';
 import { profileFixture as profile, tradeFixture as trade } from '../../../../testing/recordFixtures';
 import { LatestTrades } from '../LatestTrades';
-import { inPortfolioPage } from './inPortfolioPage';
+import { renderInPortfolioPage } from './inPortfolioPage';
 
 const mockRowDrawn = jest.fn();
 jest.mock('../PortfolioTrade', () => {
@@ -41,7 +41,7 @@ afterEach(() => {
 
 test('a period tap redraws the page around a long history but none of its rows', async () => {
   const shown = profile({ tradePerformanceHistory: historyOf(LONG_HISTORY, 'FIRST') });
-  render(inPortfolioPage(<PageFollowingPeriod shown={shown} />));
+  renderInPortfolioPage(<PageFollowingPeriod shown={shown} />);
   await screen.findByText('FIRST');
   expect(mockRowDrawn).toHaveBeenCalledTimes(LONG_HISTORY);
 
@@ -58,9 +58,9 @@ test('a period tap redraws the page around a long history but none of its rows',
 });
 
 test('a new record with a new history draws its rows', async () => {
-  const view = render(inPortfolioPage(<PageFollowingPeriod shown={profile({ tradePerformanceHistory: historyOf(3, 'OLD') })} />));
+  const view = renderInPortfolioPage(<PageFollowingPeriod shown={profile({ tradePerformanceHistory: historyOf(3, 'OLD') })} />);
   await screen.findByText('OLD');
-  view.rerender(inPortfolioPage(<PageFollowingPeriod shown={profile({ tradePerformanceHistory: historyOf(3, 'NEW') })} />));
+  view.rerender(<PageFollowingPeriod shown={profile({ tradePerformanceHistory: historyOf(3, 'NEW') })} />);
   expect(await screen.findByText('NEW')).toBeOnTheScreen();
   expect(screen.queryByText('OLD')).toBeNull();
 });

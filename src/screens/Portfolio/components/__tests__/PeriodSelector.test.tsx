@@ -1,16 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Palette } from '../../../../components/Palette';
-import { AnimationProvider, type AnimationContextValue, useAnimation } from '../../../../context/AnimationContext';
+import { type AnimationContextValue, useAnimation } from '../../../../context/AnimationContext';
 import { defaultPeriods, period, periods } from '../../../../services/PeriodStore';
 import type { PeriodCode } from '../../../../services/records/period';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { testStore } from '../../../../testing/secureStoreControl';
 import { PeriodSelector } from '../PeriodSelector';
 
-const Stack = createNativeStackNavigator();
 let animation: AnimationContextValue;
 
 function Host() {
@@ -26,17 +24,10 @@ function Host() {
 }
 
 async function renderSelector() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <AnimationProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Host" component={Host} />
-          <Stack.Screen name="PeriodsModal" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AnimationProvider>,
-  );
+  const { navigation } = renderScreen([
+    { name: 'Host', component: Host },
+    { name: 'PeriodsModal', component: View },
+  ]);
   await act(async () => undefined); // lets the gear's icon font settle
   return navigation;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -12,14 +12,13 @@ import type { PeriodCode } from '../../../../services/records/period';
 import type { DailyProfit, Profile } from '../../../../services/records/profile';
 import { myProfile } from '../../../../services/Session';
 import { NO_DATA_MESSAGE, PortfolioProfit } from '../PortfolioProfit';
-import { inPortfolioPage } from './inPortfolioPage';
-
-const page = inPortfolioPage;
+import { renderInPortfolioPage } from './inPortfolioPage';
 
 async function renderInPage(section: ReactElement) {
-  render(page(section));
+  const page = renderInPortfolioPage(section);
   await act(async () => undefined); // lets the selector's icon font settle
   settle();
+  return page;
 }
 
 /** Lets effects, the line's change and the UI-thread labels run their course. */
@@ -118,12 +117,12 @@ describe('PortfolioProfit', () => {
   });
 
   test('a reloaded profile redraws the line with its new records', async () => {
-    await renderInPage(<PortfolioProfit tradeProfit={PROFITS} />);
+    const page = await renderInPage(<PortfolioProfit tradeProfit={PROFITS} />);
     const reloaded = [...PROFITS, record('2024-03-06', 400)];
     act(() => {
       myProfile.value = { id: 7, dates: { ...DATES } } as Profile;
     });
-    screen.rerender(page(<PortfolioProfit tradeProfit={reloaded} />));
+    page.rerender(<PortfolioProfit tradeProfit={reloaded} />);
     settle();
     expect(labelText('LabelProfit')).toBe('$460');
   });

@@ -1,22 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { AnimationProvider } from '../../../../context/AnimationContext';
-import { LoadingProvider } from '../../../../context/LoadingContext';
+import { renderScreen, type StackRoute } from '../../../../testing/renderScreen';
 
-const Stack = createNativeStackNavigator();
+const portfolioPage = (section: ReactElement): StackRoute[] => [{ name: 'Portfolio', children: () => section }];
 
-/** A section inside the app's providers and a navigator, as the portfolio page places it. */
-export function inPortfolioPage(section: ReactElement) {
-  return (
-    <LoadingProvider>
-      <AnimationProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Portfolio">{() => section}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AnimationProvider>
-    </LoadingProvider>
-  );
+/** A section in the app's providers and a navigator, as the portfolio page places it; `rerender` gives it new props. */
+export function renderInPortfolioPage(section: ReactElement) {
+  const tree = renderScreen(portfolioPage(section));
+  return { rerender: (next: ReactElement) => tree.rerender(portfolioPage(next)) };
 }

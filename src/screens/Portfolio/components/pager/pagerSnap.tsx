@@ -10,6 +10,6 @@ export const scrollSnapProps: Pick<ScrollViewProps, 'snapToOffsets' | 'decelerat
 export const scrollSnapStyle: StyleProp<ViewStyle> = undefined;
 
 /** Only the browser needs a mark to snap to. */
-export function PageSnapMarker(_props: { left: number }) {
+export function PageSnapMarker(_props: { left: number }): React.JSX.Element | null {
   return null;
 }

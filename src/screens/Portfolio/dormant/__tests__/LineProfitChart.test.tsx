@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Line, Text as SvgText } from 'react-native-svg';
@@ -6,10 +6,10 @@ import { defaultPeriods, period, periods } from '../../../../services/PeriodStor
 import type { DailyProfit, Profile } from '../../../../services/records/profile';
 import { myProfile } from '../../../../services/Session';
 import { LineProfitChart } from '../LineProfitChart';
-import { inPortfolioPage } from '../../components/__tests__/inPortfolioPage';
+import { renderInPortfolioPage } from '../../components/__tests__/inPortfolioPage';
 
 async function renderInPage(section: ReactElement) {
-  render(inPortfolioPage(section));
+  renderInPortfolioPage(section);
   await act(async () => undefined); // lets the selector's icon font settle
 }
 

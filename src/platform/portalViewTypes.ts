@@ -1,0 +1,12 @@
+// The props both twins take, kept in one place.
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PortalViewProps {
+  /** The page to show; an address outside `origin` is not loaded. */
+  url: string;
+  /** The one origin the view may navigate within and take messages from. */
+  origin: string;
+  /** A text that a page of `origin` posted to its window. */
+  onMessage: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+}

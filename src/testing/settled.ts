@@ -1,0 +1,41 @@
+import { act } from '@testing-library/react-native';
+import { requestsOnTheirWay } from './requestsInFlight';
+
+declare const global: typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+// Kept from before any test fakes the timers.
+const nextTurn = globalThis.setImmediate;
+const pause = globalThis.setTimeout;
+
+const SETTLE_LIMIT_MS = 4000;
+const QUIET_TURNS = 2;
+
+/**
+ * Waits until the app has nothing on its way: every request it sent has been answered and the
+ * answer handled (but those devserver holds by a "hang" rule), and React has drawn what
+ * followed. The wait runs outside `act`, so that a test that times out meanwhile leaves no
+ * act scope open around the tests after it.
+ */
+export async function settled(): Promise<void> {
+  const started = Date.now();
+  const actEnvironment = global.IS_REACT_ACT_ENVIRONMENT;
+  global.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    for (let quiet = 0; quiet < QUIET_TURNS; ) {
+      const { count, oneBack } = requestsOnTheirWay();
+      if (count > 0) {
+        quiet = 0;
+        if (Date.now() - started > SETTLE_LIMIT_MS) throw new Error(`${count} requests still on their way after ${SETTLE_LIMIT_MS} ms`);
+        // Also woken when devserver starts holding one of them.
+        await Promise.race([oneBack, new Promise((resume) => pause(resume, 10))]);
+      } else {
+        quiet += 1;
+        // A turn of the event loop: what a reply set off runs, and React draws what it scheduled.
+        await new Promise((resume) => nextTurn(resume));
+      }
+    }
+  } finally {
+    global.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+  await act(async () => undefined);
+}
