@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import type { FailRule } from '../devserver/server';
 import { formatAmount } from '../src/components/formatters';
 import type { ApiResult } from '../src/services/ApiResult';
 import type { Profile, RankResult } from '../src/services/records/profile';
+import { LATEST_TRADES_SHOWN } from '../src/screens/Portfolio/rules/latestTrades';
 import { settled, startStack, type Stack } from './harness';
 import { logIn, recordConsole, waitForTabs } from './journeys';
 
@@ -138,18 +140,67 @@ describe('own portfolio', () => {
 });
 
 describe("another trader's portfolio", () => {
+  const CLIENT_FAILURE = 'An error occur when communicating with the server';
+  const secondTraderPath = `/api/Profile/${SECOND_TRADER}`;
+
+  async function openFromFollowing(page: Page, name: string) {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('Following', { exact: true }).first().click();
+    await page.getByText(name, { exact: true }).click();
+  }
+
   test('opened from the following list, it loads the trader and shows the page', async () => {
     const { profile, rank } = await serverView(SECOND_TRADER);
     assert.ok(profile.tradePerformance && rank.rank30);
     const { page, context } = await ownPortfolio();
 
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByText('Following', { exact: true }).first().click();
-    await page.getByText(String(profile.name), { exact: true }).click();
+    await openFromFollowing(page, String(profile.name));
 
     await page.getByText('Delayed', { exact: true }).waitFor();
     await page.getByText(`Current rank ${rank.rank30.rank} at ${formatAmount(profile.tradePerformance.profit30)}`).waitFor();
     assert.equal(stack.devserver.control.requestsTo(`/api/Profile/${SECOND_TRADER}`).length, 1);
+    await context.close();
+  });
+
+  for (const [name, rule] of [
+    ['a 500', { path: secondTraderPath, mode: 'status', status: 500 }],
+    ['a body that is not JSON', { path: secondTraderPath, mode: 'non-json' }],
+    ['a load that gets no answer', { path: secondTraderPath, mode: 'hang' }],
+    ['a success without a profile', { path: secondTraderPath, mode: 'null-result' }],
+  ] as const) {
+    test(`${name} shows the failure with "Try again", which loads the trader`, async () => {
+      const { profile } = await serverView(SECOND_TRADER);
+      const { page, context, lines } = await ownPortfolio();
+      stack.devserver.control.failNext(rule as FailRule);
+      await openFromFollowing(page, String(profile.name));
+
+      await page.getByText('Try again', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByText(CLIENT_FAILURE, { exact: true }).waitFor();
+      await page.getByText('Try again', { exact: true }).click();
+      await page.getByText('Delayed', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
+      assert.equal(stack.devserver.control.requestsTo(secondTraderPath).length, 2);
+      assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
+      await context.close();
+    });
+  }
+
+  test('with 5,000 latest trades it shows the newest, and a period tap changes the figures', async () => {
+    const { profile, rank } = await serverView(SECOND_TRADER);
+    assert.ok(profile.tradePerformance && rank.rank90);
+    const [latest] = profile.tradePerformanceHistory ?? [];
+    assert.ok(latest);
+    const history = Array.from({ length: 5000 }, (_, n) => ({ ...latest, id: 900_000 + n, type: 'LONG', assetCategory: 'STK', symbol: `ZQ${n}`, underlyingSymbol: undefined }));
+    stack.devserver.control.overrideReply({ path: secondTraderPath, fields: { tradePerformanceHistory: history } });
+    const { page, context, lines } = await ownPortfolio();
+    await openFromFollowing(page, String(profile.name));
+    await page.getByText(`ZQ${LATEST_TRADES_SHOWN - 1}`, { exact: true }).first().waitFor();
+    assert.equal(await page.getByText(`ZQ${LATEST_TRADES_SHOWN}`, { exact: true }).count(), 0);
+    assert.equal(await page.getByText('ZQ4999', { exact: true }).count(), 0);
+
+    await page.getByText('3M', { exact: true }).last().click();
+    await page.getByText(`Current rank ${rank.rank90.rank} at ${formatAmount(profile.tradePerformance.profit90)}`).waitFor();
+    assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
     await context.close();
   });
 });

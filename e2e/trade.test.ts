@@ -4,7 +4,9 @@ import type { Frame, Page } from 'playwright-core';
 import { formatAmount } from '../src/components/formatters';
 import type { ApiResult } from '../src/services/ApiResult';
 import type { Profile } from '../src/services/records/profile';
+import type { PriceBar } from '../src/services/records/symbol';
 import type { Trade } from '../src/services/records/trade';
+import { MAX_CHART_CANDLES } from '../src/screens/Trade/rules/chartCandles';
 import { executionRow } from '../src/screens/Trade/rules/tradeInfo';
 import { keepOpenedPages, takeOpenedPages } from './brokerJourneys';
 import { settled, startStack, type Stack } from './harness';
@@ -55,6 +57,9 @@ async function chartFrame(page: Page, previous?: string): Promise<{ frame: Frame
   }
   throw new Error('the chart frame received no script');
 }
+
+/** The inner padding of the trade page's cards. */
+const CARD_PADDING = 12;
 
 const SCRIPT_SHAPE = /^window\.data = (\[.*\]);\nwindow\.markers = (\[.*\]);\ncreateChart\(\);$/s;
 
@@ -111,6 +116,82 @@ describe('trade page', () => {
     await page.getByLabel('Trade screenshot').waitFor();
     const [upload] = stack.devserver.control.requestsTo(`/api/trade/${trade.id}/uploadTradeImage`);
     assert.deepEqual(upload.body, { multipart: true, fields: ['file'], files: ['file'] });
+
+    // Square and as wide as the card within its padding, with even margins.
+    const card = await page.getByRole('button', { name: 'Screenshot', exact: true }).locator('xpath=..').boundingBox();
+    const picture = await page.getByLabel('Trade screenshot').boundingBox();
+    assert.ok(card && picture);
+    const margins = [picture.x - card.x, card.x + card.width - (picture.x + picture.width)].map(Math.round);
+    assert.deepEqual(margins, [CARD_PADDING, CARD_PADDING]);
+    assert.equal(Math.round(picture.height), Math.round(picture.width));
+    await context.close();
+  });
+});
+
+describe('chart', () => {
+  const scriptData = (script: string) => JSON.parse(SCRIPT_SHAPE.exec(script)?.[1] ?? '[]') as { time: number }[];
+  const ascending = (times: number[]) => times.every((time, n) => n === 0 || time > times[n - 1]);
+  const utcSeconds = (text: string) => Date.parse(text) / 1000;
+
+  test('a tag toggled on the page keeps the chart frame it has', async () => {
+    const { profile, trade } = await newestStockTrade();
+    const tag = (profile.tags ?? []).find((entry) => entry.name && !trade.tags?.some((onTrade) => onTrade.tagId === entry.id));
+    assert.ok(tag?.name);
+    const { page, context, lines } = await openTrade(trade);
+    const { frame, script } = await chartFrame(page);
+    await frame.locator('canvas').first().waitFor();
+    const shown = await page.locator('iframe[title="chart"]').elementHandle();
+
+    await page.getByRole('button', { name: 'Tags', exact: true }).click();
+    await page.getByRole('button', { name: tag.name, exact: true }).click();
+    await page.getByRole('button', { name: tag.name, exact: true }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Trade information', { exact: true }).waitFor();
+    assert.equal(stack.devserver.control.requestsTo(`/api/trade/${trade.id}/tag/${tag.id}`).length, 2);
+
+    assert.equal(await shown.evaluate((element) => element.isConnected), true, 'the same frame is still shown');
+    assert.equal(await page.locator('iframe[title="chart"]').count(), 1);
+    assert.equal((await chartFrame(page)).script, script);
+    assert.equal(chartRequests(trade).length, 2);
+    assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
+    await context.close();
+  });
+
+  test('bars out of order, given twice, with an impossible time and across the autumn clock change are drawn', async () => {
+    const { trade } = await newestStockTrade();
+    // 01:00 to 02:55 New York time on the day the clocks go back: the hour from 01:00 comes twice.
+    const first = utcSeconds('2025-11-02T05:00:00Z');
+    const bars: PriceBar[] = Array.from({ length: 36 }, (_, n) => ({ timestamp: first + n * 300, open: 10, high: 11, low: 9, close: 10 + (n % 5) }));
+    const sent = [...bars.slice(18), ...bars.slice(0, 18), bars[3], { ...bars[4], timestamp: 1e300 }];
+    stack.devserver.control.overrideReply({ path: `/api/symbol/${trade.symbol}/chart/${trade.exitDate}`, fields: { symbolData: sent } });
+    const { page, context, lines } = await openTrade(trade);
+
+    const { frame, script } = await chartFrame(page);
+    await frame.locator('canvas').first().waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
+    const times = scriptData(script).map((bar) => bar.time);
+    assert.equal(times.length, 36 - 12, 'the hour lived twice is one run of candles');
+    assert.ok(ascending(times), 'times ascend');
+    await context.close();
+  });
+
+  test('a very long 1-minute series is thinned to what the chart draws', async () => {
+    const { trade } = await newestStockTrade();
+    const first = utcSeconds(`${trade.exitDate}T13:30:00Z`);
+    const bars: PriceBar[] = Array.from({ length: 100_000 }, (_, n) => ({ timestamp: first + n * 60, open: 10, high: 11, low: 9, close: 10 }));
+    stack.devserver.control.overrideReply({ path: `/api/symbol/${trade.symbol}/chart1m/${trade.exitDate}`, fields: { symbolData: bars } });
+    const { page, context, lines } = await openTrade(trade);
+    const { script } = await chartFrame(page);
+
+    // The portfolio's period selectors beneath have a "1M" of their own.
+    await page.getByRole('button', { name: '1M', exact: true }).last().click();
+    const rebuilt = await chartFrame(page, script);
+    await rebuilt.frame.locator('canvas').first().waitFor();
+    const times = scriptData(rebuilt.script).map((bar) => bar.time);
+    assert.ok(times.length > 0 && times.length <= MAX_CHART_CANDLES, `${times.length} candles`);
+    assert.ok(ascending(times));
+    assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
     await context.close();
   });
 });

@@ -5,13 +5,13 @@ export interface FailRule {
   method?: string;
   /** Matched without regard to case against the path without query; a trailing "*" matches a prefix. */
   path: string;
-  mode: 'status' | 'hang' | 'non-json';
+  mode: 'status' | 'hang' | 'non-json' | 'null-result';
   status?: number;
   /** How many matching requests fail; 1 when not given. */
   times?: number;
 }
 
-const FAIL_MODES: readonly FailRule['mode'][] = ['status', 'hang', 'non-json'];
+const FAIL_MODES: readonly FailRule['mode'][] = ['status', 'hang', 'non-json', 'null-result'];
 
 export function isFailRule(value: unknown): value is FailRule {
   if (typeof value !== 'object' || value === null) return false;
@@ -78,6 +78,9 @@ export function createFailRules(): FailRules {
             return;
           case 'non-json':
             reply.code(rule.status ?? 200).type('text/html').send(NON_JSON_BODY);
+            return;
+          case 'null-result':
+            reply.code(rule.status ?? 200).send({ success: true, msg: '', result: null });
             return;
         }
       });

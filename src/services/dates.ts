@@ -47,7 +47,9 @@ export function now(): moment.Moment {
 
 /** New York's offset from UTC at that instant, in minutes (-240 in summer, -300 in winter). */
 export function newYorkOffsetMinutes(unixSeconds: number): number {
-  return moment.unix(unixSeconds).tz(NEW_YORK_ZONE).utcOffset();
+  // Straight from the zone's table: a chart asks this for every one of its bars.
+  const zone = moment.tz.zone(NEW_YORK_ZONE);
+  return zone ? -zone.utcOffset(unixSeconds * 1000) : moment.unix(unixSeconds).tz(NEW_YORK_ZONE).utcOffset();
 }
 
 /** A span in rough English words without "ago" or "in" ("31 minutes", "a day"). */

@@ -3,8 +3,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ActivityIndicator } from 'react-native';
+import { TRY_AGAIN } from '../../../components/LoadFailed';
 import { IMAGE_PLACEHOLDER } from '../../../components/profileImages';
-import type { ApiResult } from '../../../services/ApiResult';
+import { type ApiResult, FAILURE_MESSAGE } from '../../../services/ApiResult';
 import { PortfolioService } from '../../../services/PortfolioService';
 import { ProfileService } from '../../../services/ProfileService';
 import type { Profile } from '../../../services/records/profile';
@@ -54,10 +55,20 @@ test('shows the spinner under the param title and the placeholder picture until 
   expect(headerPicture()).toEqual({ uri: 'http://127.0.0.1:4010/www/profiles/p7-120.png?u1' });
 });
 
-test('a failed reply leaves the spinner, with no message', async () => {
-  await answer(7, { success: false, msg: 'An error occur when communicating with the server' });
+test.each<[string, Reply]>([
+  ['a failed reply', { success: false, msg: FAILURE_MESSAGE }],
+  ['a reply without a profile', { success: true, result: null as unknown as Profile }],
+])('%s shows the failure with "Try again", which loads the trader', async (_, reply) => {
+  await answer(7, reply);
+  expect(spinning()).toBe(false);
+  expect(screen.getByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText(TRY_AGAIN));
+  expect(ProfileService.getProfile).toHaveBeenCalledTimes(2);
   expect(spinning()).toBe(true);
-  expect(screen.queryByText(/error/)).toBeNull();
+  await answer(7, { success: true, result: ANN });
+  expect(screen.getByText('AAPL')).toBeOnTheScreen();
+  expect(screen.queryByText(TRY_AGAIN)).toBeNull();
 });
 
 test('the header picture unfolds and folds the profile header and recolours the header', async () => {

@@ -8,6 +8,7 @@ import { ZelvoText } from '../../../components/ZelvoText';
 import { boxStyleNew as styles } from '../../../components/styles/boxStyleNew';
 import type { Profile } from '../../../services/records/profile';
 import type { Trade } from '../../../services/records/trade';
+import { newestTrades } from '../rules/latestTrades';
 import { PortfolioTrade } from './PortfolioTrade';
 
 interface LatestTradesProps {
@@ -20,7 +21,7 @@ interface LatestTradesProps {
  * around them, and must not redraw every row of a long history with it.
  */
 const TradeRows = memo(function TradeRows({ trades, fullProfile }: { trades: readonly Trade[] | undefined; fullProfile: boolean }) {
-  return trades?.map((trade) => <PortfolioTrade key={trade.id} trade={trade} fullProfile={fullProfile} />);
+  return newestTrades(trades).map((trade) => <PortfolioTrade key={trade.id} trade={trade} fullProfile={fullProfile} />);
 });
 
 /** "Latest Trades": the profile's newest trades, with the way to all of them. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type GlobalContextValue, useGlobal } from '../../../context/GlobalContext';
 import type * as PageViewStandIn from '../../../platform/__mocks__/pageView';
+import { PortfolioService } from '../../../services/PortfolioService';
 import type { Trade } from '../../../services/records/trade';
 import { myProfile } from '../../../services/Session';
 import { SymbolService } from '../../../services/SymbolService';
@@ -96,6 +98,54 @@ describe('chart', () => {
     await screen.findByText('Trade information');
     expect(screen.queryByText('15M')).toBeNull();
     expect(SymbolService.chart5m).not.toHaveBeenCalled();
+  });
+});
+
+describe('the chart is built once for what it draws', () => {
+  const TAG = { id: 3, name: 'Gap', color: '#57bfdc' };
+  let global: GlobalContextValue;
+  function PageWithContext() {
+    global = useGlobal();
+    return <ProfileTradeScreen />;
+  }
+  const spinning = () => screen.UNSAFE_queryAllByType(jest.requireActual('react-native').ActivityIndicator).length > 0;
+
+  beforeEach(async () => {
+    for (const call of ['addTag', 'deleteTag', 'addStatus', 'addComment'] as const) {
+      jest.spyOn(TradeService, call).mockResolvedValue({ success: true });
+    }
+    jest.spyOn(PortfolioService, 'addUpdateTag').mockResolvedValue({ success: true });
+    jest.spyOn(PortfolioService, 'deleteTag').mockResolvedValue({ success: true });
+    myProfile.value = profileFixture({ id: 42, tags: [TAG] });
+    renderScreen([
+      { name: 'PortfolioTrade', component: PageWithContext, params: { trade: trade({ tags: [{ tagId: TAG.id, name: TAG.name, color: TAG.color }] }) } },
+      ...placeholders(ROUTES),
+    ]);
+    await screen.findByTestId('page-view');
+  });
+
+  test.each<[string, () => Promise<boolean>]>([
+    ['a tag added', () => global.addTradeTag(7, { id: 4, name: 'Fade', color: '#f00' })],
+    ['a tag taken off', () => global.removeTradeTag(7, TAG.id)],
+    ['a description', () => global.updateTradeStatus(7, 'Sized down')],
+    ['a comment', () => global.addTradeComment(7, 'Nice exit', 42)],
+    ['a tag renamed', () => global.addUpdateTag(TAG.id, 'Gap up', TAG.color)],
+    ['a tag deleted', () => global.deleteTag(TAG.id)],
+  ])('%s keeps the page as it is', async (_, change) => {
+    await act(change);
+    await act(async () => undefined);
+    expect(spinning()).toBe(false);
+    expect(testPageView.pages).toBe(1);
+    expect(testPageView.scripts).toHaveLength(1);
+  });
+
+  test('other executions of the trade build it again, with their markers', async () => {
+    const executions = [{ date: '2024-03-05T09:31:00', type: 'BUY', price: 10 }, { date: '2024-03-05T09:41:00', type: 'SELL', price: 11 }];
+    await act(async () => global.setProfileTrade(trade({ tradesjson: executions })));
+    await screen.findByTestId('page-view');
+    expect(testPageView.pages).toBe(2);
+    expect(testPageView.scripts[1]).toMatch(/"shape":"arrowUp".*"shape":"arrowDown"/);
+    expect(SymbolService.chart5m).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { formatType } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import type { PriceBar } from '../../../services/records/symbol';
 import { type ChartBar, toChartBars } from '../rules/chartBars';
+import { intervalCandles, MAX_CHART_CANDLES, thinCandles } from '../rules/chartCandles';
 import { buyMarkerTypes, chartMarkers } from '../rules/chartMarkers';
 import { chartScript } from '../rules/chartScript';
 import { transformChart } from '../rules/transformChart';
@@ -48,6 +49,65 @@ describe('toChartBars', () => {
       [11, 13, 11, 11],
       [11, 11, 11, 11],
     ]);
+  });
+});
+
+describe('toChartBars orders what the page would refuse', () => {
+  const bar = (timestamp: number, close: number): PriceBar => ({ timestamp, open: close, high: close + 1, low: close - 1, close });
+  const at = utc('2025-03-10', '13:30');
+  const ascending = (bars: ChartBar[]) => bars.every((candle, n) => n === 0 || candle.time > bars[n - 1].time);
+
+  test.each<[string, PriceBar[], number[]]>([
+    ['bars out of order are taken in the order of their instants', [bar(at + 600, 3), bar(at, 1), bar(at + 300, 2)], [1, 2, 3]],
+    ['a time given twice is one candle, closing with the later bar', [bar(at, 1), bar(at, 2), bar(at + 300, 3)], [2, 3]],
+    ['a time beyond any trading day is dropped', [bar(at, 1), bar(1e300, 9), bar(at + 300, 2)], [1, 2]],
+    ['so is a time in milliseconds, before 1970 or not a number', [bar(at * 1000, 9), bar(-60, 9), bar(Number.NaN, 9), bar(at, 1)], [1]],
+  ])('%s', (_, bars, closes) => {
+    const built = toChartBars(bars);
+    expect(built.map((candle) => candle.close)).toEqual(closes);
+    expect(ascending(built)).toBe(true);
+  });
+
+  test('an empty price takes the close of the bar before it in time, not in the list', () => {
+    const built = toChartBars([bar(at + 300, 5), { timestamp: at + 600 }, bar(at, 1)]);
+    expect(built.map((candle) => candle.close)).toEqual([1, 5, 5]);
+  });
+
+  test('on the autumn clock change the hour that New York lives twice is joined into one run of candles', () => {
+    // 01:00 to 01:55 in daylight time (05:00 UTC on), then again in standard time (06:00 UTC on), then 02:00.
+    const first = utc('2025-11-02', '05:00');
+    const bars = Array.from({ length: 25 }, (_, n) => bar(first + n * 5 * MINUTE, n + 1));
+    const built = toChartBars(bars);
+    expect(ascending(built)).toBe(true);
+    expect(built.map((candle) => candle.time)).toEqual([
+      ...Array.from({ length: 12 }, (_, n) => utc('2025-11-02', '01:00') + n * 5 * MINUTE),
+      utc('2025-11-02', '02:00'),
+    ]);
+    // 01:00 opens with the daylight-time bar and closes with the standard-time one.
+    expect(built[0]).toEqual({ time: utc('2025-11-02', '01:00'), open: 1, high: 14, low: 0, close: 13 });
+    expect(transformChart(built, '1h').map((candle) => candle.time)).toEqual([utc('2025-11-02', '01:00'), utc('2025-11-02', '02:00')]);
+  });
+});
+
+describe('a series too long for the chart', () => {
+  const minuteBars = (count: number): PriceBar[] =>
+    Array.from({ length: count }, (_, n) => ({ timestamp: utc('2025-03-10', '13:30') + n * MINUTE, open: n, high: n + 0.5, low: n - 0.5, close: n }));
+
+  test('is thinned to runs of neighbouring candles that keep its range, open and close', () => {
+    const candles = toChartBars(minuteBars(100_000));
+    const thinned = thinCandles(candles);
+    expect(thinned.length).toBeLessThanOrEqual(MAX_CHART_CANDLES);
+    expect(thinned[0]).toMatchObject({ time: candles[0].time, open: 0, low: -0.5 });
+    expect(thinned.at(-1)).toMatchObject({ close: 99_999, high: 99_999.5 });
+    expect(thinned.every((candle, n) => n === 0 || candle.time > thinned[n - 1].time)).toBe(true);
+  });
+
+  test('for every interval, while a day of 1-minute bars with the hours outside the session is drawn as it is', () => {
+    const long = { fiveMinute: minuteBars(10_000), oneMinute: minuteBars(10_000) };
+    for (const interval of ['1m', '5m', '15m', '30m', '1h', '1d'] as const) {
+      expect(intervalCandles(long, interval).length).toBeLessThanOrEqual(MAX_CHART_CANDLES);
+    }
+    expect(intervalCandles({ fiveMinute: [], oneMinute: minuteBars(960) }, '1m')).toHaveLength(960);
   });
 });
 

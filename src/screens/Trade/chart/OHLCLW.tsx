@@ -5,13 +5,13 @@ import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { PageView } from '../../../platform/pageView';
 import type { Trade } from '../../../services/records/trade';
-import { toChartBars } from '../rules/chartBars';
-import { chartMarkers } from '../rules/chartMarkers';
+import { intervalCandles } from '../rules/chartCandles';
 import { chartScript } from '../rules/chartScript';
 import { displaySymbol } from '../../Portfolio';
-import { CHART_INTERVALS, type ChartInterval, transformChart } from '../rules/transformChart';
+import { CHART_INTERVALS, type ChartInterval } from '../rules/transformChart';
 import { CANDLESTICK_PAGE } from './candlestickPage';
 import { useChartSeries } from './useChartSeries';
+import { useExecutionMarkers } from './useExecutionMarkers';
 
 const CHART_HEIGHT = 220;
 
@@ -28,17 +28,19 @@ export function OHLCLW({ trade }: { trade: Pick<Trade, 'symbol' | 'underlyingSym
   const [build, setBuild] = useState<Build | null>(null);
   const [building, setBuilding] = useState(false);
   const { bars } = series;
+  // A tag, a description or a comment hands the page a new copy of the trade; the chart is built
+  // again only when what it draws changes.
+  const markers = useExecutionMarkers(trade.tradesjson);
 
   useEffect(() => {
     if (!bars) return;
-    const candles = interval === '1m' ? toChartBars(bars.oneMinute) : transformChart(toChartBars(bars.fiveMinute), interval);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the old page is taken down for a turn before a fresh one mounts
     setBuilding(true);
-    setBuild((last) => ({ script: chartScript(candles, chartMarkers(trade.tradesjson)), id: (last?.id ?? 0) + 1 }));
+    setBuild((last) => ({ script: chartScript(intervalCandles(bars, interval), markers), id: (last?.id ?? 0) + 1 }));
     // The old page goes with the spinner; a fresh one comes on the next turn.
     const shown = setTimeout(() => setBuilding(false), 0);
     return () => clearTimeout(shown);
-  }, [bars, interval, trade.tradesjson]);
+  }, [bars, interval, markers]);
 
   if (series.loading || building) {
     return (

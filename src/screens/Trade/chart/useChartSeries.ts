@@ -2,11 +2,7 @@ import type { ApiResult } from '../../../services/ApiResult';
 import { useServerRead } from '../../../services/queries/useServerRead';
 import type { Bars, PriceBar } from '../../../services/records/symbol';
 import { SymbolService } from '../../../services/SymbolService';
-
-interface DayBars {
-  fiveMinute: PriceBar[];
-  oneMinute: PriceBar[];
-}
+import type { DayBars } from '../rules/chartCandles';
 
 export interface ChartSeries {
   loading: boolean;

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../../../config';
 import { useLoading } from '../../../context/LoadingContext';
 import { Palette } from '../../../components/Palette';
@@ -79,9 +79,8 @@ export function TradeScreenshot({ trade }: { trade: Pick<Trade, 'id' | 'picture'
   );
 }
 
-const side = Dimensions.get('window').width - 40;
-
 const styles = StyleSheet.create({
-  picture: { width: side, height: side, resizeMode: 'cover' },
+  // Square across the card's inner width, whatever the card's margins and padding.
+  picture: { width: '100%', aspectRatio: 1, resizeMode: 'cover' },
   close: { position: 'absolute', top: 5, right: 5 },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { period } from '../../../../services/PeriodStore';
 import type { Profile } from '../../../../services/records/profile';
 import { profileFixture as profile, tradeFixture as trade } from '../../../../testing/recordFixtures';
+import { LATEST_TRADES_SHOWN } from '../../rules/latestTrades';
 import { LatestTrades } from '../LatestTrades';
 import { renderInPortfolioPage } from './inPortfolioPage';
 
@@ -39,11 +40,21 @@ afterEach(() => {
   period.value = '30';
 });
 
+test('a long history shows its newest trades only, with "See all" for the rest', async () => {
+  const shown = profile({ tradePerformanceHistory: historyOf(5000, 'FIRST') });
+  renderInPortfolioPage(<PageFollowingPeriod shown={shown} />);
+  await screen.findByText('FIRST');
+  expect(mockRowDrawn).toHaveBeenCalledTimes(LATEST_TRADES_SHOWN);
+  expect(screen.getByText(`T${LATEST_TRADES_SHOWN - 1}`)).toBeOnTheScreen();
+  expect(screen.queryByText(`T${LATEST_TRADES_SHOWN}`)).toBeNull();
+  expect(screen.getByText('See all')).toBeOnTheScreen();
+});
+
 test('a period tap redraws the page around a long history but none of its rows', async () => {
   const shown = profile({ tradePerformanceHistory: historyOf(LONG_HISTORY, 'FIRST') });
   renderInPortfolioPage(<PageFollowingPeriod shown={shown} />);
   await screen.findByText('FIRST');
-  expect(mockRowDrawn).toHaveBeenCalledTimes(LONG_HISTORY);
+  expect(mockRowDrawn).toHaveBeenCalledTimes(Math.min(LONG_HISTORY, LATEST_TRADES_SHOWN));
 
   mockRowDrawn.mockClear();
   act(() => {
