@@ -20,7 +20,6 @@ jest.mock('./src/platform/plaidLink', () => jest.requireActual('./src/platform/p
 jest.mock('./src/platform/browser');
 jest.mock('./src/platform/appLink');
 jest.mock('./src/platform/randomState');
-jest.mock('./src/platform/launchStore');
 jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/openUrl');

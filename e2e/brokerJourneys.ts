@@ -1,14 +1,16 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchStorageKey, launchText, type OAuthLaunch } from '../src/screens/Brokers/oauth/pendingLaunchRecord';
+import { pendingLaunchesText, type OAuthLaunch } from '../src/screens/Brokers/oauth/pendingLaunchRecord';
 import type { SyncMessage } from '../src/services/records/broker';
 
 export const DEMO_ID = 1001;
 
-/** What a launch leaves in the tab's session storage before it opens the broker's page. */
+/** What a launch of the demo trader leaves in the browser's storage before it opens the broker's page. */
 export async function launchPending(page: Page, launch: OAuthLaunch, state?: string) {
-  const entry = { key: launchStorageKey(launch), text: launchText({ launch, startedAt: Date.now(), ...(state ? { state } : {}) }) };
-  await page.evaluate(({ key, text }) => window.sessionStorage.setItem(key, text), entry);
+  const marker = { launch, startedAt: Date.now(), profileId: DEMO_ID, ...(state ? { state } : {}) };
+  // The web store's key of `StorageKey.pendingLaunches`.
+  const entry = { key: 'zelvo.pendingLaunches', text: pendingLaunchesText({ [launch]: marker }) };
+  await page.evaluate(({ key, text }) => window.localStorage.setItem(key, text), entry);
 }
 
 /** A hub message to the demo trader, with the fields a test does not care about filled in. */

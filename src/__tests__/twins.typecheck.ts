@@ -13,8 +13,6 @@ import type * as deviceInfo from '../platform/deviceInfo';
 import type * as deviceInfoWeb from '../platform/deviceInfo.web';
 import type * as imagePicker from '../platform/imagePicker';
 import type * as imagePickerWeb from '../platform/imagePicker.web';
-import type * as launchStore from '../platform/launchStore';
-import type * as launchStoreWeb from '../platform/launchStore.web';
 import type * as openUrl from '../platform/openUrl';
 import type * as openUrlWeb from '../platform/openUrl.web';
 import type * as pageView from '../platform/pageView';
@@ -62,7 +60,6 @@ export type TwinChecks = [
   Expect<Same<browser.BrowserOptions, browserWeb.BrowserOptions>>,
   Expect<StandsIn<typeof deviceInfo, typeof deviceInfoWeb>>,
   Expect<StandsIn<typeof imagePicker, typeof imagePickerWeb>>,
-  Expect<StandsIn<typeof launchStore, typeof launchStoreWeb>>,
   Expect<StandsIn<typeof openUrl, typeof openUrlWeb>>,
   Expect<StandsIn<typeof pageView, typeof pageViewWeb>>,
   Expect<Same<pageView.PageViewProps, pageViewWeb.PageViewProps>>,

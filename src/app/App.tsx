@@ -13,7 +13,8 @@ import { RootNavigator } from '../screens/Login';
 import { RatingPrompt } from '../screens/Menu';
 import { useSync } from '../screens/Brokers';
 import { appFonts } from './fonts';
-import { linking } from './linking';
+import { takeHeldLink } from './heldLink';
+import { actionForHeldLink, linking } from './linking';
 import { SignedInNavigator } from './navigation/SignedInNavigator';
 import { breadcrumbMessage, getActiveRoute } from './screenTracking';
 import { createResume, init } from './startup';
@@ -63,11 +64,20 @@ export default function App() {
     return () => subscription.remove();
   }, [resume]);
 
+  // The signed-in tree has replaced the login page: a link held through the sign-in opens now.
+  const openHeldLink = () => {
+    if (!isAuthenticated.value || !navigationRef.getRootState()?.routeNames.includes('Tabs')) return;
+    const path = takeHeldLink();
+    const action = path === null ? undefined : actionForHeldLink(path);
+    if (action) navigationRef.dispatch(action);
+  };
+
   const onReady = () => {
     lastBreadcrumbRoute.current = getActiveRoute(navigationRef.getRootState())?.name;
   };
 
   const onStateChange = () => {
+    openHeldLink();
     try {
       const route = getActiveRoute(navigationRef.getRootState());
       if (!route || route.name === lastBreadcrumbRoute.current) return;

@@ -1,11 +1,14 @@
 import {
   CommonActions,
   getActionFromState as standardActionFromState,
+  getPathFromState as standardPathFromState,
   getStateFromPath as standardStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 import { config } from '../config';
+import { withoutOneTimeParts } from '../services/scrub';
 import { isAuthenticated } from '../services/Session';
+import { holdLink, silentSignInPending } from './heldLink';
 import { linkScreens } from './linkPaths';
 
 type LinkedRoute = keyof typeof linkScreens;
@@ -21,19 +24,36 @@ export const linkPrefixes = [`https://${config.webHost}`, 'zelvo://', 'exp', 'ze
 
 type ResolvedState = ReturnType<typeof standardStateFromPath>;
 
+/** A repeated query parameter (`?code=a&code=b`) is read as its first text, never as a list. */
+function firstTexts(params: object | undefined): object | undefined {
+  if (!params) return params;
+  return Object.fromEntries(
+    Object.entries(params).map(([name, value]: [string, unknown]) => [name, Array.isArray(value) ? value[0] : value]),
+  );
+}
+
 /**
  * Resolves a link against the navigator that is shown. Links naming a route of the other
- * navigator open nothing. A link mentioning "twitter" would be the return of a Twitter
- * authorisation, but the app never starts one, so such links are dropped unanswered.
+ * navigator open nothing, except a signed-in link read while a silent sign-in may still sign
+ * the trader in: that one is held and opened after the sign-in. A link mentioning "twitter"
+ * would be the return of a Twitter authorisation, but the app never starts one, so such links
+ * are dropped unanswered.
  */
 export function resolveLink(path: string, signedIn: boolean): ResolvedState | undefined {
   if (path === '' || path === '/') return undefined;
   if (path.includes('twitter')) return undefined;
   // A signed-in link opens over the tabs, so closing it returns there.
   const state = standardStateFromPath(path, { screens: linkScreens, initialRouteName: signedIn ? 'Tabs' : undefined });
-  const route = state?.routes[state.routes.length - 1]?.name as LinkedRoute | undefined;
+  const last = state?.routes[state.routes.length - 1];
+  const route = last?.name as LinkedRoute | undefined;
+  if (!state || !last || !route) return undefined;
+  if (!signedIn && SIGNED_IN_ROUTES.has(route) && !SIGNED_OUT_ROUTES.has(route) && silentSignInPending()) {
+    holdLink(path);
+    return undefined;
+  }
   const shown = signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES;
-  return route && shown.has(route) ? state : undefined;
+  if (!shown.has(route)) return undefined;
+  return { ...state, routes: state.routes.map((entry) => ({ ...entry, params: firstTexts(entry.params) })) } as ResolvedState;
 }
 
 type LinkAction = ReturnType<typeof standardActionFromState>;
@@ -58,4 +78,12 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   config: { screens: linkScreens },
   getStateFromPath: (path) => resolveLink(path, isAuthenticated.value),
   getActionFromState: (state, options) => actionForLink(state, options, isAuthenticated.value),
+  // On web the address follows the screen shown; a one-time code or token read from a link stays out of it.
+  getPathFromState: (state, options) => withoutOneTimeParts(standardPathFromState(state, options)),
 };
+
+/** The action that opens a link held through the silent sign-in, now that the trader is signed in. */
+export function actionForHeldLink(path: string): LinkAction | undefined {
+  const state = resolveLink(path, true);
+  return state && actionForLink(state, undefined, true);
+}

@@ -1,9 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { LINK_SECRET_PARAMS } from '../services/scrub';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** One-time credentials that links carry; their values never go into a breadcrumb. */
-const LINK_CREDENTIALS = ['authVerifier', 'code', 'oauth_token', 'oauth_verifier'];
 
 export interface FocusedRoute {
   name: string;
@@ -18,7 +16,8 @@ export function getActiveRoute(state: AnyState | undefined): FocusedRoute | unde
   return { name: route.name, params: (route.params as object | undefined) ?? {} };
 }
 
+/** The one-time credentials that links carry never go into a breadcrumb. */
 export function breadcrumbMessage({ name, params }: FocusedRoute): string {
-  const shown = Object.fromEntries(Object.entries(params).filter(([key]) => !LINK_CREDENTIALS.includes(key)));
+  const shown = Object.fromEntries(Object.entries(params).filter(([key]) => !LINK_SECRET_PARAMS.includes(key)));
   return `${name} ${JSON.stringify(shown)}`;
 }

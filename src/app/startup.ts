@@ -7,6 +7,7 @@ import { crashReports } from '../services/crashReporting';
 import { ErrorHelper } from '../services/ErrorHelper';
 import { SecureStorage, StorageKey } from '../services/SecureStorage';
 import { authenticateDevice } from '../services/Session';
+import { silentSignInEnded } from './heldLink';
 
 export const REVIEW_AFTER_LAUNCHES = 10;
 export const REVIEW_DELAY_MS = 3000;
@@ -48,6 +49,7 @@ export async function init(showPrompt: () => void): Promise<void> {
   crashReports.setTag('version', appVersion());
   void checkForUpdate();
   await authenticateDevice();
+  silentSignInEnded();
   await SplashScreen.hideAsync().catch(() => undefined);
   void checkReview(showPrompt);
 }
@@ -61,6 +63,7 @@ export function createResume(): () => Promise<void> {
     try {
       await checkForUpdate();
       await authenticateDevice();
+      silentSignInEnded();
     } catch (error) {
       ErrorHelper.handleError(error);
     } finally {

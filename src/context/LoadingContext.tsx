@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-n
 import { Palette } from '../components/Palette';
 import { ZelvoText } from '../components/ZelvoText';
 import { globalStyle } from '../components/styles/globalStyle';
+import { onSignOut, signOutCount } from '../services/signOut';
 
 export const TOAST_FADE_MS = 7000;
 
@@ -47,8 +48,14 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
   // and on web that library would otherwise load with the login page.
   const [fade] = useState(() => new Animated.Value(1));
 
+  // Each sign-out gives `message` a new identity. A call made before it holds the old one, and
+  // its reply, landing on the login page or in another trader's session, shows nothing.
+  const [session, setSession] = useState(signOutCount);
+  useEffect(() => onSignOut(() => setSession(signOutCount())), []);
+
   const message = useCallback(
     (kind: ToastKind, text: string) => {
+      if (session !== signOutCount()) return;
       setToast({ text, kind });
       setSaving(false);
       setLoading(false);
@@ -59,7 +66,7 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
       clearTimeout(removal.current);
       removal.current = setTimeout(() => setToast(null), TOAST_FADE_MS);
     },
-    [fade],
+    [fade, session],
   );
 
   const value = useMemo(

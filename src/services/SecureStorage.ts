@@ -16,6 +16,8 @@ export const StorageKey = {
   referringLink: 'referringLink',
   emailSent: 'emailSent',
   dev: 'dev',
+  /** OAuth launches waiting for their return, kept across a restart of the app. */
+  pendingLaunches: 'pendingLaunches',
 } as const;
 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

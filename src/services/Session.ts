@@ -14,7 +14,7 @@ import type { AuthResult, DeviceFields, LoginBody, SignupBody } from './records/
 import type { Profile } from './records/profile';
 import { SecureStorage, StorageKey } from './SecureStorage';
 import { SettingsStore } from './SettingsStore';
-import { emitSignOut } from './signOut';
+import { emitSignOut, signOutCount } from './signOut';
 import { setSessionRecovery } from './tokenRenewal';
 
 /** The signed-in tree shows while this is true. */
@@ -70,9 +70,13 @@ export function setUserProps(id: number, accessToken: string, renewalToken: stri
   }
 }
 
+/** Reloads the signed-in trader's record; signed out there is none to load, and a reply after a sign-out is dropped. */
 export async function getMyProfile(): Promise<void> {
+  if (profileId.value === null) return;
+  const session = signOutCount();
   myProfileFailed.value = false;
   const reply = await ProfileService.getMyProfile();
+  if (session !== signOutCount()) return;
   if (reply.success && reply.result) {
     myProfile.value = reply.result;
   } else {

@@ -17,10 +17,15 @@ function bundledSdk(): Sdk | undefined {
   return process.env.EXPO_PUBLIC_SENTRY_DSN ? (require('@sentry/react-native') as Sdk) : undefined;
 }
 
-/** Strips secrets from a report as it leaves: extras, tags, request data, breadcrumbs. */
+/** Strips secrets from a report as it leaves: its texts, extras, tags, request data, breadcrumbs. */
 export function scrubEvent<E extends SentrySdk.Event>(event: E): E {
   return {
     ...event,
+    message: event.message && maskUrl(event.message),
+    exception: event.exception && {
+      ...event.exception,
+      values: event.exception.values?.map((value) => ({ ...value, value: value.value && maskUrl(value.value) })),
+    },
     extra: event.extra && (scrubValue(event.extra) as E['extra']),
     tags: event.tags && (scrubValue(event.tags) as E['tags']),
     contexts: event.contexts && (scrubValue(event.contexts) as E['contexts']),

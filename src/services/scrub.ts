@@ -1,6 +1,6 @@
-// Masks secrets before anything leaves the app in a crash report, a breadcrumb or a
-// console line. Request bodies lose the values of secret fields; URLs lose secret path
-// segments and query values.
+// Masks secrets before anything leaves the app in a crash report, a breadcrumb, a console
+// line or the address bar. Request bodies lose the values of secret fields; URLs lose secret
+// path segments and query values.
 
 export const MASK = '[masked]';
 
@@ -20,6 +20,9 @@ export const SECRET_BODY_FIELDS: readonly string[] = [
   'accessTokenSecret',
 ];
 
+/** Route params of links whose values are one-time secrets: OAuth returns and mailed tokens. */
+export const LINK_SECRET_PARAMS: readonly string[] = ['authVerifier', 'code', 'state', 'oauth_token', 'oauth_verifier'];
+
 // Keys masked at any depth of a report: the body fields plus headers, link parameters and
 // the names the hub and the sign-in state use.
 const SECRET_KEYS = new Set(
@@ -28,8 +31,15 @@ const SECRET_KEYS = new Set(
   ),
 );
 
-// Paths whose last segment is a secret: an authorisation code and a refresh token.
-const SECRET_PATH_PREFIXES = ['/api/reddit/accesstoken/', '/api/auth/refreshtoken/'];
+// Query values masked in any address, absolute or relative: the keys above and a link's `state`.
+const SECRET_QUERY_NAMES = new Set([...SECRET_KEYS, 'state']);
+
+// Path segments that are secrets: an authorisation code, a refresh token, and the one-time
+// tokens of the mailed links (also in a relative address or the app's own scheme).
+const SECRET_SEGMENT =
+  /(\/api\/reddit\/accesstoken\/|\/api\/auth\/refreshtoken\/|\bauth\/(?:resetpassword|impersonate|verifyemail)\/)([^/?#&\s"]+)/gi;
+const QUERY_PAIR = /([?&])([^=&#\s"]+)=([^&#\s"]*)/g;
+const TOKEN_LINK = /((?:^|\/)auth\/(?:resetpassword|impersonate|verifyemail))\/[^/?#]+/i;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
@@ -45,24 +55,24 @@ export function maskSecretFields<T>(body: T): T {
   return copy as T;
 }
 
-/** An address with its secret path segment and secret query values masked. */
-export function maskUrl(url: string): string {
-  const [beforeQuery, ...rest] = url.split('?');
-  const query = rest.join('?');
-  const lower = beforeQuery.toLowerCase();
-  let path = beforeQuery;
-  if (SECRET_PATH_PREFIXES.some((prefix) => lower.includes(prefix) && !lower.endsWith(prefix))) {
-    path = beforeQuery.slice(0, beforeQuery.lastIndexOf('/') + 1) + MASK;
-  }
-  if (rest.length === 0) return path;
-  const maskedQuery = query
+/** A text with the secret path segments and query values of every address in it masked. */
+export function maskUrl(text: string): string {
+  return text
+    .replace(SECRET_SEGMENT, `$1${MASK}`)
+    .replace(QUERY_PAIR, (pair, separator: string, name: string) =>
+      SECRET_QUERY_NAMES.has(safeDecode(name).toLowerCase()) ? `${separator}${name}=${MASK}` : pair,
+    );
+}
+
+/** An address of the app without the one-time parts a link brought: the mailed token and the OAuth answer. */
+export function withoutOneTimeParts(address: string): string {
+  const [path, ...rest] = address.split('?');
+  const kept = rest
+    .join('?')
     .split('&')
-    .map((pair) => {
-      const name = pair.split('=')[0];
-      return SECRET_KEYS.has(safeDecode(name).toLowerCase()) ? `${name}=${MASK}` : pair;
-    })
-    .join('&');
-  return `${path}?${maskedQuery}`;
+    .filter((pair) => pair !== '' && !LINK_SECRET_PARAMS.includes(safeDecode(pair.split('=')[0])));
+  const bare = path.replace(TOKEN_LINK, '$1');
+  return kept.length > 0 ? `${bare}?${kept.join('&')}` : bare;
 }
 
 function safeDecode(text: string): string {
@@ -73,12 +83,10 @@ function safeDecode(text: string): string {
   }
 }
 
-const URL_LIKE = /^(https?|wss?|zelvo|exp):\/\/|^\/api\//i;
-
-/** Deep copy of report data with secret keys masked and URLs cleaned, whatever the nesting. */
+/** Deep copy of report data with secret keys masked and every address in its texts cleaned, whatever the nesting. */
 export function scrubValue(value: unknown, depth = 0): unknown {
   if (depth > 8) return value;
-  if (typeof value === 'string') return URL_LIKE.test(value) ? maskUrl(value) : value;
+  if (typeof value === 'string') return maskUrl(value);
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
   if (typeof value !== 'object' || value === null) return value;
   const entries = Object.entries(value as Record<string, unknown>).map(([key, item]) => [

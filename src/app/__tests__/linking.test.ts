@@ -1,5 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
-import { actionForLink, linking, resolveLink } from '../linking';
+import { authenticatingDevice, isAuthenticated } from '../../services/Session';
+import { silentSignInEnded, takeHeldLink } from '../heldLink';
+import { actionForHeldLink, actionForLink, linking, resolveLink } from '../linking';
 import { breadcrumbMessage, getActiveRoute } from '../screenTracking';
 
 function openedRoute(path: string, signedIn: boolean) {
@@ -38,6 +40,45 @@ describe('deep links', () => {
   );
 });
 
+test.each([
+  ['auth/schwab?code=a&code=b&state=s1&state=s2', 'SchwabModal', { code: 'a', state: 's1' }],
+  ['auth/etrade?oauth_verifier=v1&oauth_verifier=v2', 'EtradeModal', { oauth_verifier: 'v1' }],
+  ['auth/reddit?code=r1&code=r2', 'RedditModal', { code: 'r1' }],
+])('a repeated parameter of %s is read as its first text', (path, name, params) => {
+  expect(openedRoute(path, true)).toEqual({ name, params });
+});
+
+// In this order: a start whose silent sign-in has not ended, then one that ended signed out.
+describe('a signed-in link read before the silent sign-in has ended', () => {
+  afterEach(() => {
+    isAuthenticated.value = false;
+    authenticatingDevice.value = false;
+  });
+
+  test('is held, and opens over the tabs once signed in', () => {
+    expect(resolveLink('auth-ts?code=abc', false)).toBeUndefined();
+    // A signed-out link still opens at once.
+    expect(openedRoute('auth/resetpassword/tok-1', false)).toMatchObject({ name: 'LoginScreen' });
+    isAuthenticated.value = true;
+    silentSignInEnded();
+    const held = takeHeldLink();
+    expect(held && actionForHeldLink(held)).toEqual({ type: 'NAVIGATE', payload: { name: 'TradeStationModal', params: { code: 'abc' } } });
+    expect(takeHeldLink()).toBeNull();
+  });
+
+  test('is held while a later silent sign-in runs, and dropped when it ends signed out', () => {
+    authenticatingDevice.value = true;
+    resolveLink('auth/schwab?code=abc', false);
+    // The second start-up run returns at once while the first still signs in.
+    silentSignInEnded();
+    authenticatingDevice.value = false;
+    silentSignInEnded();
+    expect(takeHeldLink()).toBeNull();
+    expect(resolveLink('auth/schwab?code=abc', false)).toBeUndefined();
+    expect(takeHeldLink()).toBeNull();
+  });
+});
+
 describe('a link that arrives while the app runs', () => {
   const actionFor = (path: string, signedIn: boolean) => {
     const state = resolveLink(path, signedIn);
@@ -68,6 +109,15 @@ describe('addresses of signed-out screens', () => {
   });
 });
 
+test.each([
+  [{ routes: [{ name: 'LoginScreen', params: { authVerifier: 'tok-1' } }] }, '/auth/resetpassword'],
+  [{ routes: [{ name: 'ImpersonateScreen', params: { authVerifier: 'tok-2' } }] }, '/auth/impersonate'],
+  [{ routes: [{ name: 'SchwabModal', params: { code: 'c', state: 's', key: '7' } }] }, '/auth/schwab?key=7'],
+  [{ routes: [{ name: 'EtradeModal', params: { oauth_token: 't', oauth_verifier: 'v' } }] }, '/auth/etrade'],
+])('once a link is read, the address leaves out its one-time parts: %j', (state, address) => {
+  expect(linking.getPathFromState?.(state, linking.config)).toBe(address);
+});
+
 describe('screen breadcrumbs', () => {
   test('the focused leaf route is found through nested navigators', () => {
     const state = {
@@ -85,7 +135,7 @@ describe('screen breadcrumbs', () => {
   test("a link's one-time credentials stay out of the message", () => {
     const message = breadcrumbMessage({
       name: 'LoginScreen',
-      params: { authVerifier: 'secret-1', code: 'secret-2', oauth_token: 's3', oauth_verifier: 's4', key: '17' },
+      params: { authVerifier: 'secret-1', code: 'secret-2', oauth_token: 's3', oauth_verifier: 's4', state: 's5', key: '17' },
     });
     expect(message).toBe('LoginScreen {"key":"17"}');
   });

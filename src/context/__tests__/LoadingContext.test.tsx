@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Palette } from '../../components/Palette';
+import { emitSignOut } from '../../services/signOut';
 import { LoadingProvider, type LoadingContextValue, TOAST_FADE_MS, type ToastKind, useLoading } from '../LoadingContext';
 
 function renderProvider() {
@@ -100,4 +101,14 @@ describe('message', () => {
     act(() => jest.advanceTimersByTime(3500));
     expect(screen.queryByText('Second')).toBeNull();
   });
+});
+
+test('a toast asked for by work started before a sign-out shows nothing; the next session\'s shows', () => {
+  const ctx = renderProvider();
+  const before = ctx().message;
+  act(() => emitSignOut());
+  act(() => before('success', 'Your account has been linked succesfully'));
+  expect(screen.queryByText('Your account has been linked succesfully')).toBeNull();
+  act(() => ctx().message('error', 'Wrong login or password'));
+  expect(screen.getByText('Wrong login or password')).toBeOnTheScreen();
 });

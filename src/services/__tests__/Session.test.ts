@@ -148,6 +148,23 @@ test('sign-out clears the session signals and the stored secret and tokens, keep
   expect(requests().filter((r) => r.path.startsWith('/api/Auth/logout'))).toEqual([]);
 });
 
+describe('a profile reload of a trader who has signed out', () => {
+  test('signed out, none is sent', async () => {
+    server.current.control.clearRequests();
+    await Session.getMyProfile();
+    expect(requests().filter((r) => r.path === '/api/profile/myProfile')).toEqual([]);
+  });
+
+  test('one whose reply lands after the sign-out leaves the session empty', async () => {
+    await signInWithPassword();
+    server.current.control.failNext({ path: '/api/profile/myProfile', mode: 'status', status: 500 });
+    const reload = Session.getMyProfile();
+    await Session.logout();
+    await reload;
+    expect([Session.myProfile.value, Session.myProfileFailed.value]).toEqual([null, false]);
+  });
+});
+
 describe('follow operations', () => {
   beforeEach(signInWithPassword);
   const other = 2002;

@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ErrorHelper } from '../../../services/ErrorHelper';
 import { devServerForTests } from '../../../testing/devserver';
+import { profileId } from '../../../services/Session';
 import { recordPendingLaunch } from '../oauth/pendingLaunch';
+import { PENDING_LAUNCH_TTL_MS } from '../oauth/pendingLaunchRecord';
+import { REFUSED_RETURN_TEXT } from '../oauthReturn/OAuthReturn';
 import type { LinkRoute } from '../families/familyTypes';
 import { hubReady, push, renderLinkScreen, signInForLinkTests, testBrowser, until } from './linkScreenHarness';
 import { settled } from '../../../testing/settled';
@@ -42,9 +45,15 @@ describe('returns that are not answers to a launch from here post nothing', () =
     ['another broker launched', () => recordPendingLaunch('tda'), 'TradeStationModal', { code: 'abc' }],
     ['a wrong state', () => recordPendingLaunch('schwab'), 'SchwabModal', { code: 'abc', state: 'forged' }],
     ['no state where one was sent', () => recordPendingLaunch('tradier'), 'TradierModal', { code: 'abc' }],
-  ])('%s: closes at once', async (_case, launch, route, params) => {
+    ['a launch of another trader', () => {
+      recordPendingLaunch('schwab');
+      profileId.value = 2002;
+    }, 'SchwabModal', { code: 'abc' }],
+    ['an expired launch', () => recordPendingLaunch('tradestation', Date.now() - PENDING_LAUNCH_TTL_MS - 1), 'TradeStationModal', { code: 'abc' }],
+  ])('%s: says the link could not be completed and closes', async (_case, launch, route, params) => {
     launch();
     const tree = renderLinkScreen(route, params);
+    expect(await screen.findByText(REFUSED_RETURN_TEXT)).toBeOnTheScreen();
     await waitFor(() => expect(tree.focused()).toBe('Home'));
     await settled();
     expect(posts()).toEqual([]);

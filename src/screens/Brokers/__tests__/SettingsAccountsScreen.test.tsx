@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { config } from '../../../config';
 import type * as BrowserStandIn from '../../../platform/__mocks__/browser';
-import { myProfile } from '../../../services/Session';
+import { myProfile, profileId } from '../../../services/Session';
 import { profileFixture } from '../../../testing/recordFixtures';
 import { renderConnections, standInSyncEnds } from '../connections/__tests__/connectionsHarness';
 import { clearPendingLaunches, takePendingLaunch } from '../oauth/pendingLaunch';
@@ -15,6 +15,7 @@ const LINK_ROUTES = ['TradeZeroModal', 'SnapTradeModal', 'IBV2Modal', 'Centerpoi
 beforeEach(() => {
   testBrowser.reset();
   clearPendingLaunches();
+  profileId.value = 1001;
   myProfile.value = profileFixture({ id: 1001 });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StatusReply } from '../../../services/ApiResult';
+import { logout } from '../../../services/Session';
 import { devServerForTests } from '../../../testing/devserver';
 import { TradeZeroService } from '../services/TradeZeroService';
 import { hubReady, push, renderLinkScreen, signInForLinkTests, until } from './linkScreenHarness';
@@ -127,5 +128,20 @@ describe('the TradeZero form follows the hub', () => {
     await act(async () => answer({ success: true, msg: '' }));
     expect(await screen.findByText('Your account has been linked succesfully')).toBeOnTheScreen();
     await waitFor(() => expect(tree.focused()).toBe('BrokerConnections'));
+  });
+
+  test('a success that comes after the trader signed out shows nothing and reloads no profile', async () => {
+    let answer: (reply: StatusReply) => void = () => undefined;
+    jest.spyOn(TradeZeroService, 'addLogin').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderLinkScreen('TradeZeroModal');
+    await screen.findByText('Linking TradeZero');
+    typeLogin('tz1', 'pw');
+    pressLink();
+    await act(() => logout());
+    server.current.control.clearRequests();
+    await act(async () => answer({ success: true, msg: '' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.queryByText('Your account has been linked succesfully')).toBeNull();
+    expect(server.current.control.requests().map((request) => request.path)).not.toContain('/api/profile/myProfile');
   });
 });

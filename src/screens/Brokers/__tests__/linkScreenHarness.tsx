@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type * as BrowserStandIn from '../../../platform/__mocks__/browser';
-import type * as LaunchStoreStandIn from '../../../platform/__mocks__/launchStore';
 import type { SyncMessage } from '../../../services/records/broker';
 import { myProfile, profileId } from '../../../services/Session';
 import type { DevServer } from '../../../../devserver/server';
@@ -16,7 +15,6 @@ import { useSync } from '../SyncContext';
 import { SyncHub } from '../syncHub';
 
 export const testBrowser = jest.requireMock<typeof BrowserStandIn>('../../../platform/browser').testBrowser;
-const { testLaunchStore } = jest.requireMock<typeof LaunchStoreStandIn>('../../../platform/launchStore');
 
 export const DEMO_ID = 1001;
 
@@ -32,7 +30,6 @@ export function signInForLinkTests(server: DevServer): void {
   profileId.value = DEMO_ID;
   myProfile.value = profileFixture({ id: DEMO_ID });
   testBrowser.reset();
-  testLaunchStore.reset();
   clearPendingLaunches();
 }
 

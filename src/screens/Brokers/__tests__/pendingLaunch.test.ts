@@ -1,13 +1,18 @@
-import type * as LaunchStoreStandIn from '../../../platform/__mocks__/launchStore';
-import { clearPendingLaunches, recordPendingLaunch, takePendingLaunch } from '../oauth/pendingLaunch';
-import { launchStorageKey, PENDING_LAUNCH_TTL_MS } from '../oauth/pendingLaunchRecord';
+import { profileId } from '../../../services/Session';
+import { emitSignOut } from '../../../services/signOut';
+import { testStore } from '../../../testing/secureStoreControl';
+import { recordPendingLaunch, takePendingLaunch } from '../oauth/pendingLaunch';
+import { PENDING_LAUNCH_TTL_MS } from '../oauth/pendingLaunchRecord';
 
-const { testLaunchStore, writeLaunch } = jest.requireMock<typeof LaunchStoreStandIn>('../../../platform/launchStore');
 const NOW = Date.UTC(2025, 2, 3, 14, 0);
+const TRADER = 1001;
+const stored = () => testStore.snapshot().pendingLaunches;
 
 beforeEach(() => {
-  clearPendingLaunches();
-  testLaunchStore.reset();
+  profileId.value = TRADER;
+});
+afterAll(() => {
+  profileId.value = null;
 });
 
 describe('a return is accepted only for a pending launch of its own', () => {
@@ -33,26 +38,47 @@ describe('a return is accepted only for a pending launch of its own', () => {
   });
 });
 
-test('a launch answers one return only, whatever that return brought', () => {
+test('a launch answers one return only, whatever that return brought, and leaves the others pending', () => {
   const { state } = recordPendingLaunch('tradier', NOW);
+  recordPendingLaunch('schwab', NOW);
   expect(takePendingLaunch('tradier', 'forged', NOW)).toBe('wrongState');
   expect(takePendingLaunch('tradier', state, NOW)).toBe('noLaunch');
-  expect(testLaunchStore.entries().size).toBe(0);
+  expect(Object.keys(JSON.parse(stored()) as object)).toEqual(['schwab']);
 });
 
-test('a return that reloaded the page finds the launch in session storage', () => {
+test('the launch is kept in the device store, so a return after a restart finds it', () => {
   const { state } = recordPendingLaunch('reddit', NOW);
-  const stored = testLaunchStore.entries().get(launchStorageKey('reddit')) as string;
-  // What a reload leaves: the stored text, no memory.
-  clearPendingLaunches();
-  writeLaunch(launchStorageKey('reddit'), stored);
-  expect(takePendingLaunch('reddit', state, NOW)).toBe('accepted');
+  // What a restart leaves: the store alone.
+  const kept = testStore.snapshot();
+  jest.isolateModules(() => {
+    testStore.reset();
+    testStore.seed(kept);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh = require('../oauth/pendingLaunch') as typeof import('../oauth/pendingLaunch');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../../services/Session') as typeof import('../../../services/Session')).profileId.value = TRADER;
+    expect(fresh.takePendingLaunch('reddit', state, NOW)).toBe('accepted');
+  });
 });
 
-test.each(['not json', '{"launch":"schwab","startedAt":"soon"}', '{"launch":"tda","startedAt":1}'])(
-  'a stored text %j that is not a marker of this launch counts as none',
-  (text) => {
-    writeLaunch(launchStorageKey('schwab'), text);
-    expect(takePendingLaunch('schwab', undefined, NOW)).toBe('noLaunch');
-  },
-);
+test('a launch belongs to the trader who started it: another trader\'s return is refused, and sign-out removes it', () => {
+  recordPendingLaunch('tradestation', NOW);
+  profileId.value = 2002;
+  expect(takePendingLaunch('tradestation', undefined, NOW)).toBe('noLaunch');
+
+  profileId.value = TRADER;
+  recordPendingLaunch('tradestation', NOW);
+  emitSignOut();
+  expect(stored()).toBeUndefined();
+  expect(takePendingLaunch('tradestation', undefined, NOW)).toBe('noLaunch');
+});
+
+test.each([
+  'not json',
+  '[]',
+  '{"schwab":{"startedAt":"soon","profileId":1001}}',
+  '{"schwab":{"startedAt":1741010400000}}',
+])('a stored text %j that holds no marker of this launch counts as none', (text) => {
+  testStore.seed({ pendingLaunches: text });
+  expect(takePendingLaunch('schwab', undefined, NOW)).toBe('noLaunch');
+});

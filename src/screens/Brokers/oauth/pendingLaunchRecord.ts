@@ -14,34 +14,56 @@ export interface PendingLaunch {
   launch: OAuthLaunch;
   /** Epoch milliseconds. */
   startedAt: number;
+  /** The trader who started it: a return under another trader is not theirs to post. */
+  profileId: number;
   state?: string;
 }
 
+/** The launches waiting for their return, one per family. */
+export type PendingLaunches = Partial<Record<OAuthLaunch, PendingLaunch>>;
+
 export type ReturnCheck = 'accepted' | 'noLaunch' | 'wrongState';
 
-export function launchStorageKey(launch: OAuthLaunch): string {
-  return `zelvo.pendingLaunch.${launch}`;
+export function pendingLaunchesText(markers: PendingLaunches): string {
+  return JSON.stringify(markers);
 }
 
-export function launchText(marker: PendingLaunch): string {
-  return JSON.stringify(marker);
+function readMarker(value: unknown, launch: OAuthLaunch): PendingLaunch | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { startedAt, profileId, state } = value as Record<string, unknown>;
+  if (typeof startedAt !== 'number' || typeof profileId !== 'number') return null;
+  return { launch, startedAt, profileId, ...(typeof state === 'string' ? { state } : {}) };
 }
 
-/** A stored marker of `launch`, or null when the text is not one. */
-export function readLaunchText(text: string | null, launch: OAuthLaunch): PendingLaunch | null {
-  if (text === null) return null;
+/** The stored launches; a text that is not a record of them, or an entry that is not a marker, counts as none. */
+export function readPendingLaunches(text: string | null): PendingLaunches {
+  if (text === null) return {};
   try {
-    const parsed = JSON.parse(text) as Partial<PendingLaunch> | null;
-    if (parsed?.launch !== launch || typeof parsed.startedAt !== 'number') return null;
-    return { launch, startedAt: parsed.startedAt, ...(typeof parsed.state === 'string' ? { state: parsed.state } : {}) };
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+    const markers: PendingLaunches = {};
+    for (const [launch, value] of Object.entries(parsed)) {
+      const marker = readMarker(value, launch as OAuthLaunch);
+      if (marker) markers[launch as OAuthLaunch] = marker;
+    }
+    return markers;
   } catch {
-    return null;
+    return {};
   }
 }
 
-/** Whether a return may be posted: a launch of its own is pending, fresh, and its `state` comes back. */
-export function checkReturn(marker: PendingLaunch | null, returnedState: string | undefined, now: number): ReturnCheck {
-  if (!marker || now - marker.startedAt > PENDING_LAUNCH_TTL_MS || now < marker.startedAt) return 'noLaunch';
+/**
+ * Whether a return may be posted: a launch of its own family, started by the trader now signed
+ * in, is pending and fresh, and its `state` comes back.
+ */
+export function checkReturn(
+  marker: PendingLaunch | undefined,
+  returnedState: string | undefined,
+  now: number,
+  profileId: number | null,
+): ReturnCheck {
+  if (!marker || marker.profileId !== profileId) return 'noLaunch';
+  if (now - marker.startedAt > PENDING_LAUNCH_TTL_MS || now < marker.startedAt) return 'noLaunch';
   if (marker.state !== undefined && returnedState !== marker.state) return 'wrongState';
   return 'accepted';
 }

@@ -21,6 +21,8 @@ import { hasReturnParams, type ReturnParams } from './returnParams';
 import { SynchronizingPage } from './SynchronizingPage';
 
 export const SYNCING_SUBTITLE = 'Your account is currently updating, this may take a minute';
+/** A return that answers no launch of this trader's (none, expired, another `state`). */
+export const REFUSED_RETURN_TEXT = 'The link could not be completed';
 
 function redirectOf(spec: OAuthReturnSpec): string | undefined {
   if (!spec.redirect) return undefined;
@@ -62,6 +64,7 @@ export function OAuthReturn({ spec, params }: OAuthReturnProps) {
     if (!hasReturnParams(params)) return;
     // Only the answer to a launch made on this device, with its own `state`, is posted.
     if (takePendingLaunch(spec.launch, params.state) !== 'accepted') {
+      message('error', REFUSED_RETURN_TEXT);
       leaveScreen(navigation);
       return;
     }

@@ -11,6 +11,7 @@ import { brokerLinkStyle } from '../brokerLinkStyle';
 import { leaveScreen } from '../leaveScreen';
 import { takePendingLaunch } from '../oauth/pendingLaunch';
 import { RedditService } from '../services/RedditService';
+import { REFUSED_RETURN_TEXT } from './OAuthReturn';
 import { hasReturnParams } from './returnParams';
 import { SynchronizingPage } from './SynchronizingPage';
 
@@ -42,6 +43,7 @@ export function RedditModal() {
     if (!hasReturnParams(params)) return;
     const check = takePendingLaunch('reddit', params.state);
     if (check === 'noLaunch') {
+      message('error', REFUSED_RETURN_TEXT);
       leaveScreen(navigation);
       return;
     }

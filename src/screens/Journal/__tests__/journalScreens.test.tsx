@@ -66,6 +66,23 @@ test('a note the server refuses leaves the card as it was and says it was not sa
   expect(screen.queryByText('Stayed patient')).toBeNull();
 });
 
+test('a note refused after the trader signed out shows nothing', async () => {
+  jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue({ success: true, result: [journalDay('2024-03-05')], requestedCount: 1, totalCount: 1 });
+  jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: '' });
+  let answer: (reply: Awaited<ReturnType<typeof TradeService.addStatusDaily>>) => void = () => undefined;
+  jest.spyOn(TradeService, 'addStatusDaily').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  renderInStack(JournalCalendarDayScreen, { year: 2024, month: 3, day: 5 }, { DailyNoteModal });
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Add Note'));
+  await act(async () => {});
+  fireEvent.changeText(screen.getByPlaceholderText('Add notes..'), 'Stayed patient');
+  fireEvent.press(screen.getByText('Save'));
+  await act(async () => {});
+  act(() => emitSignOut());
+  await act(async () => answer({ success: false, msg: 'Note too long' }));
+  expect(screen.queryByText(`${CHANGE_NOT_SAVED} Note too long`)).toBeNull();
+});
+
 describe('the note editor', () => {
   test('loads the day, shows its figures, and "Save" updates held cards before the server answers', async () => {
     jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: 'Old', trades: 2, gainAmount: 30, wins: 1, losses: 1, symbols: [{ symbol: 'AAPL', gainAmount: -5 }] });

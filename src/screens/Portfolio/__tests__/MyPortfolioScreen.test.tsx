@@ -6,7 +6,7 @@ import { RefreshControl, View } from 'react-native';
 import { PortfolioService } from '../../../services/PortfolioService';
 import type { Profile } from '../../../services/records/profile';
 import { ProfileService } from '../../../services/ProfileService';
-import { getMyProfile, myProfile, myProfileFailed } from '../../../services/Session';
+import { getMyProfile, myProfile, myProfileFailed, profileId } from '../../../services/Session';
 import { PortfolioPager } from '../components/PortfolioPager';
 import { MyPortfolioScreen } from '../MyPortfolioScreen';
 import { profileFixture as profile } from '../../../testing/recordFixtures';
@@ -45,10 +45,13 @@ async function renderTab(shown: Profile | null) {
 const current = () => ({ name: navigation.getCurrentRoute()?.name, params: navigation.getCurrentRoute()?.params });
 
 beforeEach(() => {
+  // A signed-in trader, whose record the screen may reload.
+  profileId.value = 1001;
   jest.spyOn(PortfolioService, 'getRank').mockResolvedValue({ success: false });
 });
 
 afterEach(() => {
+  profileId.value = null;
   myProfile.value = null;
   myProfileFailed.value = false;
   jest.restoreAllMocks();

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, screen } from '@testing-library/react-native';
 import { PortfolioService } from '../../../services/PortfolioService';
-import { getMyProfile, myProfile } from '../../../services/Session';
+import { getMyProfile, myProfile, profileId } from '../../../services/Session';
 import { profileFixture, tradeFixture } from '../../../testing/recordFixtures';
 import { renderScreen } from '../../../testing/renderScreen';
 import { MyPortfolioScreen } from '../MyPortfolioScreen';
@@ -67,7 +67,13 @@ async function showOwnPortfolio(body: string) {
   await act(async () => {});
 }
 
+// A signed-in trader, whose record the screen reloads.
+beforeEach(() => {
+  profileId.value = 1001;
+});
+
 afterEach(() => {
+  profileId.value = null;
   myProfile.value = null;
   jest.restoreAllMocks();
 });
