@@ -194,7 +194,7 @@ export const groupRoutes: RouteModule = (app, { store, signedIn }) => {
     if (!isMember(group, request.traderId)) return refused('You are not a member of this group');
     const trades = group.members
       .flatMap((id) => store.trader(id)?.trades ?? [])
-      .sort((a, b) => (b.exitDateTime ?? '').localeCompare(a.exitDateTime ?? ''))
+      .sort((a, b) => b.exitDateTime.localeCompare(a.exitDateTime))
       .map((trade) => tradeSeenBy(store.state, trade, request.traderId));
     return page(trades, pageNumber, TRADES_PAGE_SIZE);
   });
