@@ -24,7 +24,7 @@ export const ListGroup = memo(function ListGroup({ group }: { group: Group }) {
     _navTo(navigation, 'Group', { group });
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" style={styles.row}>
+    <Pressable onPress={open} accessibilityRole="button" style={styles.row} testID={`group-${group.id}`}>
       <GroupImage group={group} />
       <View style={styles.texts}>
         <View style={styles.nameLine}>

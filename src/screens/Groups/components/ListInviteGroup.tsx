@@ -11,7 +11,7 @@ import { memberCountText } from './memberCount';
 export const ListInviteGroup = memo(function ListInviteGroup({ group }: { group: Group }) {
   const { acceptInvite, declineInvite } = useGroupActions();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`invite-${group.id}`}>
       <GroupImage group={group} />
       <View style={styles.texts}>
         <ZelvoText>
