@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { LoadingProvider } from '../../../context/LoadingContext';
 import { GroupService } from '../../../services/GroupService';
@@ -18,7 +19,10 @@ const Stack = createNativeStackNavigator();
 
 const held: { current?: GroupContextValue } = {};
 function StateProbe() {
-  held.current = useGroups();
+  const value = useGroups();
+  useEffect(() => {
+    held.current = value;
+  }, [value]);
   return null;
 }
 function OpenedGroup() {
@@ -45,7 +49,19 @@ function renderGroupsTab() {
 
 const sent = () => server.current.control.requests().map((request) => `${request.method} ${request.path}`);
 const rowNames = () => screen.queryAllByText(/^(Opening|Momentum|Swing|Small|Options|Dividend)/).map((text) => text.props.children as string);
-const pill = (text: string) => fireEvent.press(screen.getByText(text));
+/** The list lays out its rows a frame after it draws. */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 2; turn++) await new Promise<void>((done) => setTimeout(done, 0));
+  });
+const pill = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+};
+async function shown(text: string) {
+  await screen.findByText(text);
+  await settle();
+}
 
 beforeEach(() => {
   testStore.seed({ token: server.current.control.mintTokens(DEMO_ID, 86_400).token });
@@ -56,21 +72,21 @@ afterEach(() => jest.restoreAllMocks());
 describe('groups tab', () => {
   test('loads the lists once; the pills switch between them without asking again', async () => {
     renderGroupsTab();
-    expect(await screen.findByText('Opening Range Club')).toBeOnTheScreen();
+    await shown('Opening Range Club');
     expect(rowNames()).toEqual(['Opening Range Club', 'Momentum Desk']);
-    pill('Explore');
+    await pill('Explore');
     expect(rowNames()).toEqual(['Swing Setups', 'Small Caps Morning']);
-    pill('Invites');
+    await pill('Invites');
     expect(rowNames()).toEqual(['Options Lab', 'Dividend Circle']);
-    pill('My Groups');
+    await pill('My Groups');
     expect(rowNames()).toEqual(['Opening Range Club', 'Momentum Desk']);
     expect(sent()).toEqual(['GET /api/Group']);
   });
 
   test('"Accept" answers with no body, toasts, reloads, and the group moves to "My Groups"', async () => {
     renderGroupsTab();
-    await screen.findByText('Opening Range Club');
-    pill('Invites');
+    await shown('Opening Range Club');
+    await pill('Invites');
     await act(async () => fireEvent.press(within(screen.getByTestId('invite-505')).getByText('Accept')));
     expect(await screen.findByText('Invitation accepted')).toBeOnTheScreen();
     await waitFor(() => expect(rowNames()).toEqual(['Dividend Circle']));
@@ -79,13 +95,13 @@ describe('groups tab', () => {
       ['PUT', '/api/Group/505/accept', undefined],
       ['GET', '/api/Group', undefined],
     ]);
-    pill('My Groups');
+    await pill('My Groups');
     expect(rowNames()).toEqual(['Opening Range Club', 'Momentum Desk', 'Options Lab']);
   });
 
   test("a row tap makes its group current, empties the last group's lists but not its admin flag, and opens it", async () => {
     renderGroupsTab();
-    await screen.findByText('Opening Range Club');
+    await shown('Opening Range Club');
     const current = groups().group;
     expect(current).toBeNull();
     act(() => groups().setGroup({ id: 501 }));
@@ -117,7 +133,7 @@ describe('rows', () => {
     ['one letter, no count: "?" and no count line', 3, { lock: 0, chart: 0, members: null, tile: '?' }],
   ])('group row, %s', async (_case, id, expected) => {
     renderGroupsTab();
-    await screen.findByText('Open Floor');
+    await shown('Open Floor');
     const row = within(screen.getByTestId(`group-${id}`));
     expect({
       lock: row.queryAllByTestId('group-private').length,
@@ -131,8 +147,8 @@ describe('rows', () => {
 
   test('invitation rows read " Private" or " Public" after the name and whether the group shares performance', async () => {
     renderGroupsTab();
-    await screen.findByText('Open Floor');
-    pill('Invites');
+    await shown('Open Floor');
+    await pill('Invites');
     expect(screen.getByTestId('invite-1')).toHaveTextContent(/Ab Private/);
     expect(screen.getByTestId('invite-2')).toHaveTextContent(/Open Floor Public12 members/);
     expect(screen.getAllByText('Sharing performance')).toHaveLength(1);
