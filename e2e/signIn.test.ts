@@ -77,7 +77,7 @@ describe('signed-in navigation', () => {
       ['My Journal', 'Daily'],
       ['Activity', 'ActivityTime'],
       ['Leaderboard', 'LeaderboardScreen'],
-      ['Groups', 'GroupsScreen'],
+      ['Groups', 'My Groups'],
       ['My Portfolio', 'My Portfolio'],
     ]) {
       await page.getByText(tab, { exact: true }).last().click();

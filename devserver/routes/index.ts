@@ -1,6 +1,7 @@
 import { aggregatorRoutes } from './aggregators';
 import { authRoutes } from './auth';
 import { brokerRoutes } from './brokers';
+import { groupRoutes } from './groups';
 import { logoRoutes } from './logos';
 import { pictureRoutes } from './pictures';
 import { portfolioRoutes } from './portfolio';
@@ -22,6 +23,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   pictureRoutes,
   logoRoutes,
   tradeRoutes,
+  groupRoutes,
   symbolRoutes,
   brokerRoutes,
   aggregatorRoutes,

@@ -1,26 +1,36 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { Group, GroupLists, GroupMember, GroupMessage } from '../../services/records/group';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLoading } from '../../context/LoadingContext';
 import { onSignOut } from '../../services/signOut';
+import { createGroupStore, type GroupActions, type GroupState } from './groupStore';
 
-/** The group state of the group screens; it lives for the whole run and is emptied at each sign-out. */
-export interface GroupContextValue extends GroupLists {
-  group: Group | null;
-  members: GroupMember[];
-  messages: GroupMessage[];
-}
+export type GroupContextValue = GroupState & GroupActions;
 
-const EMPTY: GroupContextValue = { group: null, myGroups: [], myInvites: [], publicGroups: [], members: [], messages: [] };
+const GroupContext = createContext<GroupContextValue | null>(null);
+// Rows read the actions alone, which never change, so that a new state does not draw them again.
+const GroupActionsContext = createContext<GroupActions | null>(null);
 
-const GroupContext = createContext<GroupContextValue>(EMPTY);
-
-/** Holds the group state; it loads nothing until a group screen asks. */
+/** Holds the one group state of the run; it is emptied at each sign-out and loads nothing until a group screen asks. */
 export function GroupProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState(EMPTY);
-  useEffect(() => onSignOut(() => setState(EMPTY)), []);
-  const value = useMemo(() => state, [state]);
-  return <GroupContext.Provider value={value}>{children}</GroupContext.Provider>;
+  const { setLoading, message } = useLoading();
+  const [store] = useState(() => createGroupStore({ setLoading, message }));
+  useEffect(() => onSignOut(store.signOut), [store]);
+  const state = useSyncExternalStore(store.subscribe, store.snapshot);
+  const value = useMemo(() => ({ ...state, ...store.actions }), [state, store]);
+  return (
+    <GroupActionsContext.Provider value={store.actions}>
+      <GroupContext.Provider value={value}>{children}</GroupContext.Provider>
+    </GroupActionsContext.Provider>
+  );
 }
 
 export function useGroups(): GroupContextValue {
-  return useContext(GroupContext);
+  const value = useContext(GroupContext);
+  if (!value) throw new Error('useGroups needs a GroupProvider');
+  return value;
+}
+
+export function useGroupActions(): GroupActions {
+  const actions = useContext(GroupActionsContext);
+  if (!actions) throw new Error('useGroupActions needs a GroupProvider');
+  return actions;
 }

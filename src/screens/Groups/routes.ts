@@ -1,8 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
 import type { GroupsOwnParamList, ModalParamList } from '../../navigation/paramLists';
-import { placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
+import { lazyScreen, placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const groupsScreens: ScreenTable<GroupsOwnParamList> = {
-  GroupsScreen: placeholderScreen,
+  GroupsScreen: lazyScreen(() => require('./GroupsScreen') as typeof import('./GroupsScreen'), 'GroupsScreen'),
   Group: placeholderScreen,
   GroupInviteScreen: placeholderScreen,
 };

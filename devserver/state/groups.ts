@@ -1,0 +1,120 @@
+import { onePixelPng } from '../routes/logos';
+import { GROUPS, SEEDED_GROUP_PICTURES, messageCreated } from '../fixtures/groups';
+import { profileRef } from './refs';
+import { profileSummaryOf } from './profiles';
+import type { DevState, Trader } from './types';
+
+export interface StoredMessage {
+  from: number;
+  created: string;
+  message: string;
+}
+
+export interface GroupRecord {
+  id: number;
+  name: string;
+  description: string;
+  private: boolean;
+  sharePerformance: boolean;
+  /** A stored file name, a path on the image host, a full address, or empty. */
+  picture: string;
+  admins: number[];
+  members: number[];
+  invites: number[];
+  /** Oldest first. */
+  messages: StoredMessage[];
+}
+
+export interface GroupWorld {
+  groups: Map<number, GroupRecord>;
+  /** Group pictures by file name. */
+  pictures: Map<string, { contentType: string; bytes: Buffer }>;
+  nextGroupId: number;
+  uploads: number;
+}
+
+function seedGroups(today: Date): GroupWorld {
+  const groups = new Map<number, GroupRecord>(
+    GROUPS.map((seed) => [
+      seed.id,
+      {
+        ...structuredClone(seed),
+        messages: seed.messages.map((message) => ({ from: message.from, created: messageCreated(message, today), message: message.message })),
+      },
+    ]),
+  );
+  const pictures = new Map(
+    Object.entries(SEEDED_GROUP_PICTURES).map(([name, colour]) => [name, { contentType: 'image/png', bytes: onePixelPng(colour) }]),
+  );
+  return { groups, pictures, nextGroupId: Math.max(...groups.keys()) + 1, uploads: 0 };
+}
+
+// Held beside the rest of the state: a reset swaps in a new DevState, and with it new groups.
+const worlds = new WeakMap<DevState, GroupWorld>();
+
+export function groupWorld(state: DevState): GroupWorld {
+  let world = worlds.get(state);
+  if (!world) {
+    world = seedGroups(state.today);
+    worlds.set(state, world);
+  }
+  return world;
+}
+
+export const isMember = (group: GroupRecord, traderId: number) => group.members.includes(traderId);
+export const isInvited = (group: GroupRecord, traderId: number) => group.invites.includes(traderId);
+export const isAdminOf = (group: GroupRecord, traderId: number) => group.admins.includes(traderId);
+
+/** A `Group` as one viewer gets it; `imageHost` turns a path on the image host into a full address. */
+export function groupOf(group: GroupRecord, viewerId: number, imageHost: string) {
+  return {
+    id: group.id,
+    name: group.name,
+    description: group.description,
+    private: group.private,
+    sharePerformance: group.sharePerformance,
+    memberCount: group.members.length,
+    picture: group.picture.startsWith('/') ? imageHost + group.picture : group.picture,
+    access: isMember(group, viewerId),
+  };
+}
+
+function members(state: DevState, ids: number[]) {
+  return ids.flatMap((id) => {
+    const trader = state.traders.get(id);
+    return trader ? [{ profile: profileSummaryOf(state, trader) }] : [];
+  });
+}
+
+/** The group's messages, newest first, with their authors. */
+export function messagesOf(state: DevState, group: GroupRecord) {
+  return group.messages
+    .flatMap((stored) => {
+      const author: Trader | undefined = state.traders.get(stored.from);
+      return author ? [{ created: stored.created, message: stored.message, profile: profileRef(author) }] : [];
+    })
+    .reverse();
+}
+
+/** One group's details; the chat only for members. */
+export function groupDetailsOf(state: DevState, group: GroupRecord, viewerId: number, imageHost: string) {
+  return {
+    group: groupOf(group, viewerId, imageHost),
+    members: members(state, group.members),
+    admins: members(state, group.admins),
+    invites: members(state, group.invites),
+    isAdmin: isAdminOf(group, viewerId),
+    messages: isMember(group, viewerId) ? messagesOf(state, group) : [],
+  };
+}
+
+/** The three lists of the groups tab: the trader's groups, invitations, and public groups to explore. */
+export function groupListsOf(state: DevState, viewerId: number, imageHost: string) {
+  const all = [...groupWorld(state).groups.values()];
+  const seen = (groups: GroupRecord[]) => groups.map((group) => groupOf(group, viewerId, imageHost));
+  return {
+    myGroups: seen(all.filter((group) => isMember(group, viewerId))),
+    myInvites: seen(all.filter((group) => isInvited(group, viewerId))),
+    publicGroups: seen(all.filter((group) => !group.private && !isMember(group, viewerId) && !isInvited(group, viewerId))),
+  };
+}
