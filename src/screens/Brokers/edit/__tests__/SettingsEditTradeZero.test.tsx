@@ -3,7 +3,10 @@ import { config } from '../../../../config';
 import type { BrokerConnectionRecord } from '../../../../services/records/broker';
 import { devServerForTests } from '../../../../testing/devserver';
 import { signInForLinkTests, until } from '../../__tests__/linkScreenHarness';
-import { renderEditRoute } from './editRouteHarness';
+import type { EditRoute } from '../../families/familyTypes';
+import { TradeZeroService } from '../../services/TradeZeroService';
+import { TradierService } from '../../services/TradierService';
+import { holdCalls, linkedRecord, renderEditRoute } from './editRouteHarness';
 
 const server = devServerForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -85,6 +88,36 @@ describe('"Delete Account" asks first', () => {
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(sent('DELETE').map(({ path }) => path)).toEqual(['/api/TradeZero/login/maya-tz2']);
     await waitFor(() => expect(tree.focused()).toBe('BrokerConnections'));
+  });
+});
+
+describe('one press, one delete', () => {
+  test.each<[string, EditRoute, BrokerConnectionRecord, () => () => void]>([
+    ['TradeZero, whose button spins', 'SettingsEditTradeZero', LOGIN, () => holdCalls(TradeZeroService, 'deleteLogin')],
+    ['Tradier, whose button shows nothing', 'SettingsEditTradier', linkedRecord({ id: 'tr-6', source: 'TR', broker: 'Tradier' }), () => holdCalls(TradierService, 'deleteUser')],
+  ])('%s: a press while the delete runs asks nothing and sends nothing', async (_case, route, user, hold) => {
+    const release = hold();
+    const tree = renderEditRoute(route, user);
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    expect(screen.queryByText('Confirm')).toBeNull();
+    release();
+    expect(await screen.findByText('Your account has been deleted')).toBeOnTheScreen();
+    await waitFor(() => expect(tree.focused()).toBe('BrokerConnections'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent('DELETE')).toHaveLength(1);
+  });
+
+  test('a second press while the confirmation is open opens no second one; after "Cancel" a press asks again', async () => {
+    renderEditScreen();
+    const press = async () => fireEvent.press(await screen.findByRole('button', { name: 'Delete Account' }));
+    await press();
+    await press();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Confirm')).toBeNull();
+    await press();
+    expect(screen.getByText('Confirm')).toBeOnTheScreen();
   });
 });
 
