@@ -19,7 +19,11 @@ export interface SyncContextValue {
   brokerConnections: BrokerConnectionMap;
   /** `syncMessageCount` when the held connections were asked for: messages counted later are newer. */
   connectionsAskedAt: number;
-  getBrokerConnections(): Promise<void>;
+  /**
+   * Reloads the connections. A reload asked for in answer to message `answering` (its count)
+   * does not outrank that message: the server's list may not yet hold what the message says.
+   */
+  getBrokerConnections(answering?: number): Promise<void>;
   /** Forgets the held message; the connections map stays. */
   clear(): void;
 }
@@ -58,9 +62,9 @@ export function SyncProvider({ children }: { children: ReactNode }) {
 
   const signOuts = useRef(0);
 
-  const getBrokerConnections = useCallback(async () => {
+  const getBrokerConnections = useCallback(async (answering?: number) => {
     const askedAfter = signOuts.current;
-    const askedAt = messageCount.current;
+    const askedAt = answering === undefined ? messageCount.current : Math.min(answering - 1, messageCount.current);
     const reply = await SettingsService.brokerConnections();
     // A reply asked for by a trader who has since signed out belongs to no one here.
     if (askedAfter !== signOuts.current) return;
