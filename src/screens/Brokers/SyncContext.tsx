@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { profileId } from '../../services/Session';
 import { SettingsService } from '../../services/SettingsService';
 import { onSignOut } from '../../services/signOut';
 import type { BrokerConnectionMap, SyncMessage } from '../../services/records/broker';
@@ -40,6 +41,12 @@ interface HeldConnections {
 
 const NO_CONNECTIONS: HeldConnections = { map: {}, askedAt: 0 };
 
+/** A message naming another trader's profile is none of this trader's links, on any screen. */
+function isForSignedInTrader(message: SyncMessage): boolean {
+  const signedIn = profileId.value;
+  return message.profileId === undefined || signedIn === null || message.profileId === signedIn;
+}
+
 const SyncContext = createContext<SyncContextValue | null>(null);
 
 export function SyncProvider({ children }: { children: ReactNode }) {
@@ -54,7 +61,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     void hub.current.start((text) => {
       const message = readSyncMessage(text);
       // Every message is a new value, even one equal to the last, so every reader runs again.
-      if (!message) return;
+      if (!message || !isForSignedInTrader(message)) return;
       messageCount.current += 1;
       setHeld({ message, count: messageCount.current });
     });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Palette } from '../../../../components/Palette';
 import type { BrokerConnectionMap, BrokerConnectionRecord, SyncMessage } from '../../../../services/records/broker';
+import { profileId } from '../../../../services/Session';
 import { useSync } from '../../SyncContext';
 import { BrokerConnection } from '../BrokerConnection';
 import { connectionRows } from '../connectionRows';
@@ -55,6 +56,27 @@ describe('a row follows the hub messages for its own login', () => {
     message({ syncStatus: 2 });
     expect(screen.getByText('Ok')).toHaveStyle({ color: Palette.zelvoGreen });
     expect([ends.replies.length, ends.profileReloads]).toEqual([1, 1]);
+  });
+
+  test.each([
+    ['a million per cent fills the bar', 1e6, '100%'],
+    ['a negative one leaves it empty', -50, '0%'],
+    ['a part done fills that part', 45.5, '45.5%'],
+  ])('progress held to 0 to 100: %s', async (_case, syncProgress, width) => {
+    await showRows();
+    message({ syncStatus: 1, syncProgress });
+    expect(screen.getByTestId('sync-progress-fill')).toHaveStyle({ width });
+  });
+
+  test('a finished sync of another trader\'s profile changes nothing and reloads nothing', async () => {
+    profileId.value = 1001;
+    const tree = await showRows({ tradezero: [{ ...TZ, syncStatus: 1 }] });
+    message({ profileId: 1002, syncStatus: 2 });
+    expect(row(TZ)).toHaveTextContent(/^TradeZeroSyncingStatus/);
+    expect([ends.replies.length, ends.profileReloads, tree.sync().syncMessage]).toEqual([0, 0, null]);
+    message({ profileId: 1001, syncStatus: 2 });
+    expect([ends.replies.length, ends.profileReloads]).toEqual([1, 1]);
+    profileId.value = null;
   });
 
   test('a failed sync shows "Failed" in red and reloads nothing', async () => {
