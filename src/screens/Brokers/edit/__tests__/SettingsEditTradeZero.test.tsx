@@ -4,6 +4,7 @@ import type { BrokerConnectionRecord } from '../../../../services/records/broker
 import { devServerForTests } from '../../../../testing/devserver';
 import { signInForLinkTests, until } from '../../__tests__/linkScreenHarness';
 import type { EditRoute } from '../../families/familyTypes';
+import { AccountService } from '../../services/AccountService';
 import { TradeZeroService } from '../../services/TradeZeroService';
 import { TradierService } from '../../services/TradierService';
 import { holdCalls, linkedRecord, renderEditRoute } from './editRouteHarness';
@@ -60,6 +61,38 @@ describe('the include switch', () => {
     await act(async () => fireEvent(await screen.findByLabelText('Include TZ2001'), 'valueChange', false));
     expect(await screen.findByText('Something went wrong saving the account, please try again')).toBeOnTheScreen();
     expect(include('TZ2001')).toBeChecked();
+  });
+});
+
+describe('the include switch shows what the server holds', () => {
+  const FAILED = 'Something went wrong saving the account, please try again';
+
+  test.each<[string, boolean[], boolean[], boolean, boolean]>([
+    ['both saved: the server takes on, then off', [true, true], [true, false], false, false],
+    ['the first refused: nothing is saved, the switch goes back off', [false], [true], false, true],
+    ['the second refused: the switch goes back to the on the server took', [true, false], [true, false], true, true],
+  ])('on, then off at once; %s', async (_case, answers, sentValues, endsOn, failureShown) => {
+    const replies: ((success: boolean) => void)[] = [];
+    const saves = jest
+      .spyOn(AccountService, 'saveInclude')
+      .mockImplementation(() => new Promise((resolve) => replies.push((success) => resolve(success ? { success } : { success, msg: '' }))));
+    renderEditScreen();
+    const toggle = await screen.findByLabelText('Include TZ2003');
+    act(() => {
+      fireEvent(toggle, 'valueChange', true);
+      fireEvent(toggle, 'valueChange', false);
+    });
+    // One save at a time, in the order chosen.
+    expect(saves.mock.calls).toEqual([['TZ2003', true]]);
+    for (const success of answers) {
+      expect(screen.getByText('Saving')).toBeOnTheScreen();
+      await act(async () => replies.shift()?.(success));
+    }
+    expect(saves.mock.calls.map(([, value]) => value)).toEqual(sentValues);
+    expect(screen.queryByText('Saving')).toBeNull();
+    expect(include('TZ2003').props.accessibilityState.checked).toBe(endsOn);
+    expect(screen.queryByText(FAILED) !== null).toBe(failureShown);
+    saves.mockRestore();
   });
 });
 
