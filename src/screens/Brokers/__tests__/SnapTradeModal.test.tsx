@@ -97,6 +97,14 @@ describe('the SnapTrade portal', () => {
     expect(requestsTo('/api/SnapTrade/linkUser')).toHaveLength(2);
   });
 
+  test('a portal address outside the portal\'s origin reads as failed, with another try', async () => {
+    server.current.control.overrideReply({ path: '/api/SnapTrade/getLink/WEBULL', fields: { url: 'https://elsewhere.example/portal' } });
+    renderLinkScreen('SnapTradeModal', { broker: 'WEBULL' });
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(screen.getByText('An error occur when communicating with the server')).toBeOnTheScreen();
+    expect(testPortalView.url()).toBeNull();
+  });
+
   test('a portal address that cannot be had offers another try, which shows the portal', async () => {
     server.current.control.failNext({ path: '/api/SnapTrade/getLink/WEBULL', mode: 'status', status: 500 });
     renderLinkScreen('SnapTradeModal', { broker: 'WEBULL' });
