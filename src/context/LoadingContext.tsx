@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-n
 import { Palette } from '../components/Palette';
 import { ZelvoText } from '../components/ZelvoText';
 import { globalStyle } from '../components/styles/globalStyle';
+import { FAILURE_MESSAGE } from '../services/ApiResult';
 
 export const TOAST_FADE_MS = 7000;
 
@@ -49,7 +50,8 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
 
   const message = useCallback(
     (kind: ToastKind, text: string) => {
-      setToast({ text, kind });
+      // A failure whose reply said nothing still says that something failed, not an empty box.
+      setToast({ text: kind === 'error' && text.trim() === '' ? FAILURE_MESSAGE : text, kind });
       setSaving(false);
       setLoading(false);
       // A new value stops the running fade. The toast goes when its own time is up, whatever the

@@ -98,9 +98,9 @@ export function BrokerEditScreen({ user, logo, account, identifiers, onUpdate, u
         <BrokerLogo logo={logo} maxWidth={look.logoMaxWidth} />
       </View>
       {[...rows, ...nextSyncRows].map(({ label, value, colour }) => (
-        <View key={label} style={brokerEditStyle.infoRow}>
-          <ZelvoText style={brokerEditStyle.infoCol}>{label}</ZelvoText>
-          <ZelvoText style={[brokerEditStyle.infoCol, colour ? { color: colour } : null]} testID={`edit-row-${label}`}>
+        <View key={label} style={brokerEditStyle.infoRow} testID={`edit-row-box-${label}`}>
+          <ZelvoText style={[brokerEditStyle.infoCol, brokerEditStyle.infoText]}>{label}</ZelvoText>
+          <ZelvoText style={[brokerEditStyle.infoCol, brokerEditStyle.infoText, colour ? { color: colour } : null]} testID={`edit-row-${label}`}>
             {value}
           </ZelvoText>
         </View>

@@ -58,7 +58,7 @@ describe('a row follows the hub messages for its own login', () => {
     expect([ends.replies.length, ends.profileReloads]).toEqual([1, 1]);
   });
 
-  test.each([
+  test.each<[string, number, `${number}%`]>([
     ['a million per cent fills the bar', 1e6, '100%'],
     ['a negative one leaves it empty', -50, '0%'],
     ['a part done fills that part', 45.5, '45.5%'],

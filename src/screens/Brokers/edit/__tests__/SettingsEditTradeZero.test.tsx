@@ -43,6 +43,8 @@ test('the login, its status on this screen, and one row per account with its swi
   expect(include('TZ2002')).not.toBeChecked();
   expect(include('TZ2003')).not.toBeChecked();
   expect(screen.getAllByText('Sim')).toHaveLength(1);
+  expect(screen.getByTestId('edit-row-box-Account')).toHaveStyle({ paddingVertical: 18, paddingHorizontal: 15 });
+  expect(screen.getByTestId('edit-row-Account')).toHaveStyle({ fontSize: 15, lineHeight: 18 });
 });
 
 describe('the include switch', () => {
