@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { SyncMessage } from '../src/services/records/broker';
 import { startStack, type Stack } from './harness';
+import { E2E_REQUEST_TIMEOUT_MS } from './ports';
 import { logInAs, navigateInApp, signedInWithHub, waitForTabs, waitUntil } from './journeys';
 
 let stack: Stack;
@@ -161,6 +162,27 @@ describe('the clearing-firm forms', () => {
     assert.deepEqual(
       stack.devserver.control.requestsTo('/api/Wedbush/linkUser').map((request) => [request.method, request.body]),
       [['POST', { login: 'ls1', password: 'pw', link: true, broker: 'Lightspeed' }]],
+    );
+    await context.close();
+  });
+});
+
+describe('a slow server', () => {
+  test('a link the server answers after the build\'s default time limit still links, with one request', async () => {
+    const { page, context } = await signedInWithHub(stack);
+    const heldMs = E2E_REQUEST_TIMEOUT_MS + 2000;
+    stack.devserver.control.failNext({ path: '/api/TradeZero/Login', mode: 'delay', ms: heldMs });
+    await navigateInApp(page, 'TradeZeroModal');
+    await page.getByPlaceholder('Login from TradeZero portal').fill('tz1');
+    await page.getByPlaceholder('Zelvo Password from TradeZero portal').fill('pw');
+    const pressed = Date.now();
+    await page.getByRole('button', { name: 'Link TradeZero' }).click();
+    await page.getByText('Your account has been linked succesfully', { exact: true }).waitFor({ timeout: heldMs + 5000 });
+    assert.ok(Date.now() - pressed >= heldMs - 200, 'the reply came only after the hold');
+    assert.equal(await page.getByText('Something went wrong', { exact: true }).count(), 0);
+    assert.deepEqual(
+      stack.devserver.control.requestsTo('/api/TradeZero/Login').map((request) => [request.method, request.body]),
+      [['POST', { login: 'tz1', password: 'pw' }]],
     );
     await context.close();
   });

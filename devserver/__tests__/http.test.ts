@@ -50,6 +50,14 @@ describe('fail rules', () => {
     ]);
   });
 
+  test('delay holds the call, then answers it as usual', async () => {
+    server.control.failNext({ path: '/api/profile/myProfile', mode: 'delay', ms: 400 });
+    const started = Date.now();
+    expect(await statusOf('GET', '/api/profile/myProfile')).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect(await statusOf('GET', '/api/profile/myProfile')).toBe(200);
+  });
+
   test('hang leaves the call unanswered, and close() still ends', async () => {
     const own = await startDevServer({ today: PINNED_DAY });
     own.control.failNext({ path: '/api/profile/myProfile', mode: 'hang' });

@@ -5,13 +5,15 @@ export interface FailRule {
   method?: string;
   /** Matched without regard to case against the path without query; a trailing "*" matches a prefix. */
   path: string;
-  mode: 'status' | 'hang' | 'non-json' | 'null-result';
+  mode: 'status' | 'hang' | 'non-json' | 'null-result' | 'delay';
   status?: number;
+  /** How long a `delay` rule holds the request before it is answered as usual. */
+  ms?: number;
   /** How many matching requests fail; 1 when not given. */
   times?: number;
 }
 
-const FAIL_MODES: readonly FailRule['mode'][] = ['status', 'hang', 'non-json', 'null-result'];
+const FAIL_MODES: readonly FailRule['mode'][] = ['status', 'hang', 'non-json', 'null-result', 'delay'];
 
 export function isFailRule(value: unknown): value is FailRule {
   if (typeof value !== 'object' || value === null) return false;
@@ -21,7 +23,8 @@ export function isFailRule(value: unknown): value is FailRule {
     FAIL_MODES.includes(rule.mode as FailRule['mode']) &&
     (rule.method === undefined || typeof rule.method === 'string') &&
     (rule.status === undefined || (Number.isInteger(rule.status) && Number(rule.status) >= 200 && Number(rule.status) <= 599)) &&
-    (rule.times === undefined || (Number.isInteger(rule.times) && Number(rule.times) > 0))
+    (rule.times === undefined || (Number.isInteger(rule.times) && Number(rule.times) > 0)) &&
+    (rule.ms === undefined || (Number.isInteger(rule.ms) && Number(rule.ms) >= 0))
   );
 }
 
@@ -72,6 +75,9 @@ export function createFailRules(): FailRules {
             // Never answered; closing the server drops the connection.
             held += 1;
             reply.raw.once('close', () => (held -= 1));
+            return;
+          case 'delay':
+            setTimeout(done, rule.ms ?? 0);
             return;
           case 'status':
             reply.code(rule.status ?? 500).send({ success: false, msg: 'Injected failure' });

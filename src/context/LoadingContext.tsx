@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-n
 import { Palette } from '../components/Palette';
 import { ZelvoText } from '../components/ZelvoText';
 import { globalStyle } from '../components/styles/globalStyle';
+import { FAILURE_MESSAGE } from '../services/ApiResult';
 import { onSignOut, signOutCount } from '../services/signOut';
 
 export const TOAST_FADE_MS = 7000;
@@ -56,7 +57,8 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
   const message = useCallback(
     (kind: ToastKind, text: string) => {
       if (session !== signOutCount()) return;
-      setToast({ text, kind });
+      // A failure whose reply said nothing still says that something failed, not an empty box.
+      setToast({ text: kind === 'error' && text.trim() === '' ? FAILURE_MESSAGE : text, kind });
       setSaving(false);
       setLoading(false);
       // A new value stops the running fade. The toast goes when its own time is up, whatever the

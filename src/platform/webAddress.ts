@@ -22,3 +22,11 @@ export function isWithinOrigin(url: string, origin: string): boolean {
   const allowed = originOf(origin);
   return allowed !== null && originOf(url) === allowed;
 }
+
+/**
+ * Whether the portal's web view may show `url`: its own origin, or a secure page it sends the
+ * trader on to (a broker's sign-in). Only pages of `origin` are heard; other schemes stay shut.
+ */
+export function portalMayShow(url: string, origin: string): boolean {
+  return isWithinOrigin(url, origin) || (isWebAddress(url) && /^https:\/\//i.test(url));
+}

@@ -76,6 +76,12 @@ describe('message', () => {
     expect(backgroundOf('Done')).toBe(background);
   });
 
+  test.each(['', '  '])('an error toast with no text (%p) says the client\'s failure text', (text) => {
+    const ctx = renderProvider();
+    act(() => ctx().message('error', text));
+    expect(screen.getByText('An error occur when communicating with the server')).toBeOnTheScreen();
+  });
+
   test('the toast fades for the full time and then goes away', () => {
     const ctx = renderProvider();
     act(() => ctx().message('success', 'Saved'));

@@ -1,5 +1,5 @@
 import { messageForwarder } from '../portalForwarder';
-import { isWithinOrigin } from '../webAddress';
+import { isWithinOrigin, portalMayShow } from '../webAddress';
 
 const PORTAL = 'https://portal.example';
 
@@ -22,6 +22,20 @@ describe('keeping the portal to its origin', () => {
 
   test('an origin setting that is no web address lets nothing in', () => {
     expect(isWithinOrigin('https://portal.example/', '')).toBe(false);
+  });
+});
+
+describe('the pages the portal may send the trader on to', () => {
+  test.each([
+    ['a page of the portal', 'https://portal.example/connect', true],
+    ['a broker\'s secure sign-in', 'https://login.broker.example/oauth?client=x', true],
+    ['a broker\'s page without TLS', 'http://login.broker.example/oauth', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['an app launch', 'intent://login.broker.example#Intent;end', false],
+    ['a page written into the address', 'data:text/html,<p>hi</p>', false],
+    ['a secure address with a backslash that moves its host', 'https://login.broker.example\\@evil.example/', false],
+  ])('%s: shown %s', (_case, url, shown) => {
+    expect(portalMayShow(url, PORTAL)).toBe(shown);
   });
 });
 

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { profileId } from '../../services/Session';
 import { SettingsService } from '../../services/SettingsService';
 import { onSignOut } from '../../services/signOut';
 import type { BrokerConnectionMap, SyncMessage } from '../../services/records/broker';
@@ -19,7 +20,11 @@ export interface SyncContextValue {
   brokerConnections: BrokerConnectionMap;
   /** `syncMessageCount` when the held connections were asked for: messages counted later are newer. */
   connectionsAskedAt: number;
-  getBrokerConnections(): Promise<void>;
+  /**
+   * Reloads the connections. A reload asked for in answer to message `answering` (its count)
+   * does not outrank that message: the server's list may not yet hold what the message says.
+   */
+  getBrokerConnections(answering?: number): Promise<void>;
   /** Forgets the held message; the connections map stays. */
   clear(): void;
 }
@@ -36,6 +41,12 @@ interface HeldConnections {
 
 const NO_CONNECTIONS: HeldConnections = { map: {}, askedAt: 0 };
 
+/** A message naming another trader's profile is none of this trader's links, on any screen. */
+function isForSignedInTrader(message: SyncMessage): boolean {
+  const signedIn = profileId.value;
+  return message.profileId === undefined || signedIn === null || message.profileId === signedIn;
+}
+
 const SyncContext = createContext<SyncContextValue | null>(null);
 
 export function SyncProvider({ children }: { children: ReactNode }) {
@@ -50,7 +61,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     void hub.current.start((text) => {
       const message = readSyncMessage(text);
       // Every message is a new value, even one equal to the last, so every reader runs again.
-      if (!message) return;
+      if (!message || !isForSignedInTrader(message)) return;
       messageCount.current += 1;
       setHeld({ message, count: messageCount.current });
     });
@@ -58,9 +69,9 @@ export function SyncProvider({ children }: { children: ReactNode }) {
 
   const signOuts = useRef(0);
 
-  const getBrokerConnections = useCallback(async () => {
+  const getBrokerConnections = useCallback(async (answering?: number) => {
     const askedAfter = signOuts.current;
-    const askedAt = messageCount.current;
+    const askedAt = answering === undefined ? messageCount.current : Math.min(answering - 1, messageCount.current);
     const reply = await SettingsService.brokerConnections();
     // A reply asked for by a trader who has since signed out belongs to no one here.
     if (askedAfter !== signOuts.current) return;

@@ -3,9 +3,15 @@ import { Palette } from '../../components/Palette';
 import { ZelvoText } from '../../components/ZelvoText';
 
 export interface SyncProgressProps {
-  /** Percent done, drawn as given. */
+  /** Percent done; drawn within 0 to 100, whatever the hub sent. */
   syncProgress: number;
   syncMessage: string;
+}
+
+/** The bar's fill: a value outside 0 to 100 would draw past the track or backwards. */
+function progressWidth(syncProgress: number): `${number}%` {
+  const percent = Number.isFinite(syncProgress) ? Math.min(100, Math.max(0, syncProgress)) : 0;
+  return `${percent}%`;
 }
 
 /** A synchronisation's progress bar with its "Status: " line. */
@@ -13,7 +19,7 @@ export function SyncProgress({ syncProgress, syncMessage }: SyncProgressProps) {
   return (
     <View style={styles.container}>
       <View style={styles.track} testID="sync-progress-track">
-        <View style={[styles.fill, { width: `${syncProgress}%` }]} testID="sync-progress-fill" />
+        <View style={[styles.fill, { width: progressWidth(syncProgress) }]} testID="sync-progress-fill" />
       </View>
       <View style={styles.statusRow}>
         <ZelvoText>

@@ -116,6 +116,23 @@ describe('the one-time code', () => {
     expect(tree.focused()).toBe('Home');
   });
 
+  test('one code per press: presses while a code awaits the firm send nothing more, until the firm asks again', async () => {
+    curvatureAnswersLater();
+    await openCobra({ login: 'cobra1' }, { connectHub: true });
+    await push(server.current, { source: 'CU', id: 'cobra1', syncProgress: 21 });
+    fireEvent.changeText(screen.getByPlaceholderText('Code'), '123456');
+    fireEvent.press(sendCode());
+    fireEvent.press(sendCode());
+    await settled();
+    fireEvent.press(sendCode());
+    await settled();
+    expect(server.requestsTo('/api/Sync/OTPMessage')).toHaveLength(1);
+
+    await push(server.current, { source: 'CU', id: 'cobra1', syncProgress: 21 });
+    fireEvent.press(sendCode());
+    await until(() => server.requestsTo('/api/Sync/OTPMessage').length === 2, 'second code');
+  });
+
   test('a WB message at 21 closes the form: only Curvature asks for a code', async () => {
     const tree = await openCobra({ login: 'cobra1' }, { connectHub: true });
     await push(server.current, { source: 'CU', id: 'other', syncProgress: 21 });

@@ -37,6 +37,16 @@ describe('the PropReports forms', () => {
   });
 
   test.each([
+    ['PropReportsModal', 'PropReports'],
+    ['CenterpointPropReportsModal', 'Centerpoint'],
+    ['OceanPropReportsModal', 'Ocean'],
+    ['ZimtraPropReportsModal', 'Zimtra'],
+  ] as const)('%s draws the %s logo, as "Popular brokers" does', async (route: LinkRoute, logo) => {
+    renderLinkScreen(route);
+    expect(await screen.findByRole('image', { name: logo })).toBeOnTheScreen();
+  });
+
+  test.each([
     ['a site never typed is left out', () => undefined, { login: 'trader7', password: 'pw', broker: 'PropReports' }],
     ['a site typed and erased is sent empty', () => type('PropReports url', ''), { login: 'trader7', password: 'pw', url: '', broker: 'PropReports' }],
     ['a typed site is sent', () => type('PropReports url', 'firm.propreports.example'), { login: 'trader7', password: 'pw', url: 'firm.propreports.example', broker: 'PropReports' }],

@@ -57,8 +57,10 @@ describe('the progress bar', () => {
   test.each<[number, `${number}%`]>([
     [0, '0%'],
     [100, '100%'],
-    [120, '120%'],
-  ])('%i fills %s of the track', (progress, width) => {
+    [120, '100%'],
+    [-50, '0%'],
+    [Number.NaN, '0%'],
+  ])('%d fills %s of the track', (progress, width) => {
     render(<SyncProgress syncProgress={progress} syncMessage="" />);
     expect(screen.getByTestId('sync-progress-fill')).toHaveStyle({ width });
     expect(screen.getByText('Status:', { exact: false })).toHaveTextContent('Status: ');

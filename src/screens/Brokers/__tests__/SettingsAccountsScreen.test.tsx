@@ -51,7 +51,7 @@ describe('the connections list', () => {
     const tree = renderConnections(SettingsAccountsScreen, LINK_ROUTES);
     await refuse();
     expect(screen.queryAllByTestId(/^connection-/)).toEqual([]);
-    expect(screen.getByText('Popular brokers')).toBeOnTheScreen();
+    expect(screen.getByText('Popular brokers')).toHaveStyle({ fontSize: 35, marginTop: 20, marginBottom: 5, marginHorizontal: 15 });
     tree.navigate('TradeZeroModal');
     tree.goBack();
     await answer({ tradezero: [{ id: 'tz1', source: 'TZ', syncStatus: 2 }] });

@@ -69,9 +69,40 @@ describe('the SnapTrade portal', () => {
       testPortalView.post('SUCCESS:conn-1:x');
       testPortalView.post('SUCCESS:conn-1:x');
     });
-    await until(() => requestsTo('/api/SnapTrade/linkUser').length === 2, 'both links');
+    await waitFor(() => expect(tree.focused()).toBe('BrokerConnections'));
     await settled();
     expect(tree.focused()).toBe('BrokerConnections');
+  });
+
+  test('the first of many success messages is handled once: one link, one reload of each', async () => {
+    const tree = renderLinkScreen('SnapTradeModal', { broker: 'WEBULL' });
+    await portalShown();
+    act(() => {
+      for (let posted = 0; posted < 20; posted += 1) testPortalView.post(`SUCCESS:conn-${posted}:x`);
+    });
+    await waitFor(() => expect(tree.focused()).toBe('Home'));
+    await settled();
+    expect(requestsTo('/api/SnapTrade/linkUser').map((request) => request.body)).toEqual([{ connectionId: 'conn-0' }]);
+    expect([requestsTo('/api/settings/brokerConnections').length, requestsTo('/api/profile/myProfile').length]).toEqual([1, 1]);
+  });
+
+  test('after a refused link the portal\'s next success links again', async () => {
+    server.current.control.failNext({ path: '/api/SnapTrade/linkUser', mode: 'status', status: 500 });
+    const tree = renderLinkScreen('SnapTradeModal', { broker: 'WEBULL' });
+    await portalShown();
+    act(() => testPortalView.post('SUCCESS:conn-1:x'));
+    await screen.findByText('An error occur when communicating with the server');
+    act(() => testPortalView.post('SUCCESS:conn-1:x'));
+    await waitFor(() => expect(tree.focused()).toBe('Home'));
+    expect(requestsTo('/api/SnapTrade/linkUser')).toHaveLength(2);
+  });
+
+  test('a portal address outside the portal\'s origin reads as failed, with another try', async () => {
+    server.current.control.overrideReply({ path: '/api/SnapTrade/getLink/WEBULL', fields: { url: 'https://elsewhere.example/portal' } });
+    renderLinkScreen('SnapTradeModal', { broker: 'WEBULL' });
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(screen.getByText('An error occur when communicating with the server')).toBeOnTheScreen();
+    expect(testPortalView.url()).toBeNull();
   });
 
   test('a portal address that cannot be had offers another try, which shows the portal', async () => {

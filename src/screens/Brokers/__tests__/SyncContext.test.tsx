@@ -72,7 +72,7 @@ test('a hub message that is not one (bad JSON, no source) is dropped', async () 
 
 type Reply = ApiResult<BrokerConnectionMap>;
 const CONNECTIONS: Reply = { success: true, result: { tradezero: [{ id: 'tz1', source: 'TZ', syncStatus: 2, accounts: [] }] } };
-const MESSAGE = JSON.stringify({ source: 'FC', id: 4, profileId: 42, syncStatus: 4, syncProgress: 50, syncMessage: 'Syncing' });
+const MESSAGE = JSON.stringify({ source: 'FC', id: 4, profileId: DEMO_ID, syncStatus: 4, syncProgress: 50, syncMessage: 'Syncing' });
 
 let replies: ((reply: Reply) => void)[];
 let hubListener: SyncMessageListener | undefined;

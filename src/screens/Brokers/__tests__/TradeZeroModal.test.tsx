@@ -140,7 +140,7 @@ describe('the TradeZero form follows the hub', () => {
     await act(() => logout());
     server.current.control.clearRequests();
     await act(async () => answer({ success: true, msg: '' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settled();
     expect(screen.queryByText('Your account has been linked succesfully')).toBeNull();
     expect(server.current.control.requests().map((request) => request.path)).not.toContain('/api/profile/myProfile');
   });

@@ -141,8 +141,8 @@ describe('empty fields', () => {
     fireEvent.press(screen.getByRole('button', { name: entry.button }));
     await settled();
     expect(server.requestsTo(entry.path)).toHaveLength(outcome === 'sent' ? 1 : 0);
-    // Nothing typed into, so the body carries only the fields the form always has.
-    if (outcome === 'sent') expect(server.requestsTo(entry.path)[0].body).toEqual({});
+    // Nothing typed into: the password and account id go as the empty text they start as, the login not at all.
+    if (outcome === 'sent') expect(server.requestsTo(entry.path)[0].body).toEqual({ password: '', apexAccountId: '' });
     expect(errorLine()?.props.children ?? null).toBe(outcome === 'line' ? 'Some fields are empty' : null);
     expect(screen.queryAllByText('Some fields are empty')).toHaveLength(outcome === 'sent' ? 0 : 1);
   });

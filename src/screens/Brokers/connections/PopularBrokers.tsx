@@ -23,6 +23,6 @@ export function PopularBrokers() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 35, fontWeight: '600', marginHorizontal: 15, marginTop: 10 },
+  heading: { fontSize: 35, fontWeight: '600', marginHorizontal: 15, marginTop: 20, marginBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 15, marginVertical: 12 },
 });

@@ -8,7 +8,8 @@ const FINISHED = 2;
 
 /**
  * A connection row's live status: the record's, then each hub message for it. A finished
- * synchronisation reloads the connections and the profile once and lets the message go.
+ * synchronisation reloads the connections and the profile once and lets the message go; that
+ * reload's list does not take back the "Ok".
  */
 export function useConnectionStatus(record: BrokerConnectionRecord): ShownStatus {
   const { syncMessage, syncMessageCount, connectionsAskedAt, getBrokerConnections, clear } = useSync();
@@ -18,7 +19,7 @@ export function useConnectionStatus(record: BrokerConnectionRecord): ShownStatus
     if (!syncMessage || !isRowMessage(syncMessage, record)) return;
     setTaken(takeMessage(syncMessage, syncMessageCount));
     if (syncMessage.syncStatus === FINISHED) {
-      void getBrokerConnections();
+      void getBrokerConnections(syncMessageCount);
       void getMyProfile();
       clear();
     }

@@ -45,11 +45,14 @@ export function useCredentialLink(spec: CredentialFormSpec, { initialLogin, init
   const [codeStep, setCodeStep] = useState(false);
   const [code, setCode] = useState('');
   const linking = useRef(false);
+  // A code sent waits for the firm's answer on the hub; presses until then send nothing more.
+  const codeUnderWay = useRef(false);
 
   useNewSyncMessages((syncMessage) => {
     const identifier = spec.watchField === 'password' ? password : login;
     const outcome = formWatchOutcome(syncMessage, identifier, watchedFirms(spec, lastLinked));
     if (outcome === 'askCode') {
+      codeUnderWay.current = false;
       setBusy(false);
       setCodeStep(true);
     } else if (outcome === 'close') {
@@ -93,10 +96,14 @@ export function useCredentialLink(spec: CredentialFormSpec, { initialLogin, init
 
   // Busy stays until the firm asks again or the form closes; only a failed send frees it.
   const sendCode = async () => {
+    if (codeUnderWay.current) return;
+    codeUnderWay.current = true;
     setError(null);
     setBusy(true);
     const reply = await SyncService.OTPMessage(myProfile.value?.id, code);
-    if (reply.success || !mounted.current) return;
+    if (reply.success) return;
+    codeUnderWay.current = false;
+    if (!mounted.current) return;
     setBusy(false);
     setError(reply.msg ?? '');
   };

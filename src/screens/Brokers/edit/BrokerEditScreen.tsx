@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Palette } from '../../../components/Palette';
@@ -50,6 +50,8 @@ export function BrokerEditScreen({ user, logo, account, identifiers, onUpdate, u
   const { message } = useLoading();
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
+  // From the first press until the delete is answered (or cancelled), further presses do nothing.
+  const deleting = useRef(false);
   const { nextSync } = look;
   const countdown = useNextSyncCountdown(user.lastChecked, nextSync === undefined);
 
@@ -60,6 +62,7 @@ export function BrokerEditScreen({ user, logo, account, identifiers, onUpdate, u
   const remove = async () => {
     setBusy(true);
     const reply = await deleteLink();
+    deleting.current = false;
     if (mounted.current) setBusy(false);
     void getMyProfile();
     navigation.popTo('BrokerConnections');
@@ -67,16 +70,25 @@ export function BrokerEditScreen({ user, logo, account, identifiers, onUpdate, u
     else message('error', EDIT_TEXTS.deleteFailed + config.supportEmail);
   };
 
-  const confirmDelete = () =>
+  const confirmDelete = () => {
+    if (deleting.current) return;
+    deleting.current = true;
     showAlert(
       EDIT_TEXTS.confirmTitle,
       EDIT_TEXTS.confirmText,
       [
-        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Cancel',
+          style: 'cancel',
+          onPress: () => {
+            deleting.current = false;
+          },
+        },
         { text: 'OK', onPress: () => void remove() },
       ],
       { cancelable: false },
     );
+  };
 
   const rows = infoRows(user, account, { identifiers, syncingWord: look.syncingWord === true });
   const nextSyncRows: InfoRow[] = nextSync === 'none' ? [] : [{ label: 'Next sync expected in', value: nextSync?.fixed ?? countdown }];
@@ -86,9 +98,9 @@ export function BrokerEditScreen({ user, logo, account, identifiers, onUpdate, u
         <BrokerLogo logo={logo} maxWidth={look.logoMaxWidth} />
       </View>
       {[...rows, ...nextSyncRows].map(({ label, value, colour }) => (
-        <View key={label} style={brokerEditStyle.infoRow}>
-          <ZelvoText style={brokerEditStyle.infoCol}>{label}</ZelvoText>
-          <ZelvoText style={[brokerEditStyle.infoCol, colour ? { color: colour } : null]} testID={`edit-row-${label}`}>
+        <View key={label} style={brokerEditStyle.infoRow} testID={`edit-row-box-${label}`}>
+          <ZelvoText style={[brokerEditStyle.infoCol, brokerEditStyle.infoText]}>{label}</ZelvoText>
+          <ZelvoText style={[brokerEditStyle.infoCol, brokerEditStyle.infoText, colour ? { color: colour } : null]} testID={`edit-row-${label}`}>
             {value}
           </ZelvoText>
         </View>

@@ -1,5 +1,7 @@
 import { useAppNavigation, useAppRoute } from '../../../navigation/useAppNavigation';
 import { pressTask } from '../../../components/pressTask';
+import { useLoading } from '../../../context/LoadingContext';
+import { FAILURE_MESSAGE } from '../../../services/ApiResult';
 import { useFixLink } from '../aggregators/useFixLink';
 import type { EditRoute } from '../families/familyTypes';
 import { editFamilyFor, logoKeyOf } from '../families/registry';
@@ -12,6 +14,7 @@ import { BrokerEditScreen } from './BrokerEditScreen';
 export function EditRouteScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<EditRoute>();
+  const { message } = useLoading();
   const linkPlaid = usePlaidLink();
   const fixLink = useFixLink();
   const found = editFamilyFor(route.name);
@@ -38,6 +41,10 @@ export function EditRouteScreen() {
       return;
     }
     if ('open' in chosen) {
+      if (chosen.unusable?.(user)) {
+        message('error', FAILURE_MESSAGE);
+        return;
+      }
       const target = typeof chosen.open === 'function' ? chosen.open(user) : chosen.open;
       if (target) navigate(target, { ...(chosen.withoutKey ? {} : { key: newRouteKey() }), ...chosen.params(user) });
       return;

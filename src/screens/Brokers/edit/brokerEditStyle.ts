@@ -12,12 +12,13 @@ export const brokerEditStyle = StyleSheet.create({
   },
   infoRow: {
     flexDirection: 'row',
-    paddingVertical: 12,
+    paddingVertical: 18,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.darkGray,
   },
   infoCol: { flex: 1 },
+  infoText: { fontSize: 15, lineHeight: 18 },
   buttonsContainer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginHorizontal: 10 },
   buttonContainer: { flex: 1, maxWidth: 140 },
   accountRow: {

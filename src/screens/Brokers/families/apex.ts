@@ -20,7 +20,9 @@ const apexClearing = {
   linkButtonText: 'Link Apex Clearing',
   errorText: () => undefined,
   failureToast: apexFailureText,
-  link: (login, password, _site, accountId) => ApexService.linkAccount(login, password, accountId),
+  // The password and the account id start as empty text, so an untouched form still sends both;
+  // a login never typed nor prefilled stays out.
+  link: (login, password, _site, accountId) => ApexService.linkAccount(login, password ?? '', accountId ?? ''),
 } as const satisfies Partial<CredentialFormEntry>;
 
 const APEX_FORM: CredentialFormEntry = {

@@ -1,6 +1,7 @@
 import type { ModalParamList, PortfolioOwnParamList } from '../../../navigation/paramLists';
 import type { StatusReply } from '../../../services/ApiResult';
 import type { BrokerConnectionRecord, BrokerFamilyKey, BrokerSource } from '../../../services/records/broker';
+import type { LinkLogoKey } from '../logos/brokerLogos';
 
 export type LinkRoute = keyof ModalParamList & string;
 /** The link routes opened with an optional `login` (and, for some, a `broker`): the credential forms. */
@@ -97,7 +98,7 @@ interface ClearingChoiceLink {
 export interface CredentialFormTexts {
   /** Named in the heading "Linking …". */
   brokerName: string;
-  logoKey: string;
+  logoKey: LinkLogoKey;
   introLines: readonly (readonly TextPiece[])[];
   /** A promise row of this form's own before the shared three: [before, red word, after]. */
   ownPromise?: readonly [string, string, string];
@@ -171,6 +172,8 @@ export interface EditOpenRoute {
   open: LinkRoute | ((record: BrokerConnectionRecord) => LinkRoute | undefined);
   params(record: BrokerConnectionRecord): Record<string, string | boolean | undefined>;
   withoutKey?: true;
+  /** A record lacking what the route needs: "Update" shows the failure toast instead of opening it. */
+  unusable?(record: BrokerConnectionRecord): boolean;
 }
 
 /** The green button renews an OAuth authorisation: each press runs the family's launch again. */

@@ -1,12 +1,13 @@
 import { config } from '../../../config';
+import type { LinkLogoKey } from '../logos/brokerLogos';
 import { PropReportsService } from '../services/PropReportsService';
-import { keyOf } from './familyParts';
+import { keyOf, WIDE_LOGO } from './familyParts';
 import type { BrokerFamily, CredentialFormEntry } from './familyTypes';
 import { guideLine, replyText } from './formTexts';
 
 /** A PropReports form; the firm forms send their fixed site, the general one the site typed. */
 function propReportsForm(
-  firm: { brokerName: string; logoKey: string; intro: string; guide: readonly [string, string] },
+  firm: { brokerName: string; logoKey: LinkLogoKey; intro: string; guide: readonly [string, string] },
   fixedSite?: string,
 ): CredentialFormEntry {
   return {
@@ -49,7 +50,7 @@ export const propreportsFamily = {
     ],
     // The form opens on the same site and login; only the password is typed again.
     update: { open: 'PropReportsModal', params: (record) => ({ login: record.login, url: record.url }) },
-    look: { busy: 'overlay' },
+    look: { busy: 'overlay', logoMaxWidth: WIDE_LOGO },
   },
   credentialForms: {
     PropReportsModal: propReportsForm({

@@ -1,7 +1,7 @@
 import { LOGO_ART, type LogoArt } from './logoArt';
 
 /** A broker key's logo; keys are compared exactly, case included ("TradeStation" finds nothing). */
-export const brokerLogos: Readonly<Record<string, LogoArt>> = {
+export const brokerLogos = {
   Etrade: LOGO_ART.Etrade,
   Fidelity: LOGO_ART.Fidelity,
   Robinhood: LOGO_ART.Robinhood,
@@ -23,11 +23,20 @@ export const brokerLogos: Readonly<Record<string, LogoArt>> = {
   PropReports: LOGO_ART.PropReports,
   Ocean: LOGO_ART.Ocean,
   Tradier: LOGO_ART.Tradier,
-};
+} as const satisfies Readonly<Record<string, LogoArt>>;
+
+export type BrokerLogoKey = keyof typeof brokerLogos;
+
+/** The link forms' logos: the table's, and Zimtra's, which only its form and "Popular brokers" draw. */
+export type LinkLogoKey = BrokerLogoKey | 'Zimtra';
+
+export function linkLogoOf(key: LinkLogoKey): LogoArt {
+  return key === 'Zimtra' ? LOGO_ART.Zimtra : brokerLogos[key];
+}
 
 /** The logo of `key`; a key of the object's prototype ("toString") is no broker. */
 export function logoOf(key: string | undefined): LogoArt | undefined {
-  return key !== undefined && Object.hasOwn(brokerLogos, key) ? brokerLogos[key] : undefined;
+  return key !== undefined && Object.hasOwn(brokerLogos, key) ? brokerLogos[key as BrokerLogoKey] : undefined;
 }
 
 /** The Real aggregator's institution codes to the `brokerLogos` key of their logo. */

@@ -20,25 +20,26 @@ export function SnapTradeScreen() {
   const { message } = useLoading();
   const { getBrokerConnections } = useSync();
   const mounted = useMounted();
-  const closed = useRef(false);
+  // The portal may post its success more than once: the first one links, and the rest are
+  // ignored unless that link is refused (the trader may then connect again).
+  const linking = useRef(false);
   const [attempt, setAttempt] = useState(0);
   // `attempt` counts the trader's retries: each one asks again.
   const link = useSnapTradeLink(params.broker, params.connectionId, attempt);
 
   const linkSnapTrade = async (connectionId: string) => {
+    if (linking.current) return;
+    linking.current = true;
     const reply = await SnapTradeService.linkUser(connectionId);
     if (!reply.success) {
+      linking.current = false;
       // The portal stays, for the trader to try again or leave.
-      if (mounted.current) message('error', reply.msg ?? FAILURE_MESSAGE);
+      if (mounted.current) message('error', reply.msg || FAILURE_MESSAGE);
       return;
     }
     void getBrokerConnections();
     void getMyProfile();
-    // The first linked reply closes the portal; later ones find it gone.
-    if (mounted.current && !closed.current) {
-      closed.current = true;
-      leaveScreen(navigation);
-    }
+    if (mounted.current) leaveScreen(navigation);
   };
 
   return (

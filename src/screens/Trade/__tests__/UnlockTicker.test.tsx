@@ -40,6 +40,7 @@ describe('the unlock reply', () => {
     ['accepted with a promo page: it opens before the alert', { success: true, promoUrl: PROMO }, UNLOCKED, [PROMO], true],
     ['refused: the server\'s reason, no browser, no alert', { success: false, msg: 'Trader not found' }, 'Trader not found', [], false],
     ['a failed call: the client\'s text', failureResult({ kind: 'network' }), FAILURE_MESSAGE, [], false],
+    ['refused without a reason: the client\'s text, not an empty toast', { success: false }, FAILURE_MESSAGE, [], false],
   ])('%s', async (_, reply, toast, opened, restart) => {
     const unlock = jest.spyOn(ProfileService, 'unlock').mockResolvedValue(reply);
     renderUnlock();

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Palette } from '../../../../components/Palette';
-import type { BrokerConnectionMap, BrokerConnectionRecord } from '../../../../services/records/broker';
+import type { BrokerConnectionMap, BrokerConnectionRecord, SyncMessage } from '../../../../services/records/broker';
+import { profileId } from '../../../../services/Session';
 import { useSync } from '../../SyncContext';
 import { BrokerConnection } from '../BrokerConnection';
 import { connectionRows } from '../connectionRows';
 import { renderConnections, standInSyncEnds } from './connectionsHarness';
 
-const { ends, answer, message } = standInSyncEnds();
+const { ends, answer, refuse, message } = standInSyncEnds();
 
 const TZ: BrokerConnectionRecord = { id: 'tz1', login: 'tz1', source: 'TZ', syncStatus: 2, accounts: [] };
 const IB: BrokerConnectionRecord = { id: 915, queryId: 915, source: 'IBV2', syncStatus: 0, accounts: [] };
@@ -57,6 +58,27 @@ describe('a row follows the hub messages for its own login', () => {
     expect([ends.replies.length, ends.profileReloads]).toEqual([1, 1]);
   });
 
+  test.each<[string, number, `${number}%`]>([
+    ['a million per cent fills the bar', 1e6, '100%'],
+    ['a negative one leaves it empty', -50, '0%'],
+    ['a part done fills that part', 45.5, '45.5%'],
+  ])('progress held to 0 to 100: %s', async (_case, syncProgress, width) => {
+    await showRows();
+    message({ syncStatus: 1, syncProgress });
+    expect(screen.getByTestId('sync-progress-fill')).toHaveStyle({ width });
+  });
+
+  test('a finished sync of another trader\'s profile changes nothing and reloads nothing', async () => {
+    profileId.value = 1001;
+    const tree = await showRows({ tradezero: [{ ...TZ, syncStatus: 1 }] });
+    message({ profileId: 1002, syncStatus: 2 });
+    expect(row(TZ)).toHaveTextContent(/^TradeZeroSyncingStatus/);
+    expect([ends.replies.length, ends.profileReloads, tree.sync().syncMessage]).toEqual([0, 0, null]);
+    message({ profileId: 1001, syncStatus: 2 });
+    expect([ends.replies.length, ends.profileReloads]).toEqual([1, 1]);
+    profileId.value = null;
+  });
+
   test('a failed sync shows "Failed" in red and reloads nothing', async () => {
     const tree = await showRows();
     message({ syncStatus: 3 });
@@ -82,6 +104,36 @@ describe('a reload and a message: the later one wins', () => {
     await answer({ tradezero: [TZ] });
     await reload;
     expect(screen.getByText('Syncing')).toBeOnTheScreen();
+  });
+});
+
+describe('message and reload orders', () => {
+  const SYNCING_TZ = { ...TZ, syncStatus: 1 };
+  type Step =
+    | { message: Partial<SyncMessage> }
+    | 'reload'
+    | { answer: BrokerConnectionRecord }
+    | 'refuse';
+  const syncing = { message: { syncStatus: 1, syncProgress: 60, syncMessage: 'Importing trades' } };
+  const finished = { message: { syncStatus: 2 } };
+
+  test.each<[string, string, Step[]]>([
+    ['a finished message, then its own reload whose list still says syncing', 'Ok', [syncing, finished, { answer: SYNCING_TZ }]],
+    ['a finished message, then its own reload failing', 'Ok', [syncing, finished, 'refuse']],
+    ['a finished message, its own reload, and a message while that reload runs', 'Syncing', [finished, syncing, { answer: TZ }]],
+    ['a finished message, and a reload asked after it whose list says syncing', 'Syncing', [finished, { answer: TZ }, 'reload', { answer: SYNCING_TZ }]],
+    ['a syncing message, and a reload asked after it whose list says finished', 'Ok', [syncing, 'reload', { answer: TZ }]],
+    ['a reload asked, then a syncing message, then that reload\'s list saying finished', 'Syncing', ['reload', syncing, { answer: TZ }]],
+  ])('%s: the row reads %s', async (_case, word, steps) => {
+    const tree = await showRows({ tradezero: [SYNCING_TZ] });
+    for (const step of steps) {
+      if (step === 'reload') void tree.sync().getBrokerConnections();
+      else if (step === 'refuse') await refuse();
+      else if ('message' in step) message(step.message);
+      else await answer({ tradezero: [step.answer] });
+    }
+    expect(row(TZ)).toHaveTextContent(new RegExp(`^TradeZero${word}Status`));
+    expect(ends.replies).toHaveLength(0);
   });
 });
 

@@ -38,6 +38,16 @@ describe('the logo', () => {
   });
 });
 
+test.each<[EditRoute, number, BrokerConnectionRecord]>([
+  ['SettingsEditIB', 150, IB],
+  ['SettingsEditIBV2', 150, IBV2],
+  ['SettingsEditPropReports', 220, desk(ocean)],
+  ['SettingsEditSnapTrade', 150, SNAP],
+])('%s draws its logo up to %s wide', async (route, maxWidth, user) => {
+  renderEditRoute(route, user);
+  expect(await screen.findByTestId('broker-logo')).toHaveStyle({ maxWidth });
+});
+
 test.each<[EditRoute, BrokerConnectionRecord, Record<string, string | null>]>([
   ['SettingsEditIB', IB, { 'Query Id': '301', Account: null, Login: null }],
   ['SettingsEditIBV2', IBV2, { 'Query Id': '915', Account: null, Url: null }],
@@ -59,6 +69,13 @@ describe('"Update"', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
     expect([tree.focused(), tree.focusedParams()]).toEqual([target, params]);
   });
+});
+
+test('"Update" of a portal connection without its broker code opens nothing and shows the failure toast', async () => {
+  const tree = renderEditRoute('SettingsEditSnapTrade', { ...SNAP, slug: undefined });
+  fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
+  expect(await screen.findByText('An error occur when communicating with the server')).toBeOnTheScreen();
+  expect(tree.focused()).toBe('SettingsEditSnapTrade');
 });
 
 describe('while the delete runs', () => {
