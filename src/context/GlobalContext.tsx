@@ -55,24 +55,8 @@ export function useGlobal(): GlobalContextValue {
 
 /** Journal state and the optimistic trade and tag changes; sits inside `LoadingProvider`. */
 export function GlobalProvider({ children }: { children: ReactNode }) {
-  const {
-    held,
-    publish,
-    journalDays,
-    setJournalDays,
-    appendJournalDays,
-    journalMonths,
-    setJournalMonths,
-    appendJournalMonth,
-    journalMonthTrades,
-    setJournalMonthTrades,
-    updateDailyStatus,
-    profileTrade,
-    setProfileTrade,
-    journalTrade,
-    setJournalTrade,
-  } = useHeldTrades();
-  const { addTradeTag, removeTradeTag, addUpdateTag, deleteTag, updateTradeStatus, addTradeComment } = useTradeMutations(publish, held);
+  const { held, publish, journal } = useHeldTrades();
+  const mutations = useTradeMutations(publish, held);
   const [etradeOauthToken, setEtradeOauthtoken] = useState<string | null>(null);
   const [etradeOauthTokenSecret, setEtradeOauthtokenSecret] = useState<string | null>(null);
 
@@ -88,25 +72,8 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<GlobalContextValue>(
     () => ({
-      addTradeTag,
-      removeTradeTag,
-      addUpdateTag,
-      deleteTag,
-      profileTrade,
-      setProfileTrade,
-      journalTrade,
-      setJournalTrade,
-      updateTradeStatus,
-      addTradeComment,
-      journalDays,
-      setJournalDays,
-      appendJournalDays,
-      journalMonths,
-      setJournalMonths,
-      appendJournalMonth,
-      journalMonthTrades,
-      setJournalMonthTrades,
-      updateDailyStatus,
+      ...journal,
+      ...mutations,
       checkFCSync,
       etradeOauthToken,
       etradeOauthTokenSecret,
@@ -114,29 +81,7 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
       setEtradeOauthtokenSecret,
       ...whiteLabelFlags(applicationName()),
     }),
-    [
-      addTradeTag,
-      removeTradeTag,
-      addUpdateTag,
-      deleteTag,
-      profileTrade,
-      setProfileTrade,
-      journalTrade,
-      setJournalTrade,
-      updateTradeStatus,
-      addTradeComment,
-      journalDays,
-      setJournalDays,
-      journalMonths,
-      setJournalMonths,
-      journalMonthTrades,
-      setJournalMonthTrades,
-      appendJournalDays,
-      appendJournalMonth,
-      updateDailyStatus,
-      etradeOauthToken,
-      etradeOauthTokenSecret,
-    ],
+    [journal, mutations, etradeOauthToken, etradeOauthTokenSecret],
   );
 
   return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { JournalDayRecord, JournalMonth } from '../services/records/journal';
 import type { Trade } from '../services/records/trade';
 import { myProfile } from '../services/Session';
@@ -27,8 +27,9 @@ export function copiesOf(tradeId: number, held: HeldTradeCopies): Trade[] {
 }
 
 /**
- * The journal's lists and the two viewed trades, emptied at sign-out. `publish` lays one change
- * on every copy, the signed-in profile's trade history included; `held` is what a revert reads.
+ * The journal's lists and the two viewed trades (`journal`, one value while none changes),
+ * emptied at sign-out. `publish` lays one change on every copy, the signed-in profile's trade
+ * history included; `held` is what a revert reads.
  */
 export function useHeldTrades() {
   const [journalDays, setJournalDays] = useState<JournalDayRecord[]>([]);
@@ -74,21 +75,23 @@ export function useHeldTrades() {
     setJournalDays((days) => withDailyStatus(days, exitDate, statusText));
   }, []);
 
-  return {
-    held,
-    publish,
-    journalDays,
-    setJournalDays,
-    appendJournalDays,
-    journalMonths,
-    setJournalMonths,
-    appendJournalMonth,
-    journalMonthTrades,
-    setJournalMonthTrades,
-    updateDailyStatus,
-    profileTrade,
-    setProfileTrade,
-    journalTrade,
-    setJournalTrade,
-  };
+  const journal = useMemo(
+    () => ({
+      journalDays,
+      setJournalDays,
+      appendJournalDays,
+      journalMonths,
+      setJournalMonths,
+      appendJournalMonth,
+      journalMonthTrades,
+      setJournalMonthTrades,
+      updateDailyStatus,
+      profileTrade,
+      setProfileTrade,
+      journalTrade,
+      setJournalTrade,
+    }),
+    [journalDays, journalMonths, journalMonthTrades, profileTrade, journalTrade, appendJournalDays, appendJournalMonth, updateDailyStatus],
+  );
+  return { held, publish, journal };
 }

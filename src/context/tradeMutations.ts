@@ -1,4 +1,4 @@
-import { type RefObject, useCallback } from 'react';
+import { type RefObject, useCallback, useMemo } from 'react';
 import type { ApiResult } from '../services/ApiResult';
 import { PortfolioService } from '../services/PortfolioService';
 import type { Tag } from '../services/records/trade';
@@ -129,5 +129,8 @@ export function useTradeMutations(publish: (change: CopyChange) => void, held: R
     [mutate],
   );
 
-  return { addTradeTag, removeTradeTag, addUpdateTag, deleteTag, updateTradeStatus, addTradeComment };
+  return useMemo(
+    () => ({ addTradeTag, removeTradeTag, addUpdateTag, deleteTag, updateTradeStatus, addTradeComment }),
+    [addTradeTag, removeTradeTag, addUpdateTag, deleteTag, updateTradeStatus, addTradeComment],
+  );
 }
