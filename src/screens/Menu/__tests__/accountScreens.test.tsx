@@ -1,3 +1,4 @@
+import moment from 'moment-timezone/moment-timezone';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appVersion } from '../../../platform/deviceInfo';
 import { profileId } from '../../../services/Session';
@@ -19,13 +20,13 @@ beforeEach(() => {
 });
 
 describe('devices', () => {
-  const zone = process.env.TZ;
-  // Far from UTC, so that a time shown in the phone's zone would differ.
+  // As after a trade screen has been open: the default zone is New York, so a time shown in
+  // any zone but UTC would differ.
   beforeAll(() => {
-    process.env.TZ = 'America/New_York';
+    moment.tz.setDefault('America/New_York');
   });
   afterAll(() => {
-    process.env.TZ = zone;
+    moment.tz.setDefault();
   });
 
   const renderDevices = () => renderScreen([{ name: 'SettingsDevices', component: SettingsDevicesScreen }]);
