@@ -1,11 +1,15 @@
 import { aggregatorRoutes } from './aggregators';
 import { authRoutes } from './auth';
 import { brokerRoutes } from './brokers';
+import { deviceRoutes } from './devices';
+import { feedbackRoutes } from './feedback';
 import { groupRoutes } from './groups';
 import { logoRoutes } from './logos';
 import { pictureRoutes } from './pictures';
 import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
+import { profileDeletionRoutes } from './profileDeletion';
+import { profileSettingsRoutes } from './profileSettings';
 import { settingsRoutes } from './settings';
 import { signupRoutes } from './signup';
 import { snapTradePortalRoutes } from './snapTradePortal';
@@ -20,6 +24,10 @@ export const API_ROUTES: readonly RouteModule[] = [
   profileRoutes,
   portfolioRoutes,
   settingsRoutes,
+  profileSettingsRoutes,
+  profileDeletionRoutes,
+  deviceRoutes,
+  feedbackRoutes,
   pictureRoutes,
   logoRoutes,
   tradeRoutes,

@@ -1,13 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
 import type { ModalParamList, PortfolioOwnParamList } from '../../navigation/paramLists';
-import { placeholderScreen, type ScreenTablePart } from '../../navigation/screenTable';
+import { lazyScreen, placeholderScreen, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const portfolioScreens = {
-  Feedback: placeholderScreen,
-  ChangePassword: placeholderScreen,
-  SettingsProfile: placeholderScreen,
+  Feedback: lazyScreen(() => require('./FeedbackScreen') as typeof import('./FeedbackScreen'), 'FeedbackScreen'),
+  ChangePassword: lazyScreen(() => require('./ChangePasswordScreen') as typeof import('./ChangePasswordScreen'), 'ChangePasswordScreen'),
+  SettingsProfile: lazyScreen(
+    () => require('./profile/SettingsProfileScreen') as typeof import('./profile/SettingsProfileScreen'),
+    'SettingsProfileScreen',
+  ),
   SettingsNotifications: placeholderScreen,
   SettingsSharing: placeholderScreen,
-  SettingsDevices: placeholderScreen,
+  SettingsDevices: lazyScreen(
+    () => require('./devices/SettingsDevicesScreen') as typeof import('./devices/SettingsDevicesScreen'),
+    'SettingsDevicesScreen',
+  ),
 } satisfies ScreenTablePart<PortfolioOwnParamList>;
 
 export const modalScreens = {
