@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { FlashList } from '@shopify/flash-list';
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LoadFailed } from '../../components/LoadFailed';
 import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
 import { globalStyle } from '../../components/styles/globalStyle';
@@ -30,9 +31,10 @@ function ListHeader() {
 /** The community's recent weekdays, in the server's order, each opening that day's activity. */
 export function ActivityScreen() {
   const navigation = useAppNavigation();
-  // Once per screen: nothing reloads the list.
-  const { data, failed } = useServerRead(() => ActivityService.lastMonth(), []);
-  // A failed read is a month without activity.
+  // Read once per screen; only "Try again" after a failure reads again.
+  const [attempt, setAttempt] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- each attempt is a new read of the same list
+  const { data, failed } = useServerRead(() => ActivityService.lastMonth(), [attempt]);
   const days = useMemo(() => (data ?? []).filter((day) => isListedWeekday(day.date)), [data]);
 
   useLayoutEffect(() => {
@@ -64,6 +66,7 @@ export function ActivityScreen() {
           renderItem={renderDay}
           ListHeaderComponent={ListHeader}
           contentContainerStyle={styles.content}
+          ListEmptyComponent={failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
         />
       )}
     </View>
