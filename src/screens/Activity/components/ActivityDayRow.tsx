@@ -33,7 +33,7 @@ export const ActivityDayRow = memo(function ActivityDayRow({ day }: { day: Activ
 export const ACTIVITY_NAME_WIDTH = 190;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   name: { width: ACTIVITY_NAME_WIDTH, paddingLeft: 10 },
   date: { fontSize: 14, fontWeight: '600', color: Palette.textGray },
   symbols: { fontSize: 10, fontWeight: 'bold' },

@@ -5,6 +5,7 @@ import { ChartSpinner } from '../../../components/ChartSpinner';
 import { formatAmount, formatNumber } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { useShownAfterFirstDraw } from '../../../components/useShownAfterFirstDraw';
+import { CustomLine } from './CustomLine';
 import { ACTIVITY_CHART_HEIGHT, activityBars, activityChartFrame, nearestBar, type ActivityBar, type ActivityDatum } from '../rules/activityChart';
 
 interface Props {
@@ -15,18 +16,9 @@ const AXIS_COLOUR = Palette.lineGray;
 const LABEL_SIZE = 10;
 const LABEL_GAP = 10;
 const TICK_LENGTH = 4;
-const CURSOR = { top: 30, bottom: 200 };
-const TOOLTIP = { height: 22, textSize: 15, charWidth: 9, padding: 12 };
 
 // Magnitudes without a sign: a tick below zero reads like the one above it.
 const valueLabel = (value: number) => formatNumber(value);
-
-/** The tooltip's box around `text`, centred on `x` and kept inside the chart. */
-function tooltipBox(text: string, x: number, width: number) {
-  const boxWidth = text.length * TOOLTIP.charWidth + TOOLTIP.padding;
-  const left = Math.min(Math.max(0, x - boxWidth / 2), width - boxWidth);
-  return { left, width: boxWidth, centre: left + boxWidth / 2 };
-}
 
 /**
  * Each date's long activity as a green bar up from zero and its short activity as a red bar
@@ -46,8 +38,6 @@ export function LineActivityChart({ data }: Props) {
 
   const touch = (event: GestureResponderEvent) => setSelected(nearestBar(bars, frame.timeAt(event.nativeEvent.locationX)));
   const zero = frame.y(0);
-  const tooltipText = selected ? formatAmount(selected.long) : '';
-  const box = selected ? tooltipBox(tooltipText, frame.x(selected.time), width) : null;
 
   return (
     <View style={styles.box}>
@@ -98,15 +88,7 @@ export function LineActivityChart({ data }: Props) {
               </SvgText>
             </G>
           ))}
-          {selected && box ? (
-            <G testID="activity-cursor">
-              <Line x1={frame.x(selected.time)} x2={frame.x(selected.time)} y1={CURSOR.top} y2={CURSOR.bottom} stroke={AXIS_COLOUR} strokeWidth={1} />
-              <Rect x={box.left} y={CURSOR.top - TOOLTIP.height} width={box.width} height={TOOLTIP.height} fill="transparent" stroke={AXIS_COLOUR} strokeWidth={1} />
-              <SvgText x={box.centre} y={CURSOR.top - 6} fill={AXIS_COLOUR} fontSize={TOOLTIP.textSize} textAnchor="middle" testID="activity-tooltip">
-                {tooltipText}
-              </SvgText>
-            </G>
-          ) : null}
+          {selected ? <CustomLine x={frame.x(selected.time)} text={formatAmount(selected.long)} chartWidth={width} /> : null}
         </Svg>
       </View>
     </View>
