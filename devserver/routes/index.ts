@@ -1,3 +1,4 @@
+import { activityRoutes } from './activity';
 import { aggregatorRoutes } from './aggregators';
 import { authRoutes } from './auth';
 import { brokerRoutes } from './brokers';
@@ -33,6 +34,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   tradeRoutes,
   groupRoutes,
   symbolRoutes,
+  activityRoutes,
   brokerRoutes,
   aggregatorRoutes,
   snapTradePortalRoutes,

@@ -1,8 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
 import type { ActivityOwnParamList, ModalParamList } from '../../navigation/paramLists';
-import { placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
+import { lazyScreen, placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const activityScreens: ScreenTable<ActivityOwnParamList> = {
-  ActivityTime: placeholderScreen,
+  ActivityTime: lazyScreen(() => require('./ActivityScreen') as typeof import('./ActivityScreen'), 'ActivityScreen'),
   ActivityDay: placeholderScreen,
   SymbolActivity: placeholderScreen,
   SymbolActivityDay: placeholderScreen,
