@@ -1,12 +1,15 @@
 import { aggregatorRoutes } from './aggregators';
 import { authRoutes } from './auth';
 import { brokerRoutes } from './brokers';
+import { descriptionRoutes } from './description';
 import { groupRoutes } from './groups';
 import { logoRoutes } from './logos';
+import { notificationSettingsRoutes } from './notificationSettings';
 import { pictureRoutes } from './pictures';
 import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
+import { sharingSettingsRoutes } from './sharingSettings';
 import { signupRoutes } from './signup';
 import { snapTradePortalRoutes } from './snapTradePortal';
 import { symbolRoutes } from './symbol';
@@ -20,6 +23,9 @@ export const API_ROUTES: readonly RouteModule[] = [
   profileRoutes,
   portfolioRoutes,
   settingsRoutes,
+  notificationSettingsRoutes,
+  sharingSettingsRoutes,
+  descriptionRoutes,
   pictureRoutes,
   logoRoutes,
   tradeRoutes,
