@@ -73,6 +73,7 @@ export function SettingsNotificationsScreen() {
             </View>
             <View style={styles.col_end}>
               <Switch
+                accessible
                 accessibilityLabel={text}
                 accessibilityState={{ checked: channels[channel].shown }}
                 value={channels[channel].shown}

@@ -122,7 +122,7 @@ export function SettingsSharingScreen() {
 
   const startingPoint = profile?.startingPoint ?? '';
   const hideSwitch = (key: HideSwitch, title: string) => (
-    <Switch accessibilityLabel={title} accessibilityState={{ checked: copies[key] }} value={copies[key]} onValueChange={(value) => void saveHidden(key, value)} />
+    <Switch accessible accessibilityLabel={title} accessibilityState={{ checked: copies[key] }} value={copies[key]} onValueChange={(value) => void saveHidden(key, value)} />
   );
 
   return (
@@ -144,6 +144,7 @@ export function SettingsSharingScreen() {
           title="Lock Tickers"
           control={
             <Switch
+              accessible
               accessibilityLabel="Lock Tickers"
               accessibilityState={{ checked: copies.lockTickers }}
               value={copies.lockTickers}
