@@ -29,6 +29,7 @@ export function PeriodsModal() {
       {periods.value.map((entry, index) => (
         <Pressable
           key={entry.p}
+          testID={`period-${entry.p}`}
           accessibilityRole="button"
           accessibilityState={{ selected: entry.active }}
           onPress={() => activatePeriod(index)}
