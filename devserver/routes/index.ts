@@ -4,14 +4,17 @@ import { authRoutes } from './auth';
 import { brokerRoutes } from './brokers';
 import { deviceRoutes } from './devices';
 import { feedbackRoutes } from './feedback';
+import { descriptionRoutes } from './description';
 import { groupRoutes } from './groups';
 import { logoRoutes } from './logos';
+import { notificationSettingsRoutes } from './notificationSettings';
 import { pictureRoutes } from './pictures';
 import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
 import { profileDeletionRoutes } from './profileDeletion';
 import { profileSettingsRoutes } from './profileSettings';
 import { settingsRoutes } from './settings';
+import { sharingSettingsRoutes } from './sharingSettings';
 import { signupRoutes } from './signup';
 import { snapTradePortalRoutes } from './snapTradePortal';
 import { symbolRoutes } from './symbol';
@@ -29,6 +32,9 @@ export const API_ROUTES: readonly RouteModule[] = [
   profileDeletionRoutes,
   deviceRoutes,
   feedbackRoutes,
+  notificationSettingsRoutes,
+  sharingSettingsRoutes,
+  descriptionRoutes,
   pictureRoutes,
   logoRoutes,
   tradeRoutes,

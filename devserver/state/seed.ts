@@ -96,6 +96,7 @@ export function seedState(options: SeedOptions): DevState {
     nextDeviceId: deviceId,
     brokerConnections: demoBrokerConnections(),
     aggregatorLinks: demoAggregatorLinks(),
+    notificationSettings: new Map(),
     dailyNotes: new Map(),
   };
 }

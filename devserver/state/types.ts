@@ -79,6 +79,11 @@ export interface DeviceRecord extends Device {
   pushToken: string | false | null;
 }
 
+export interface NotificationSettings {
+  push: boolean;
+  email: boolean;
+}
+
 export interface DevState {
   today: Date;
   traders: Map<number, Trader>;
@@ -103,6 +108,8 @@ export interface DevState {
   brokerConnections: Map<number, BrokerConnectionMap>;
   /** Aggregator links per trader: the connections list carries neither kind. */
   aggregatorLinks: Map<number, AggregatorLinks>;
+  /** Each trader's notification channels; a trader who never changed them has both on. */
+  notificationSettings: Map<number, NotificationSettings>;
   /** Daily notes by trader, then by the day text as the app sent it; seeded when first read. */
   dailyNotes: Map<number, Map<string, string>>;
 }

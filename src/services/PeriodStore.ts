@@ -74,3 +74,9 @@ export async function loadPeriods(): Promise<void> {
     ErrorHelper.handleError(error, 'loadPeriods');
   }
 }
+
+/** Makes `table` the period table at once and keeps it for the next sign-in; the store write is not awaited. */
+export function savePeriods(table: PeriodEntry[]): void {
+  periods.value = table;
+  storeInBackground(StorageKey.periods, JSON.stringify(table));
+}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Palette } from '../../components/Palette';
 import { globalStyle } from '../../components/styles/globalStyle';
@@ -7,10 +7,9 @@ import { pressTask } from '../../components/pressTask';
 import { useMounted } from '../../components/useMounted';
 import { ZelvoText } from '../../components/ZelvoText';
 import { useLoading } from '../../context/LoadingContext';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SettingsService } from '../../services/SettingsService';
 import { passwordRefusal } from './passwordCheck';
-import { settingsHeader } from './settingsHeader';
+import { useSettingsTitle } from './settingsHeader';
 
 export const CHANGE_PASSWORD_TEXTS = {
   title: 'Change Password',
@@ -43,16 +42,13 @@ function PasswordField({ heading, value, onChangeText }: { heading: string; valu
 
 /** Sets a new password; the server asks for no current one. The screen stays open afterwards. */
 export function ChangePasswordScreen() {
-  const navigation = useAppNavigation();
   const { message } = useLoading();
   const mounted = useMounted();
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions(settingsHeader(CHANGE_PASSWORD_TEXTS.title));
-  }, [navigation]);
+  useSettingsTitle(CHANGE_PASSWORD_TEXTS.title);
 
   const changePassword = async () => {
     const refusal = passwordRefusal(newPassword, confirmation);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Palette } from '../../components/Palette';
 import { globalStyle } from '../../components/styles/globalStyle';
@@ -12,7 +12,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { appVersion } from '../../platform/deviceInfo';
 import { SettingsService } from '../../services/SettingsService';
 import { feedbackMessage } from './feedbackMessage';
-import { settingsHeader } from './settingsHeader';
+import { useSettingsTitle } from './settingsHeader';
 
 export const FEEDBACK_TEXTS = {
   title: 'Feedback',
@@ -36,9 +36,7 @@ export function FeedbackScreen() {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions(settingsHeader(FEEDBACK_TEXTS.title));
-  }, [navigation]);
+  useSettingsTitle(FEEDBACK_TEXTS.title);
 
   const sendFeedback = async () => {
     setSending(true);

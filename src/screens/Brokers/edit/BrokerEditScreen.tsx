@@ -99,8 +99,8 @@ export function BrokerEditScreen({ user, logo, account, identifiers, onUpdate, u
       </View>
       {[...rows, ...nextSyncRows].map(({ label, value, colour }) => (
         <View key={label} style={brokerEditStyle.infoRow} testID={`edit-row-box-${label}`}>
-          <ZelvoText style={[brokerEditStyle.infoCol, brokerEditStyle.infoText]}>{label}</ZelvoText>
-          <ZelvoText style={[brokerEditStyle.infoCol, brokerEditStyle.infoText, colour ? { color: colour } : null]} testID={`edit-row-${label}`}>
+          <ZelvoText style={[brokerEditStyle.infoCol, brokerEditStyle.itemText]}>{label}</ZelvoText>
+          <ZelvoText style={[brokerEditStyle.infoCol, brokerEditStyle.itemText, colour ? { color: colour } : null]} testID={`edit-row-${label}`}>
             {value}
           </ZelvoText>
         </View>

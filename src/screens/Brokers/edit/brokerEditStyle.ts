@@ -1,24 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Palette } from '../../../components/Palette';
+import { menuStyle } from '../../../components/styles/menuStyle';
 
-/** The style set of every broker edit screen and its account rows. */
+/** The style set of every broker edit screen and its account rows, on the settings menus' look. */
 export const brokerEditStyle = StyleSheet.create({
+  ...menuStyle,
   fill: { flex: 1, backgroundColor: Palette.background },
-  logoView: {
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.darkGray,
-  },
-  infoRow: {
-    flexDirection: 'row',
-    paddingVertical: 18,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.darkGray,
-  },
+  // A menu text row whose label and value share the width.
+  infoRow: { ...menuStyle.itemView_text, flexDirection: 'row' },
   infoCol: { flex: 1 },
-  infoText: { fontSize: 15, lineHeight: 18 },
   buttonsContainer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginHorizontal: 10 },
   buttonContainer: { flex: 1, maxWidth: 140 },
   accountRow: {

@@ -1,17 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useLayoutEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { useMounted } from '../../../components/useMounted';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { config } from '../../../config';
 import { useLoading } from '../../../context/LoadingContext';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { showAlert } from '../../../platform/alerts';
 import { ProfileService } from '../../../services/ProfileService';
 import { useServerRead } from '../../../services/queries/useServerRead';
 import type { Device } from '../../../services/records/profile';
-import { settingsHeader } from '../settingsHeader';
+import { useSettingsTitle } from '../settingsHeader';
 import { deviceLastUsed } from './deviceTime';
 
 export const DEVICE_TEXTS = {
@@ -40,7 +39,6 @@ const DeviceRow = memo(function DeviceRow({ device, onDelete }: { device: Device
 
 /** The installations signed in to the account; any of them, this one included, can be removed. */
 export function SettingsDevicesScreen() {
-  const navigation = useAppNavigation();
   const { setLoading, message } = useLoading();
   const mounted = useMounted();
   // Each deletion reads the list again; a failed read keeps the list it had.
@@ -48,9 +46,7 @@ export function SettingsDevicesScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the count stands for "read again"
   const { data: devices } = useServerRead(() => ProfileService.getDevices(), [reads]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions(settingsHeader(DEVICE_TEXTS.title));
-  }, [navigation]);
+  useSettingsTitle(DEVICE_TEXTS.title);
 
   const removeDevice = async (id: number) => {
     if (mounted.current) setLoading(true);

@@ -1,5 +1,5 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, TextInput, View, type TextInputProps } from 'react-native';
 import { ButtonGradient } from '../../../components/ButtonGradient';
 import { FallbackImage } from '../../../components/FallbackImage';
@@ -16,7 +16,7 @@ import { getMyProfile, myProfile } from '../../../services/Session';
 import { SettingsService } from '../../../services/SettingsService';
 import { SettingsStore } from '../../../services/SettingsStore';
 import { RedditService } from '../../Brokers';
-import { settingsHeader } from '../settingsHeader';
+import { useSettingsTitle } from '../settingsHeader';
 import { CountryPicker } from './CountryPicker';
 import { FLAIR_SUBREDDIT, flairRefusal } from './flairCheck';
 import { settingsPictureAddress } from './pictureAddress';
@@ -93,9 +93,7 @@ export function SettingsProfileScreen() {
   const [countryOpen, setCountryOpen] = useState(false);
   const [flairSent, setFlairSent] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions(settingsHeader(PROFILE_TEXTS.title));
-  }, [navigation]);
+  useSettingsTitle(PROFILE_TEXTS.title);
 
   const edit = (field: TypedField) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
   const busy = (flag: boolean) => {
