@@ -75,7 +75,7 @@ describe('signed-in navigation', () => {
     const { page, context } = await signedInApp();
     for (const [tab, firstScreen] of [
       ['My Journal', 'Daily'],
-      ['Activity', 'ActivityTime'],
+      ['Activity', 'Long / Short'],
       ['Leaderboard', 'LeaderboardScreen'],
       ['Groups', 'My Groups'],
       ['My Portfolio', 'My Portfolio'],
