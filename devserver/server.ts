@@ -14,6 +14,7 @@ import { API_ROUTES } from './routes';
 import { journalRoutes } from './routes/journal';
 import { registerTestControl } from './routes/testControl';
 import { createStore } from './state/store';
+import { DEFAULT_CROWD, type CrowdSize } from './fixtures/crowd';
 
 export type { TestControl } from './control/control';
 export type { FailRule } from './http/failRules';
@@ -39,6 +40,14 @@ export interface DevServerOptions {
   demoTrades?: number;
   /** The signed-in trader's journal holds this many days, for measuring long lists. */
   largeJournalDays?: number;
+  /** At least this many traders on the leaderboard in every period, for measuring long lists. */
+  rankedTraders?: number;
+  /** The demo trader follows and is followed by at least this many traders, for measuring long lists. */
+  followListSize?: number;
+}
+
+function crowdSize({ rankedTraders, followListSize }: DevServerOptions): CrowdSize {
+  return { ranked: rankedTraders ?? DEFAULT_CROWD.ranked, follows: followListSize ?? DEFAULT_CROWD.follows };
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -49,7 +58,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // Requests held open by a "hang" rule must not keep close() waiting.
     forceCloseConnections: true,
   });
-  const store = createStore({ demoTrades: options.demoTrades });
+  const store = createStore({ demoTrades: options.demoTrades, crowd: crowdSize(options) });
   const tokens = createTokens();
   const log = createRequestLog();
   const failRules = createFailRules();

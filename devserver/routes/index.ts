@@ -5,6 +5,7 @@ import { logoRoutes } from './logos';
 import { pictureRoutes } from './pictures';
 import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
+import { leaderboardRoutes } from './leaderboard';
 import { settingsRoutes } from './settings';
 import { signupRoutes } from './signup';
 import { snapTradePortalRoutes } from './snapTradePortal';
@@ -17,6 +18,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   authRoutes,
   signupRoutes,
   profileRoutes,
+  leaderboardRoutes,
   portfolioRoutes,
   settingsRoutes,
   pictureRoutes,

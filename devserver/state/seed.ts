@@ -3,6 +3,7 @@ import { generateTrades, type TradingStyle } from '../data/tradeGenerator';
 import { newestFirst } from '../data/trades';
 import { demoAggregatorLinks, demoBrokerConnections } from '../fixtures/brokers';
 import { COMMUNITY, seedFollows } from '../fixtures/community';
+import { crowdFollows, crowdSeeds, DEFAULT_CROWD, type CrowdSize } from '../fixtures/crowd';
 import { DEMO_TODAY } from '../fixtures/market';
 import { DEMO_TRADER, NEWCOMER, SECOND_TRADER, demoSpread, demoTradeAfterClockChange } from '../fixtures/traders';
 import type { ProfileRef, Trade } from '../data/records';
@@ -39,6 +40,8 @@ const MANY_TRADES_FIRST_ID = 1_000_000_000;
 export interface SeedOptions {
   /** The demo trader's number of trades: its style carried back in time until it has that many. */
   demoTrades?: number;
+  /** The leaderboard's crowd and the demo trader's follow lists; the demo's sizes when absent. */
+  crowd?: CrowdSize;
 }
 
 function manyTrades(seed: TraderSeed & { style: TradingStyle }, count: number): Trade[] {
@@ -64,7 +67,8 @@ function tradesOf(seed: TraderSeed, commenter: ProfileRef, options: SeedOptions)
 
 /** A fresh copy of the demo world; nothing in it is shared with the fixtures or an earlier copy. */
 export function seedState(options: SeedOptions = {}): DevState {
-  const seeds: TraderSeed[] = structuredClone([DEMO_TRADER, SECOND_TRADER, ...COMMUNITY, NEWCOMER]);
+  const crowd = options.crowd ?? DEFAULT_CROWD;
+  const seeds: TraderSeed[] = [...structuredClone([DEMO_TRADER, SECOND_TRADER, ...COMMUNITY, NEWCOMER]), ...crowdSeeds(crowd)];
   const commenter = profileRef(SECOND_TRADER);
   const traders = new Map<number, Trader>();
   const devices = new Map<string, DeviceRecord>();
@@ -79,7 +83,7 @@ export function seedState(options: SeedOptions = {}): DevState {
   return {
     today: parseDay(DEMO_TODAY),
     traders,
-    follows: seedFollows(),
+    follows: [...seedFollows(), ...crowdFollows(crowd)],
     devices,
     refreshTokens: new Map(),
     loginTokens: new Map(),
