@@ -8,7 +8,7 @@ import type {
 import { lazyScreen, placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const leaderboardScreens: ScreenTable<LeaderboardOwnParamList> = {
-  LeaderboardScreen: placeholderScreen,
+  LeaderboardScreen: lazyScreen(() => require('./LeaderboardScreen') as typeof import('./LeaderboardScreen'), 'LeaderboardScreen'),
 };
 
 export const challengeScreens: ScreenTable<ChallengeOwnParamList> = {
@@ -17,17 +17,14 @@ export const challengeScreens: ScreenTable<ChallengeOwnParamList> = {
 
 export const modalScreens = {
   SearchModal: placeholderScreen,
-  ZelvonautModal: placeholderScreen,
+  ZelvonautModal: lazyScreen(() => require('./ZelvonautModal') as typeof import('./ZelvonautModal'), 'ZelvonautModal'),
   JoinChallengeModal: placeholderScreen,
   ChallengeInfoModal: placeholderScreen,
 } satisfies ScreenTablePart<ModalParamList>;
 
-const followList = lazyScreen(
-  () => require('./FollowListPlaceholder') as typeof import('./FollowListPlaceholder'),
-  'FollowListPlaceholder',
-);
+const followLists = () => require('./FollowListScreen') as typeof import('./FollowListScreen');
 
 export const sharedScreens = {
-  Following: followList,
-  Followers: followList,
+  Following: lazyScreen(followLists, 'FollowingScreen'),
+  Followers: lazyScreen(followLists, 'FollowersScreen'),
 } satisfies ScreenTablePart<CommonParamList>;
