@@ -75,8 +75,8 @@ function followListScreen(route: 'Following' | 'Followers', load: Load) {
   };
 }
 
-export const FollowingScreen = followListScreen('Following', ProfileService.getFollowing);
-export const FollowersScreen = followListScreen('Followers', ProfileService.getFollowers);
+export const FollowingScreen = followListScreen('Following', (profileId, page) => ProfileService.getFollowing(profileId, page));
+export const FollowersScreen = followListScreen('Followers', (profileId, page) => ProfileService.getFollowers(profileId, page));
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Palette.background },
