@@ -6,7 +6,8 @@ import { fetchNewUpdate, reloadIntoUpdate } from '../platform/updates';
 import { crashReports } from '../services/crashReporting';
 import { ErrorHelper } from '../services/ErrorHelper';
 import { SecureStorage, StorageKey } from '../services/SecureStorage';
-import { authenticateDevice } from '../services/Session';
+import { authenticateDevice, isAuthenticated } from '../services/Session';
+import { dropStartLink, holdStartLink } from './startLink';
 
 export const REVIEW_AFTER_LAUNCHES = 10;
 export const REVIEW_DELAY_MS = 3000;
@@ -47,7 +48,9 @@ export async function checkReview(showPrompt: () => void): Promise<void> {
 export async function init(showPrompt: () => void): Promise<void> {
   crashReports.setTag('version', appVersion());
   void checkForUpdate();
+  await holdStartLink();
   await authenticateDevice();
+  if (!isAuthenticated.value) dropStartLink();
   await SplashScreen.hideAsync().catch(() => undefined);
   void checkReview(showPrompt);
 }

@@ -5,6 +5,7 @@ import { LeaderboardDrawer } from './LeaderboardDrawer';
 import { MyTabBar } from './MyTabBar';
 import type { TabParamList } from '../../navigation/paramLists';
 import { ProfileDrawer } from './ProfileDrawer';
+import { useStartLink } from '../startLink';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -18,6 +19,7 @@ const tabOptions = {
 
 /** The five tabs. The first one's stack is mounted at every sign-in, so its routes open by name from anywhere. */
 export function Tabs() {
+  useStartLink();
   return (
     <Tab.Navigator screenOptions={tabOptions} tabBar={(props) => <MyTabBar {...props} />}>
       <Tab.Screen name="My Portfolio" component={ProfileDrawer} />
