@@ -40,7 +40,7 @@ export interface DevServerOptions {
   demoTrades?: number;
   /** The signed-in trader's journal holds this many days, for measuring long lists. */
   largeJournalDays?: number;
-  /** At least this many traders on the leaderboard in every period, for measuring long lists. */
+  /** This many ranked traders beside the community, for measuring long lists; nearly all trade in any period. */
   rankedTraders?: number;
   /** The demo trader follows and is followed by at least this many traders, for measuring long lists. */
   followListSize?: number;

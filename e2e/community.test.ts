@@ -61,7 +61,11 @@ async function scrollScreens(page: Page, testId: string, screens: number) {
 
 describe('the leaderboard', () => {
   test('ranks by profit over the period, "Win %" by the win share; the end asks for pages 1 and 2 and nothing beyond', async () => {
-    const [profitFirst, winFirst] = await Promise.all([serverPage(`${RANKING}/profit/30/0`), serverPage(`${RANKING}/winningTradesPercent/30/0`)]);
+    const win = (n: number) => `${RANKING}/winningTradesPercent/30/${n}`;
+    const [profitFirst, winFirst] = await Promise.all([serverPage(`${RANKING}/profit/30/0`), serverPage(win(0))]);
+    const lastTrader = (await serverPage(win(2))).result?.at(-1);
+    assert.equal(winFirst.totalCount, (await serverPage(win(2))).requestedCount, 'three pages');
+    assert.ok(lastTrader);
     const { page, context, lines } = await signedIn();
     await page.getByText('Leaderboard', { exact: true }).first().click();
     const list = page.getByTestId('leaderboard-list');
@@ -71,7 +75,6 @@ describe('the leaderboard', () => {
     await page.getByRole('button', { name: 'Win %' }).click();
     await list.getByText(winFirst.result?.[0].name ?? '', { exact: true }).first().waitFor();
     await list.getByText('Win Rate', { exact: true }).first().waitFor();
-    const win = (n: number) => `${RANKING}/winningTradesPercent/30/${n}`;
     await scrollUntil(page, 'leaderboard-list', () => getsUnder(win(1)).length === 1, 'page 1');
     await scrollUntil(page, 'leaderboard-list', () => getsUnder(win(2)).length === 1, 'page 2');
     // Page 2 is the last: its end asks for nothing more.
@@ -79,8 +82,6 @@ describe('the leaderboard', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(getsUnder(RANKING), [`${RANKING}/profit/30/0`, win(0), win(1), win(2)]);
     // The last row carries the last place.
-    const lastTrader = (await serverPage(win(2))).result?.at(-1);
-    assert.ok(lastTrader);
     const lastRow = list.getByTestId('leaderboard-profile').filter({ hasText: lastTrader.name ?? '' });
     await lastRow.getByText(String(winFirst.totalCount), { exact: true }).waitFor();
     assert.deepEqual(lines.filter((line) => line.startsWith('pageerror')), []);
@@ -113,12 +114,14 @@ describe('the leaderboard', () => {
 
 describe('the follow lists', () => {
   test('"Following" lists whom the trader follows, a page more at each end until the last', async () => {
-    const { page, context, lines } = await signedIn();
     const me = stack.devserver.control.demo.profileId;
     const following = (n: number) => `/api/Profile/${me}/following/${n}`;
     const first = await serverPage(following(0));
     const pages = Math.ceil((first.totalCount ?? 0) / (first.result?.length ?? 1));
     assert.ok(pages > 4, 'more than 40 traders');
+    const lastTrader = (await serverPage(following(pages - 1))).result?.at(-1);
+    assert.ok(lastTrader);
+    const { page, context, lines } = await signedIn();
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText('Following', { exact: true }).first().click();
@@ -131,9 +134,6 @@ describe('the follow lists', () => {
       getsUnder(`/api/Profile/${me}/`),
       Array.from({ length: pages }, (_, n) => following(n)),
     );
-    const last = await serverPage(following(pages - 1));
-    const lastTrader = last.result?.at(-1);
-    assert.ok(lastTrader);
     await page.getByTestId('follow-list').getByText(lastTrader.name ?? '', { exact: true }).click();
     await page.getByText('Latest Trades', { exact: true }).last().waitFor();
     await waitUntil(() => requestsTo(stack.devserver, `/api/Profile/${lastTrader.id}`).length === 1, 'the profile');

@@ -37,11 +37,11 @@ describe('the demo world', () => {
   afterAll(() => server.close());
 
   test.each(METRICS.flatMap((metric) => PERIODS.map((period) => [metric, period])))(
-    '%s over %s: at least 120 traders in three pages or more, best first, each with the ranked figure and the star flags',
+    '%s over %s: at least 120 traders in three pages, best first, each with the ranked figure and the star flags',
     async (metric, period) => {
       const pages = await allPages(server, token, (page) => rankingPath(metric, period, page));
       const rows = pages.flatMap((page) => page.result);
-      expect(pages.length).toBeGreaterThanOrEqual(3);
+      expect(pages.length).toBe(3);
       expect(rows.length).toBe(pages[0].totalCount);
       expect(rows.length).toBeGreaterThanOrEqual(120);
       expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
@@ -80,6 +80,7 @@ test('the bench sizes the ranking and the follow lists as asked', async () => {
     const { token } = server.control.mintTokens(DEMO, 3600);
     const first = (path: string) => call<Page>(server, 'GET', path, { token }).then((reply) => reply.body);
     expect((await first(rankingPath('profit', 'at', 0))).totalCount).toBeGreaterThanOrEqual(300);
+    expect((await first(rankingPath('profit', 'tw', 0))).totalCount).toBeGreaterThanOrEqual(280);
     expect((await first(`/api/Profile/${DEMO}/following/0`)).totalCount).toBeGreaterThanOrEqual(250);
     expect((await first(`/api/Profile/${DEMO}/followers/0`)).totalCount).toBeGreaterThanOrEqual(250);
   } finally {

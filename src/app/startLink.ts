@@ -38,10 +38,14 @@ export function dropStartLink(): void {
 export function useStartLink(): void {
   const navigation = useNavigation();
   useEffect(() => {
-    const path = held;
-    held = undefined;
-    const state = path === undefined ? undefined : resolveLink(path, true);
-    const action = state ? actionForLink(state, undefined, true) : undefined;
-    if (action) navigation.dispatch(action);
+    // After the commit that built the tree: until then the container still holds the signed-out state.
+    const timer = setTimeout(() => {
+      const path = held;
+      held = undefined;
+      const state = path === undefined ? undefined : resolveLink(path, true);
+      const action = state ? actionForLink(state, undefined, true) : undefined;
+      if (action) navigation.dispatch(action);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [navigation]);
 }

@@ -36,13 +36,19 @@ function FollowList({ profileId, load }: { profileId: number; load: Load }) {
     replace,
     append,
   });
-  // A first page shorter than the list's box can never be scrolled: its end counts as reached when laid out.
-  const shownHeight = useRef(0);
+  // Pages shorter than the list's box can never be scrolled: their end counts as reached once laid out.
+  const heights = useRef({ shown: 0, content: 0 });
+  const endIfShort = () => {
+    const { shown, content } = heights.current;
+    if (shown > 0 && content > 0 && content <= shown + END_SLACK) endReached();
+  };
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    shownHeight.current = nativeEvent.layout.height;
+    heights.current.shown = nativeEvent.layout.height;
+    endIfShort();
   };
   const onContentSizeChange = (_width: number, height: number) => {
-    if (shownHeight.current > 0 && height <= shownHeight.current + END_SLACK) endReached();
+    heights.current.content = height;
+    endIfShort();
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isCloseToBottom(nativeEvent)) endReached();

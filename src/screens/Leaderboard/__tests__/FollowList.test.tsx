@@ -128,14 +128,20 @@ describe('a follow list', () => {
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
-  test('a first page shorter than the list asks for the next once laid out', async () => {
+  test('pages shorter than the list ask for the next once laid out', async () => {
     await show();
     await answer((page) => peoplePage(page, TOTAL, 3));
+    // The content's size may be told before the box's.
     await act(async () => {
-      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: SHOWN_HEIGHT } } });
       fireEvent(list(), 'contentSizeChange', 400, 3 * 60 + 20);
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: SHOWN_HEIGHT } } });
     });
     expect(asked()).toEqual(['7/0', '7/1']);
+    await answer((page) => peoplePage(page, TOTAL, 3));
+    await act(async () => {
+      fireEvent(list(), 'contentSizeChange', 400, 6 * 60 + 20);
+    });
+    expect(asked()).toEqual(['7/0', '7/1', '7/2']);
   });
 
   test("another trader's list starts again from page 0 with nothing held; the first trader's late page is dropped", async () => {
