@@ -126,7 +126,8 @@ describe('the follow lists', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText('Following', { exact: true }).first().click();
     await page.getByTestId('follow-list').getByText(first.result?.[0].name ?? '', { exact: true }).waitFor();
-    assert.deepEqual(getsUnder(`/api/Profile/${me}/`), [following(0)]);
+    // A first page that does not fill the screen brings the next without a scroll.
+    assert.equal(getsUnder(`/api/Profile/${me}/`)[0], following(0));
     for (let n = 1; n < pages; n += 1) await scrollUntil(page, 'follow-list', () => getsUnder(following(n)).length === 1, `page ${n}`);
     await scrollScreens(page, 'follow-list', 4);
     await page.waitForTimeout(600);

@@ -103,10 +103,12 @@ describe("another trader's profile header", () => {
     // Priya follows the demo trader alone, and nobody follows her.
     for (const [list, shown] of [['Following', ['Maya Lindqvist']], ['Followers', []]] as const) {
       await page.getByTestId(`${list}-count`).click();
-      await page.getByTestId('follow-list').waitFor();
-      for (const name of shown) await page.getByTestId('follow-list').getByText(name, { exact: true }).waitFor();
+      // The screen pushed last is the list just opened.
+      const followList = page.getByTestId('follow-list').last();
+      await followList.waitFor();
+      for (const name of shown) await followList.getByText(name, { exact: true }).waitFor();
       assert.ok(await page.getByText(list, { exact: true }).last().isVisible());
-      assert.deepEqual(await page.getByTestId('follow-list').getByTestId('list-profile').allInnerTexts().then((rows) => rows.map((row) => row.split('\n')[0])), shown);
+      assert.deepEqual(await followList.getByTestId('list-profile').allInnerTexts().then((rows) => rows.map((row) => row.split('\n')[0])), shown);
       await page.goBack();
       await page.getByTestId(`${list}-count`).waitFor();
     }
