@@ -76,7 +76,7 @@ describe('signed-in navigation', () => {
     for (const [tab, firstScreen] of [
       ['My Journal', 'Daily'],
       ['Activity', 'ActivityTime'],
-      ['Leaderboard', 'LeaderboardScreen'],
+      ['Leaderboard', 'Gain %'],
       ['Groups', 'GroupsScreen'],
       ['My Portfolio', 'My Portfolio'],
     ]) {

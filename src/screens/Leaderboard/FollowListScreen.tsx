@@ -73,16 +73,18 @@ function FollowList({ profileId, load }: { profileId: number; load: Load }) {
   );
 }
 
-/** "Following" and "Followers": the same screen over two lists; a new `profileId` starts its list afresh. */
-function followListScreen(route: 'Following' | 'Followers', load: Load) {
-  return function FollowListScreen() {
-    const { params } = useAppRoute<typeof route>();
-    return <FollowList key={params.profileId} profileId={params.profileId} load={load} />;
-  };
-}
+type FollowRoute = 'Following' | 'Followers';
 
-export const FollowingScreen = followListScreen('Following', (profileId, page) => ProfileService.getFollowing(profileId, page));
-export const FollowersScreen = followListScreen('Followers', (profileId, page) => ProfileService.getFollowers(profileId, page));
+const LISTS = {
+  Following: (profileId, page) => ProfileService.getFollowing(profileId, page),
+  Followers: (profileId, page) => ProfileService.getFollowers(profileId, page),
+} satisfies Record<FollowRoute, Load>;
+
+/** "Following" and "Followers": the same screen over two lists; a new `profileId` starts its list afresh. */
+export function FollowListScreen() {
+  const { name, params } = useAppRoute<FollowRoute>();
+  return <FollowList key={params.profileId} profileId={params.profileId} load={LISTS[name]} />;
+}
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Palette.background },

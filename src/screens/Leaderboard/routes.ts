@@ -22,9 +22,10 @@ export const modalScreens = {
   ChallengeInfoModal: placeholderScreen,
 } satisfies ScreenTablePart<ModalParamList>;
 
-const followLists = () => require('./FollowListScreen') as typeof import('./FollowListScreen');
+// One screen for both lists; one loader, so that they share its error boundary's wrapper.
+const followList = lazyScreen(() => require('./FollowListScreen') as typeof import('./FollowListScreen'), 'FollowListScreen');
 
 export const sharedScreens = {
-  Following: lazyScreen(followLists, 'FollowingScreen'),
-  Followers: lazyScreen(followLists, 'FollowersScreen'),
+  Following: followList,
+  Followers: followList,
 } satisfies ScreenTablePart<CommonParamList>;

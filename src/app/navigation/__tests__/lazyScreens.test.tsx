@@ -7,7 +7,7 @@ import { _navTo, type RouteName, type RouteParamsArg } from '../../../navigation
 jest.mock('../../../screens/Portfolio/MyPortfolioScreen', () => mockProbeModule('MyPortfolioScreen'));
 jest.mock('../../../screens/Portfolio/UserPortfolio', () => mockProbeModule('UserPortfolio'));
 jest.mock('../../../screens/Portfolio/TradesScreen', () => mockProbeModule('TradesScreen'));
-jest.mock('../../../screens/Leaderboard/FollowListScreen', () => mockProbeModule('FollowersScreen'));
+jest.mock('../../../screens/Leaderboard/FollowListScreen', () => mockProbeModule('FollowListScreen'));
 jest.mock('../../../screens/Login/VerifyEmailScreen', () => mockProbeModule('VerifyEmailScreen'));
 jest.mock('../../../screens/Trade/HeldTradeScreen', () => mockProbeModule('ProfileTradeScreen'));
 jest.mock('../../../screens/Trade/editors/TagsModal', () => mockProbeModule('TagsModal'));
@@ -22,7 +22,7 @@ function open<R extends RouteName>(route: R, ...params: RouteParamsArg<R>): () =
 const OPENINGS: [() => void, string][] = [
   [open('Portfolio', { profileId: 7, name: 'Bo' }), 'UserPortfolio'],
   [open('Trades', { profile: TREE_TRADER }), 'TradesScreen'],
-  [open('Followers', { profileId: 7 }), 'FollowersScreen'],
+  [open('Followers', { profileId: 7 }), 'FollowListScreen'],
   [open('VerifyEmailScreen'), 'VerifyEmailScreen'],
   [open('PortfolioTrade', { trade: tradeFixture(), fullProfile: true }), 'ProfileTradeScreen'],
   [open('TagsModalStack', { screen: 'TagsModal', params: { tradeId: 1, source: 'Profile' } }), 'TagsModal'],

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { useAppRoute } from '../../../navigation/useAppNavigation';
 import { ProfileService } from '../../../services/ProfileService';
 import { layOutListsWith } from '../../../testing/listLayout';
-import { FollowersScreen, FollowingScreen } from '../FollowListScreen';
+import { FollowListScreen } from '../FollowListScreen';
 import { FAILED, heldRequests, peoplePage, type PeopleReply } from './fixtures';
 
 type Asked = [profileId: number, page: number];
@@ -29,7 +29,7 @@ async function show(route: 'Following' | 'Followers' = 'Following', profileId = 
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name={route} component={route === 'Following' ? FollowingScreen : FollowersScreen} initialParams={{ profileId }} />
+        <Stack.Screen name={route} component={FollowListScreen} initialParams={{ profileId }} />
         <Stack.Screen name="Portfolio" component={PortfolioProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -158,10 +158,13 @@ describe('a follow list', () => {
     expect(asked()).toEqual(['7/0', '7/1', '8/0']);
   });
 
-  test("a row opens the trader's portfolio", async () => {
+  test("a row opens the trader's portfolio, once however often it is pressed", async () => {
     await show();
     await answer();
     fireEvent.press(screen.getByText('Trader 3'));
+    // A second tap that lands before the list has gone from view.
+    fireEvent.press(screen.getByText('Trader 3', { includeHiddenElements: true }));
     expect(await screen.findByText('portfolio of 3 Trader 3')).toBeOnTheScreen();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Following', 'Portfolio']);
   });
 });
