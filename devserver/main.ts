@@ -1,6 +1,6 @@
 import { startDevServer } from './server';
 
-// npx tsx devserver/main.ts [--port 4010] [--test-control] [--trades 10000] [--journal-days 2000]
+// npx tsx devserver/main.ts [--port 4010] [--test-control] [--trades 10000] [--journal-days 2000] [--ranked 500] [--follows 500]
 
 const DEFAULT_PORT = 4010;
 
@@ -29,6 +29,8 @@ async function main(): Promise<void> {
     log: true,
     demoTrades: countFrom(args, '--trades', 0),
     largeJournalDays: countFrom(args, '--journal-days', 1),
+    rankedTraders: countFrom(args, '--ranked', 0),
+    followListSize: countFrom(args, '--follows', 0),
   });
   const { email, password } = server.control.demo;
   console.log(`devserver listening on ${server.url}${args.includes('--test-control') ? ' (test control on /__test/)' : ''}`);

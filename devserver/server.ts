@@ -16,6 +16,7 @@ import { API_ROUTES } from './routes';
 import { journalRoutes } from './routes/journal';
 import { registerTestControl } from './routes/testControl';
 import { createStore } from './state/store';
+import { DEFAULT_CROWD, type CrowdSize } from './fixtures/crowd';
 
 export type { TestControl } from './control/control';
 export { PINNED_DAY } from './fixtures/demoDays';
@@ -47,6 +48,14 @@ export interface DevServerOptions {
    * calendar) when absent, so that every view has data on any day. Tests pin `PINNED_DAY`.
    */
   today?: string;
+  /** This many ranked traders beside the community, for measuring long lists; nearly all trade in any period. */
+  rankedTraders?: number;
+  /** The demo trader follows and is followed by at least this many traders, for measuring long lists. */
+  followListSize?: number;
+}
+
+function crowdSize({ rankedTraders, followListSize }: DevServerOptions): CrowdSize {
+  return { ranked: rankedTraders ?? DEFAULT_CROWD.ranked, follows: followListSize ?? DEFAULT_CROWD.follows };
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -59,7 +68,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const today = options.today ?? localDay(new Date());
   if (!calendarDay(today)) throw new Error(`Not a day: ${today}`);
-  const store = createStore({ demoTrades: options.demoTrades, today });
+  const store = createStore({ demoTrades: options.demoTrades, today, crowd: crowdSize(options) });
   const tokens = createTokens();
   const log = createRequestLog();
   const failRules = createFailRules();

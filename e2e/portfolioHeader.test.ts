@@ -100,10 +100,15 @@ describe("another trader's profile header", () => {
   test('the follow counts open "Following" and "Followers" of the shown trader', async () => {
     const { page, context } = await portfolioOf('Followers', PRIYA);
     await unfold(page);
-    for (const list of ['Following', 'Followers']) {
+    // Priya follows the demo trader alone, and nobody follows her.
+    for (const [list, shown] of [['Following', ['Maya Lindqvist']], ['Followers', []]] as const) {
       await page.getByTestId(`${list}-count`).click();
-      await page.getByText(`"profileId": ${PRIYA.id}`).waitFor();
+      // The screen pushed last is the list just opened.
+      const followList = page.getByTestId('follow-list').last();
+      await followList.waitFor();
+      for (const name of shown) await followList.getByText(name, { exact: true }).waitFor();
       assert.ok(await page.getByText(list, { exact: true }).last().isVisible());
+      assert.deepEqual(await followList.getByTestId('list-profile').allInnerTexts().then((rows) => rows.map((row) => row.split('\n')[0])), shown);
       await page.goBack();
       await page.getByTestId(`${list}-count`).waitFor();
     }

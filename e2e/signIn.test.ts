@@ -76,7 +76,7 @@ describe('signed-in navigation', () => {
     for (const [tab, firstScreen] of [
       ['My Journal', 'Daily'],
       ['Activity', 'Long / Short'],
-      ['Leaderboard', 'LeaderboardScreen'],
+      ['Leaderboard', 'Gain %'],
       ['Groups', 'My Groups'],
       ['My Portfolio', 'My Portfolio'],
     ]) {

@@ -13,6 +13,7 @@ import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
 import { profileDeletionRoutes } from './profileDeletion';
 import { profileSettingsRoutes } from './profileSettings';
+import { leaderboardRoutes } from './leaderboard';
 import { settingsRoutes } from './settings';
 import { sharingSettingsRoutes } from './sharingSettings';
 import { signupRoutes } from './signup';
@@ -26,6 +27,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   authRoutes,
   signupRoutes,
   profileRoutes,
+  leaderboardRoutes,
   portfolioRoutes,
   settingsRoutes,
   profileSettingsRoutes,

@@ -5,6 +5,7 @@ import { demoAggregatorLinks, demoBrokerConnections } from '../fixtures/brokers'
 import { community, seedFollows } from '../fixtures/community';
 import { demoDays, type DemoDays } from '../fixtures/demoDays';
 import { DEMO_LOGIN, demoMondayTrade, demoSpread, demoTrader, newcomer, secondTrader } from '../fixtures/traders';
+import { crowdFollows, crowdSeeds, DEFAULT_CROWD, type CrowdSize } from '../fixtures/crowd';
 import type { ProfileRef, Trade } from '../data/records';
 import { ownerOf, profileRef } from './refs';
 import type { DeviceRecord, DevState, Trader, TraderSeed } from './types';
@@ -41,6 +42,8 @@ export interface SeedOptions {
   today: string;
   /** The demo trader's number of trades: its style carried back in time until it has that many. */
   demoTrades?: number;
+  /** The leaderboard's crowd and the demo trader's follow lists; the demo's sizes when absent. */
+  crowd?: CrowdSize;
 }
 
 function manyTrades(seed: TraderSeed & { style: TradingStyle }, count: number): Trade[] {
@@ -67,8 +70,9 @@ function tradesOf(seed: TraderSeed, commenter: ProfileRef, options: SeedOptions,
 /** A fresh copy of the demo world; nothing in it is shared with the fixtures or an earlier copy. */
 export function seedState(options: SeedOptions): DevState {
   const days = demoDays(options.today);
+  const crowd = options.crowd ?? DEFAULT_CROWD;
   const second = secondTrader(days);
-  const seeds: TraderSeed[] = structuredClone([demoTrader(days), second, ...community(days), newcomer(days)]);
+  const seeds: TraderSeed[] = [...structuredClone([demoTrader(days), second, ...community(days), newcomer(days)]), ...crowdSeeds(crowd, days)];
   const commenter = profileRef(second);
   const traders = new Map<number, Trader>();
   const devices = new Map<string, DeviceRecord>();
@@ -83,7 +87,7 @@ export function seedState(options: SeedOptions): DevState {
   return {
     today: days.today,
     traders,
-    follows: seedFollows(),
+    follows: [...seedFollows(), ...crowdFollows(crowd)],
     devices,
     refreshTokens: new Map(),
     loginTokens: new Map(),

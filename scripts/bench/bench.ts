@@ -1,4 +1,4 @@
-// npm run bench [-- --runs 5 --trades 500 --journal-days 2000 --no-build]
+// npm run bench [-- --runs 5 --trades 500 --journal-days 2000 --ranked 500 --follows 500 --no-build]
 // Builds the app and a bare entry of the same project, then measures both in headless Chromium
 // with the CPU slowed four times, and prints one table.
 import { existsSync } from 'node:fs';
@@ -21,12 +21,16 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '5' },
     trades: { type: 'string', default: '500' },
     'journal-days': { type: 'string', default: '2000' },
+    ranked: { type: 'string', default: '500' },
+    follows: { type: 'string', default: '500' },
     'no-build': { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
 const TRADES = Number(options.trades);
 const JOURNAL_DAYS = Number(options['journal-days']);
+const RANKED = Number(options.ranked);
+const FOLLOWS = Number(options.follows);
 const OUT_DIR = 'dist-bench';
 const SCROLL_LIMIT_MS = 120_000;
 
@@ -48,7 +52,14 @@ function builds(): Record<Variant, VariantBuild> {
 
 async function main(): Promise<void> {
   const built = builds();
-  const devserver = await startDevServer({ port: ports.api, demoTrades: TRADES, largeJournalDays: JOURNAL_DAYS, today: PINNED_DAY });
+  const devserver = await startDevServer({
+    port: ports.api,
+    demoTrades: TRADES,
+    largeJournalDays: JOURNAL_DAYS,
+    rankedTraders: RANKED,
+    followListSize: FOLLOWS,
+    today: PINNED_DAY,
+  });
   const servers: Server[] = [await startStaticServer(built.app.web, ports.app), await startStaticServer(built.bare.web, ports.bare)];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
@@ -92,7 +103,9 @@ async function main(): Promise<void> {
         { figure: '  cells mounted at the end', app: String(list.mountedCells) },
       ]),
     ];
-    console.log(`\nCPU slowed ${CPU_THROTTLE}x; the demo trader has ${TRADES} trades and ${JOURNAL_DAYS} journal days\n`);
+    console.log(
+      `\nCPU slowed ${CPU_THROTTLE}x; the demo trader has ${TRADES} trades, ${JOURNAL_DAYS} journal days, ${RANKED} more ranked traders and follow lists of ${FOLLOWS} or more\n`,
+    );
     console.log(table(rows));
   } finally {
     await browser.close();

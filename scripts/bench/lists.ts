@@ -8,7 +8,7 @@ export interface LongList {
   open(page: Page): Promise<void>;
 }
 
-// Later long lists (leaderboard, chat, feed) are one entry each.
+// Later long lists (chat, feed) are one entry each.
 export const LONG_LISTS: readonly LongList[] = [
   {
     name: 'trades',
@@ -25,4 +25,23 @@ export const LONG_LISTS: readonly LongList[] = [
       await page.locator('[data-testid="journal-day"]').first().waitFor();
     },
   },
+  {
+    name: 'leaderboard',
+    selector: '[data-testid="leaderboard-list"]',
+    async open(page) {
+      await page.getByText('Leaderboard', { exact: true }).first().click();
+      await page.locator('[data-testid="leaderboard-profile"]').first().waitFor();
+    },
+  },
+  ...(['Following', 'Followers'] as const).map(
+    (list): LongList => ({
+      name: list.toLowerCase(),
+      selector: '[data-testid="follow-list"]',
+      async open(page) {
+        await page.getByRole('button', { name: 'Open menu' }).click();
+        await page.getByText(list, { exact: true }).first().click();
+        await page.locator('[data-testid="list-profile"]').first().waitFor();
+      },
+    }),
+  ),
 ];

@@ -22,6 +22,7 @@ describe('deep links', () => {
     ['auth/verifyemail/tok-3', true, { name: 'VerifyEmailScreen', params: { authVerifier: 'tok-3' } }],
     ['auth/etrade?oauth_token=t&oauth_verifier=v', true, { name: 'EtradeModal', params: { oauth_token: 't', oauth_verifier: 'v' } }],
     ['auth/ib', true, { name: 'ZelvonautModal', params: undefined }],
+    ['auth/ib', false, undefined],
     ['auth-td?code=x', true, { name: 'TDAModal', params: { code: 'x' } }],
     ['auth-ts?code=y', true, { name: 'TradeStationModal', params: { code: 'y' } }],
     ['settings/broker', true, undefined],

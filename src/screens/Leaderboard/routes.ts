@@ -8,7 +8,7 @@ import type {
 import { lazyScreen, placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const leaderboardScreens: ScreenTable<LeaderboardOwnParamList> = {
-  LeaderboardScreen: placeholderScreen,
+  LeaderboardScreen: lazyScreen(() => require('./LeaderboardScreen') as typeof import('./LeaderboardScreen'), 'LeaderboardScreen'),
 };
 
 export const challengeScreens: ScreenTable<ChallengeOwnParamList> = {
@@ -17,15 +17,13 @@ export const challengeScreens: ScreenTable<ChallengeOwnParamList> = {
 
 export const modalScreens = {
   SearchModal: placeholderScreen,
-  ZelvonautModal: placeholderScreen,
+  ZelvonautModal: lazyScreen(() => require('./ZelvonautModal') as typeof import('./ZelvonautModal'), 'ZelvonautModal'),
   JoinChallengeModal: placeholderScreen,
   ChallengeInfoModal: placeholderScreen,
 } satisfies ScreenTablePart<ModalParamList>;
 
-const followList = lazyScreen(
-  () => require('./FollowListPlaceholder') as typeof import('./FollowListPlaceholder'),
-  'FollowListPlaceholder',
-);
+// One screen for both lists; one loader, so that they share its error boundary's wrapper.
+const followList = lazyScreen(() => require('./FollowListScreen') as typeof import('./FollowListScreen'), 'FollowListScreen');
 
 export const sharedScreens = {
   Following: followList,

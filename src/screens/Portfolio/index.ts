@@ -1,5 +1,6 @@
 // What other screen areas may use of the portfolio area.
 export { PhoneJournalIllustration } from './components/PhoneJournalIllustration';
+export { PeriodSelector } from './components/PeriodSelector';
 export { PortfolioTrade } from './components/PortfolioTrade';
 export { SpreadIcon } from './components/SpreadIcon';
 export { SymbolImage } from './components/SymbolImage';

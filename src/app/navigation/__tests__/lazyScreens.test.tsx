@@ -7,7 +7,7 @@ import { _navTo, type RouteName, type RouteParamsArg } from '../../../navigation
 jest.mock('../../../screens/Portfolio/MyPortfolioScreen', () => mockProbeModule('MyPortfolioScreen'));
 jest.mock('../../../screens/Portfolio/UserPortfolio', () => mockProbeModule('UserPortfolio'));
 jest.mock('../../../screens/Portfolio/TradesScreen', () => mockProbeModule('TradesScreen'));
-jest.mock('../../../screens/Leaderboard/FollowListPlaceholder', () => mockProbeModule('FollowListPlaceholder'));
+jest.mock('../../../screens/Leaderboard/FollowListScreen', () => mockProbeModule('FollowListScreen'));
 jest.mock('../../../screens/Login/VerifyEmailScreen', () => mockProbeModule('VerifyEmailScreen'));
 jest.mock('../../../screens/Trade/HeldTradeScreen', () => mockProbeModule('ProfileTradeScreen'));
 jest.mock('../../../screens/Trade/editors/TagsModal', () => mockProbeModule('TagsModal'));
@@ -17,12 +17,12 @@ function open<R extends RouteName>(route: R, ...params: RouteParamsArg<R>): () =
   return () => act(() => _navTo(probedNavigation('MyPortfolioScreen'), route, ...params));
 }
 
-// One route of each kind: a shared route, a shared route whose screen serves two routes, a modal,
+// One route of each kind: a shared route, a shared route whose module serves two routes, a modal,
 // a trade page, and a screen inside the tag modal's own stack.
 const OPENINGS: [() => void, string][] = [
   [open('Portfolio', { profileId: 7, name: 'Bo' }), 'UserPortfolio'],
   [open('Trades', { profile: TREE_TRADER }), 'TradesScreen'],
-  [open('Followers', { profileId: 7 }), 'FollowListPlaceholder'],
+  [open('Followers', { profileId: 7 }), 'FollowListScreen'],
   [open('VerifyEmailScreen'), 'VerifyEmailScreen'],
   [open('PortfolioTrade', { trade: tradeFixture(), fullProfile: true }), 'ProfileTradeScreen'],
   [open('TagsModalStack', { screen: 'TagsModal', params: { tradeId: 1, source: 'Profile' } }), 'TagsModal'],

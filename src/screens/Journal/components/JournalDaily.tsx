@@ -11,7 +11,7 @@ import type { JournalDayRecord } from '../../../services/records/journal';
 import { myProfile } from '../../../services/Session';
 import { monthHeadings } from '../rules/monthHeadings';
 import type { YearMonth } from '../rules/monthPaging';
-import { isCloseToBottom, SCROLL_THROTTLE_MS } from '../rules/scrollEnd';
+import { isCloseToBottom, SCROLL_THROTTLE_MS } from '../../../components/scrollEnd';
 import { useJournalDays } from '../useJournalDays';
 import { JournalDay } from './JournalDay';
 import { NoBrokerBlock } from './NoBrokerBlock';

@@ -4,7 +4,7 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadMoreSpinner } from '../../../components/LoadMoreSpinner';
 import { PageSpinner } from '../../../components/PageSpinner';
 import { Palette } from '../../../components/Palette';
-import { isCloseToBottom, SCROLL_THROTTLE_MS } from '../rules/scrollEnd';
+import { isCloseToBottom, SCROLL_THROTTLE_MS } from '../../../components/scrollEnd';
 import type { MonthsBackState } from '../useMonthsBack';
 import { LoadMoreButton } from './LoadMoreButton';
 import { NoBrokerBlock } from './NoBrokerBlock';

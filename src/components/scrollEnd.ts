@@ -1,8 +1,9 @@
 import type { NativeScrollEvent } from 'react-native';
 
-/** The journal's views read scroll events this often at most. */
+/** Lists paged by hand read scroll events this often at most. */
 export const SCROLL_THROTTLE_MS = 400;
-const END_SLACK = 20;
+/** How near the end the list counts as at its end. */
+export const END_SLACK = 20;
 
 /** The visible height plus the offset reaches the content's height less 20. */
 export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
