@@ -33,15 +33,15 @@ export const LONG_LISTS: readonly LongList[] = [
       await page.locator('[data-testid="leaderboard-profile"]').first().waitFor();
     },
   },
-  ...(['Following', 'Followers'] as const).map(
-    (list): LongList => ({
-      name: list.toLowerCase(),
-      selector: '[data-testid="follow-list"]',
-      async open(page) {
-        await page.getByRole('button', { name: 'Open menu' }).click();
-        await page.getByText(list, { exact: true }).first().click();
-        await page.locator('[data-testid="list-profile"]').first().waitFor();
-      },
-    }),
-  ),
+  // Last: in the browser the drawer's entries replace the page's history entry, so going back leaves the app.
+  // "Following" is the same screen and row over another call.
+  {
+    name: 'followers',
+    selector: '[data-testid="follow-list"]',
+    async open(page) {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByText('Followers', { exact: true }).first().click();
+      await page.locator('[data-testid="list-profile"]').first().waitFor();
+    },
+  },
 ];
