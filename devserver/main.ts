@@ -29,6 +29,7 @@ async function main(): Promise<void> {
     log: true,
     demoTrades: countFrom(args, '--trades', 0),
     largeJournalDays: countFrom(args, '--journal-days', 1),
+    largeGroup: countFrom(args, '--large-group', 1),
   });
   const { email, password } = server.control.demo;
   console.log(`devserver listening on ${server.url}${args.includes('--test-control') ? ' (test control on /__test/)' : ''}`);

@@ -41,6 +41,8 @@ export interface SeedOptions {
   today: string;
   /** The demo trader's number of trades: its style carried back in time until it has that many. */
   demoTrades?: number;
+  /** The Momentum Desk's chat holds this many older messages and its trade feed this many trades, for measuring long lists. */
+  largeGroup?: number;
 }
 
 function manyTrades(seed: TraderSeed & { style: TradingStyle }, count: number): Trade[] {
@@ -97,5 +99,6 @@ export function seedState(options: SeedOptions): DevState {
     brokerConnections: demoBrokerConnections(),
     aggregatorLinks: demoAggregatorLinks(),
     dailyNotes: new Map(),
+    largeGroup: options.largeGroup ?? null,
   };
 }

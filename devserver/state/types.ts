@@ -105,4 +105,6 @@ export interface DevState {
   aggregatorLinks: Map<number, AggregatorLinks>;
   /** Daily notes by trader, then by the day text as the app sent it; seeded when first read. */
   dailyNotes: Map<number, Map<string, string>>;
+  /** The Momentum Desk's chat and feed length when set (see `SeedOptions.largeGroup`). */
+  largeGroup: number | null;
 }
