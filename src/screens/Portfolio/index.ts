@@ -3,4 +3,5 @@ export { PhoneJournalIllustration } from './components/PhoneJournalIllustration'
 export { PortfolioTrade } from './components/PortfolioTrade';
 export { SpreadIcon } from './components/SpreadIcon';
 export { SymbolImage } from './components/SymbolImage';
+export { logoUrl } from './rules/logoUrl';
 export { displaySymbol, isSpread, shortTypeSuffix, symbolTitle } from './rules/tradeCard';
