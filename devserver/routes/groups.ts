@@ -30,7 +30,8 @@ const isPeriodCode = (value: string): value is PeriodCode => (PERIOD_CODES as re
 const figureOf = (entry: { tradePerformance: Record<string, number | boolean> }, metric: RankingMetric, period: PeriodCode) =>
   Number(entry.tradePerformance[metric + periodSuffix(period)] ?? 0);
 
-const TRADES_PAGE_SIZE = 10;
+// A page fills a phone's screen, so that the feed pages by scrolling.
+const TRADES_PAGE_SIZE = 20;
 const RANKING_PAGE_SIZE = 10;
 
 const SEARCH_LIMIT = 20;

@@ -1,4 +1,4 @@
-// npm run bench [-- --runs 5 --trades 500 --journal-days 2000 --no-build]
+// npm run bench [-- --runs 5 --trades 500 --journal-days 2000 --group 1000 --no-build]
 // Builds the app and a bare entry of the same project, then measures both in headless Chromium
 // with the CPU slowed four times, and prints one table.
 import { existsSync } from 'node:fs';
@@ -21,12 +21,14 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '5' },
     trades: { type: 'string', default: '500' },
     'journal-days': { type: 'string', default: '2000' },
+    group: { type: 'string', default: '1000' },
     'no-build': { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
 const TRADES = Number(options.trades);
 const JOURNAL_DAYS = Number(options['journal-days']);
+const GROUP_LENGTH = Number(options.group);
 const OUT_DIR = 'dist-bench';
 const SCROLL_LIMIT_MS = 120_000;
 
@@ -48,7 +50,13 @@ function builds(): Record<Variant, VariantBuild> {
 
 async function main(): Promise<void> {
   const built = builds();
-  const devserver = await startDevServer({ port: ports.api, demoTrades: TRADES, largeJournalDays: JOURNAL_DAYS, today: PINNED_DAY });
+  const devserver = await startDevServer({
+    port: ports.api,
+    demoTrades: TRADES,
+    largeJournalDays: JOURNAL_DAYS,
+    largeGroup: GROUP_LENGTH,
+    today: PINNED_DAY,
+  });
   const servers: Server[] = [await startStaticServer(built.app.web, ports.app), await startStaticServer(built.bare.web, ports.bare)];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
@@ -92,7 +100,9 @@ async function main(): Promise<void> {
         { figure: '  cells mounted at the end', app: String(list.mountedCells) },
       ]),
     ];
-    console.log(`\nCPU slowed ${CPU_THROTTLE}x; the demo trader has ${TRADES} trades and ${JOURNAL_DAYS} journal days\n`);
+    console.log(
+      `\nCPU slowed ${CPU_THROTTLE}x; the demo trader has ${TRADES} trades and ${JOURNAL_DAYS} journal days; a group ${GROUP_LENGTH} chat messages and feed trades\n`,
+    );
     console.log(table(rows));
   } finally {
     await browser.close();

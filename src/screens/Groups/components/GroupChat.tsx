@@ -1,7 +1,16 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useLoading } from '../../../context/LoadingContext';
@@ -10,6 +19,7 @@ import { FAILURE_MESSAGE } from '../../../services/ApiResult';
 import { myProfile } from '../../../services/Session';
 import { useGroups } from '../GroupContext';
 import { chatEntries, sameEntry, type ChatEntry } from '../rules/chatEntries';
+import { isNearEnd } from '../rules/scrollEnd';
 import { ChatPicture, Message, OwnMessage } from './ChatMessage';
 
 // Rows already shown are not drawn again when a send's reply brings the list back with one more.
@@ -25,6 +35,8 @@ const ChatRow = memo(
   (before, after) => sameEntry(before.entry, after.entry),
 );
 
+const CHAT_SCROLL_THROTTLE_MS = 50;
+
 const renderEntry: ListRenderItem<ChatEntry> = ({ item }) => <ChatRow entry={item} />;
 const keyOf = (entry: ChatEntry) => entry.key;
 
@@ -38,6 +50,25 @@ export function GroupChat() {
   const [text, setText] = useState('');
   const list = useRef<FlashListRef<ChatEntry>>(null);
   const entries = useMemo(() => chatEntries(messages, me?.id), [messages, me?.id]);
+  // Rows measured as they come into view change the content's size too: the list follows its end
+  // only until the trader scrolls back up, and again with every new list.
+  const follow = useRef({ pinned: true, offset: 0, count: -1 });
+
+  const onContentSizeChange = () => {
+    const held = follow.current;
+    if (entries.length !== held.count) {
+      held.count = entries.length;
+      held.pinned = true;
+    }
+    if (held.pinned) list.current?.scrollToEnd({ animated: true });
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const held = follow.current;
+    const offset = nativeEvent.contentOffset.y;
+    if (isNearEnd(nativeEvent)) held.pinned = true;
+    else if (offset < held.offset - 1) held.pinned = false;
+    held.offset = offset;
+  };
 
   const send = () => {
     // Sent as typed, blanks included.
@@ -62,7 +93,9 @@ export function GroupChat() {
         renderItem={renderEntry}
         keyExtractor={keyOf}
         keyboardDismissMode="on-drag"
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={CHAT_SCROLL_THROTTLE_MS}
       />
       <View style={styles.inputBar}>
         <View style={styles.inputLine}>
