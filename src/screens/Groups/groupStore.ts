@@ -1,7 +1,6 @@
 import type { ToastKind } from '../../context/LoadingContext';
 import { FAILURE_MESSAGE, type ApiResult, type StatusReply } from '../../services/ApiResult';
 import { GroupService } from '../../services/GroupService';
-import { readUtc } from '../../services/dates';
 import type { Group, GroupInvitee, GroupLists, GroupMember, GroupMessage, GroupMessagesReply, NewGroup } from '../../services/records/group';
 import type { UploadReply } from '../../services/records/upload';
 import { myProfile } from '../../services/Session';
@@ -70,8 +69,17 @@ const NO_GROUP: StatusReply = { success: false, msg: 'No group is open' };
 
 const oldestFirst = (messages: GroupMessage[]) => [...messages].reverse();
 
-/** When a message was written, in epoch milliseconds; NaN when its time is missing or unreadable. */
-const writtenAt = (message: GroupMessage | undefined) => readUtc(message?.created ?? '').valueOf();
+const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * When a message was written, in epoch milliseconds (a time without a zone is UTC); NaN when it
+ * is missing or unreadable. Read without the date library, which the app's start does not load.
+ */
+function writtenAt(message: GroupMessage | undefined): number {
+  const created = message?.created;
+  if (!created) return NaN;
+  return Date.parse(HAS_ZONE.test(created) ? created : `${created}Z`);
+}
 
 /**
  * Overlapping sends answer in any order, each with the whole list: one whose newest message is
