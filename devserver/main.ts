@@ -31,6 +31,7 @@ async function main(): Promise<void> {
     largeJournalDays: countFrom(args, '--journal-days', 1),
     rankedTraders: countFrom(args, '--ranked', 0),
     followListSize: countFrom(args, '--follows', 0),
+    largeGroup: countFrom(args, '--large-group', 1),
   });
   const { email, password } = server.control.demo;
   console.log(`devserver listening on ${server.url}${args.includes('--test-control') ? ' (test control on /__test/)' : ''}`);

@@ -43,6 +43,8 @@ export interface DevServerOptions {
   demoTrades?: number;
   /** The signed-in trader's journal holds this many days, for measuring long lists. */
   largeJournalDays?: number;
+  /** The Momentum Desk's chat holds this many older messages and its trade feed this many trades, for measuring long lists. */
+  largeGroup?: number;
   /**
    * "YYYY-MM-DD" of the day the demo story ends on: the day devserver starts on (this machine's
    * calendar) when absent, so that every view has data on any day. Tests pin `PINNED_DAY`.
@@ -68,7 +70,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const today = options.today ?? localDay(new Date());
   if (!calendarDay(today)) throw new Error(`Not a day: ${today}`);
-  const store = createStore({ demoTrades: options.demoTrades, today, crowd: crowdSize(options) });
+  const store = createStore({ demoTrades: options.demoTrades, largeGroup: options.largeGroup, today, crowd: crowdSize(options) });
   const tokens = createTokens();
   const log = createRequestLog();
   const failRules = createFailRules();

@@ -88,6 +88,35 @@ describe('one group', () => {
   });
 });
 
+describe('chat, feed and ranking', () => {
+  test("the Momentum Desk's chat runs over many UTC days, written by members other than the demo trader", async () => {
+    const messages = (await details('demo', 502)).messages ?? [];
+    expect(messages.length).toBeGreaterThan(200);
+    expect(new Set(messages.map((message) => message.created.slice(0, 10))).size).toBeGreaterThanOrEqual(5);
+    expect(messages.filter((message) => message.profile.id === 1001)).toEqual([]);
+    expect(messages.some((message) => message.created.slice(11) >= '22:00')).toBe(true);
+  });
+
+  interface RankingReply {
+    success: boolean;
+    msg: string;
+    result?: { id: number; tradePerformance: Record<string, number> }[];
+    requestedCount?: number;
+    totalCount?: number;
+  }
+  const ranking = async (path: string) => (await call<RankingReply>(server, 'GET', `/api/group/tradePortfoliosByPerformance/${path}`, as('demo'))).body;
+
+  test("the ranking pages the group's members, best first by the figure of the period; only members see it", async () => {
+    const first = await ranking('profit/30/0/502');
+    expect([first.requestedCount, first.totalCount]).toEqual([8, 8]);
+    const profits = first.result?.map((entry) => entry.tradePerformance.profit30) ?? [];
+    expect(profits).toEqual([...profits].sort((a, b) => b - a));
+    expect((await ranking('winningTradesPercent/at/1/502')).result).toEqual([]);
+    expect(await ranking('profit/30/0/503')).toEqual({ success: false, msg: 'You are not a member of this group' });
+    expect((await ranking('losses/30/0/502')).success).toBe(false);
+  });
+});
+
 describe('membership', () => {
   test.each([
     ['accepting', 'accept', 505, { myGroups: true, myInvites: false }],

@@ -1,4 +1,6 @@
 import type { FastifyReply } from 'fastify';
+import { PERIOD_CODES, periodSuffix, tradePerformance, type PeriodCode } from '../data/performance';
+import { MOMENTUM_DESK_ID } from '../fixtures/groups';
 import { field, textField } from '../http/body';
 import { notFound, ok, page, refused, wholeNumber } from '../http/envelope';
 import { uploadedFiles } from '../http/multipart';
@@ -19,8 +21,19 @@ import type { RouteModule } from './context';
 
 type IdParams = { Params: { id: string } };
 type PageParams = { Params: { id: string; page: string } };
+type RankingParams = { Params: { metric: string; period: string; page: string; id: string } };
 
-const TRADES_PAGE_SIZE = 10;
+const RANKING_METRICS = ['profit', 'avgGainPercent', 'winningTradesPercent'] as const;
+type RankingMetric = (typeof RANKING_METRICS)[number];
+const isRankingMetric = (value: string): value is RankingMetric => (RANKING_METRICS as readonly string[]).includes(value);
+const isPeriodCode = (value: string): value is PeriodCode => (PERIOD_CODES as readonly string[]).includes(value);
+const figureOf = (entry: { tradePerformance: Record<string, number | boolean> }, metric: RankingMetric, period: PeriodCode) =>
+  Number(entry.tradePerformance[metric + periodSuffix(period)] ?? 0);
+
+// A page fills a phone's screen, so that the feed pages by scrolling.
+const TRADES_PAGE_SIZE = 20;
+const RANKING_PAGE_SIZE = 10;
+
 const SEARCH_LIMIT = 20;
 
 /** The group controller: lists, one group, membership, chat, invitations, pictures and the trade feed. */
@@ -192,11 +205,33 @@ export const groupRoutes: RouteModule = (app, { store, signedIn }) => {
     const pageNumber = wholeNumber(request.params.page);
     if (pageNumber === null) return notFound(reply, 'Page');
     if (!isMember(group, request.traderId)) return refused('You are not a member of this group');
+    const { largeGroup } = store.state;
     const trades = group.members
       .flatMap((id) => store.trader(id)?.trades ?? [])
       .sort((a, b) => b.exitDateTime.localeCompare(a.exitDateTime))
+      .slice(0, group.id === MOMENTUM_DESK_ID && largeGroup !== null ? largeGroup : undefined)
       .map((trade) => tradeSeenBy(store.state, trade, request.traderId));
     return page(trades, pageNumber, TRADES_PAGE_SIZE);
+  });
+
+  // The members ranked by one figure of one period, best first; the ranking is for members only.
+  app.get<RankingParams>('/api/group/tradePortfoliosByPerformance/:metric/:period/:page/:id', { preHandler: signedIn }, async (request, reply) => {
+    const { metric, period, page: pageSegment, id } = request.params;
+    const group = found(id, reply);
+    if (!isGroup(group)) return group;
+    const pageNumber = wholeNumber(pageSegment);
+    if (pageNumber === null || !isRankingMetric(metric) || !isPeriodCode(period)) return notFound(reply, 'Ranking');
+    if (!isMember(group, request.traderId)) return refused('You are not a member of this group');
+    const ranked = group.members
+      .flatMap((memberId) => {
+        const trader = store.trader(memberId);
+        if (!trader) return [];
+        const performance = tradePerformance(trader.trades, store.state.today);
+        const summary = profileSummaryOf(store.state, trader);
+        return [{ ...summary, tradePerformance: { ...performance, ...summary.tradePerformance } }];
+      })
+      .sort((a, b) => figureOf(b, metric, period) - figureOf(a, metric, period) || a.id - b.id);
+    return page(ranked, pageNumber, RANKING_PAGE_SIZE);
   });
 
   app.get<{ Params: { file: string } }>('/www/groupImages/:file', async (request, reply) => {

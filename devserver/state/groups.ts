@@ -1,5 +1,5 @@
 import { onePixelPng } from '../routes/logos';
-import { GROUPS, SEEDED_GROUP_PICTURES, messageCreated } from '../fixtures/groups';
+import { GROUPS, MOMENTUM_DESK_CHATTER, SEEDED_GROUP_PICTURES, messageCreated, seededMessages } from '../fixtures/groups';
 import { profileRef } from './refs';
 import { profileSummaryOf } from './profiles';
 import type { DevState, Trader } from './types';
@@ -33,13 +33,17 @@ export interface GroupWorld {
   uploads: number;
 }
 
-function seedGroups(today: Date): GroupWorld {
+function seedGroups(today: Date, chatter: number): GroupWorld {
   const groups = new Map<number, GroupRecord>(
     GROUPS.map((seed) => [
       seed.id,
       {
         ...structuredClone(seed),
-        messages: seed.messages.map((message) => ({ from: message.from, created: messageCreated(message, today), message: message.message })),
+        messages: seededMessages(seed, chatter).map((message) => ({
+          from: message.from,
+          created: messageCreated(message, today),
+          message: message.message,
+        })),
       },
     ]),
   );
@@ -55,7 +59,7 @@ const worlds = new WeakMap<DevState, GroupWorld>();
 export function groupWorld(state: DevState): GroupWorld {
   let world = worlds.get(state);
   if (!world) {
-    world = seedGroups(state.today);
+    world = seedGroups(state.today, state.largeGroup ?? MOMENTUM_DESK_CHATTER);
     worlds.set(state, world);
   }
   return world;

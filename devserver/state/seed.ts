@@ -44,6 +44,8 @@ export interface SeedOptions {
   demoTrades?: number;
   /** The leaderboard's crowd and the demo trader's follow lists; the demo's sizes when absent. */
   crowd?: CrowdSize;
+  /** The Momentum Desk's chat holds this many older messages and its trade feed this many trades, for measuring long lists. */
+  largeGroup?: number;
 }
 
 function manyTrades(seed: TraderSeed & { style: TradingStyle }, count: number): Trade[] {
@@ -102,5 +104,6 @@ export function seedState(options: SeedOptions): DevState {
     aggregatorLinks: demoAggregatorLinks(),
     notificationSettings: new Map(),
     dailyNotes: new Map(),
+    largeGroup: options.largeGroup ?? null,
   };
 }

@@ -1,4 +1,4 @@
-// npm run bench [-- --runs 5 --trades 500 --journal-days 2000 --ranked 500 --follows 500 --no-build]
+// npm run bench [-- --runs 5 --trades 500 --journal-days 2000 --ranked 500 --follows 500 --group 1000 --no-build]
 // Builds the app and a bare entry of the same project, then measures both in headless Chromium
 // with the CPU slowed four times, and prints one table.
 import { existsSync } from 'node:fs';
@@ -23,6 +23,7 @@ const { values: options } = parseArgs({
     'journal-days': { type: 'string', default: '2000' },
     ranked: { type: 'string', default: '500' },
     follows: { type: 'string', default: '500' },
+    group: { type: 'string', default: '1000' },
     'no-build': { type: 'boolean', default: false },
   },
 });
@@ -31,6 +32,7 @@ const TRADES = Number(options.trades);
 const JOURNAL_DAYS = Number(options['journal-days']);
 const RANKED = Number(options.ranked);
 const FOLLOWS = Number(options.follows);
+const GROUP_LENGTH = Number(options.group);
 const OUT_DIR = 'dist-bench';
 const SCROLL_LIMIT_MS = 120_000;
 
@@ -58,6 +60,7 @@ async function main(): Promise<void> {
     largeJournalDays: JOURNAL_DAYS,
     rankedTraders: RANKED,
     followListSize: FOLLOWS,
+    largeGroup: GROUP_LENGTH,
     today: PINNED_DAY,
   });
   const servers: Server[] = [await startStaticServer(built.app.web, ports.app), await startStaticServer(built.bare.web, ports.bare)];
@@ -104,7 +107,7 @@ async function main(): Promise<void> {
       ]),
     ];
     console.log(
-      `\nCPU slowed ${CPU_THROTTLE}x; the demo trader has ${TRADES} trades, ${JOURNAL_DAYS} journal days, ${RANKED} more ranked traders and follow lists of ${FOLLOWS} or more\n`,
+      `\nCPU slowed ${CPU_THROTTLE}x; the demo trader has ${TRADES} trades, ${JOURNAL_DAYS} journal days, ${RANKED} more ranked traders and follow lists of ${FOLLOWS} or more; a group ${GROUP_LENGTH} chat messages and feed trades\n`,
     );
     console.log(table(rows));
   } finally {

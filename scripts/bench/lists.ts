@@ -8,7 +8,7 @@ export interface LongList {
   open(page: Page): Promise<void>;
 }
 
-// Later long lists (chat, feed) are one entry each.
+// Later long lists are one entry each.
 export const LONG_LISTS: readonly LongList[] = [
   {
     name: 'trades',
@@ -33,6 +33,27 @@ export const LONG_LISTS: readonly LongList[] = [
       await page.locator('[data-testid="leaderboard-profile"]').first().waitFor();
     },
   },
+  {
+    name: 'group chat',
+    selector: '[data-testid="group-chat"]',
+    async open(page) {
+      await openMomentumDesk(page);
+      // The chat opens at its newest message: measured from the oldest down.
+      const atEnd = (list: Element) => list.scrollTop > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      await page.waitForFunction(atEnd, await page.locator('[data-testid="group-chat"]').elementHandle());
+      await page.locator('[data-testid="group-chat"]').evaluate((list) => list.scrollTo({ top: 0 }));
+      await page.waitForFunction((list) => list.scrollTop === 0, await page.locator('[data-testid="group-chat"]').elementHandle());
+    },
+  },
+  {
+    name: 'group feed',
+    selector: '[data-testid="group-activity"]',
+    async open(page) {
+      await openMomentumDesk(page);
+      await page.getByTestId('pill-activity').click();
+      await page.locator('[data-testid="activity-trade"]').first().waitFor();
+    },
+  },
   // Last: in the browser the drawer's entries replace the page's history entry, so going back leaves the app.
   // "Following" is the same screen and row over another call.
   {
@@ -45,3 +66,9 @@ export const LONG_LISTS: readonly LongList[] = [
     },
   },
 ];
+
+/** The group whose chat and feed devserver makes long for the bench. */
+async function openMomentumDesk(page: Page): Promise<void> {
+  await page.getByText('Groups', { exact: true }).last().click();
+  await page.getByTestId('group-502').click();
+}

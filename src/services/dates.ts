@@ -79,3 +79,9 @@ export function formatUtcMillis(milliseconds: number, pattern: string): string {
 export function formatNewYorkMillis(milliseconds: number, pattern: string): string {
   return moment.utc(milliseconds).tz(NEW_YORK_ZONE).format(pattern);
 }
+
+/** A UTC date-time's time of day on the device's clock: hours and minutes in the device locale's style. */
+export function localTimeOfDay(utcText: string): string {
+  const instant = moment.utc(utcText);
+  return instant.isValid() ? instant.toDate().toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' }) : '';
+}

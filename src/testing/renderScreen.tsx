@@ -15,6 +15,7 @@ import { GlobalProvider } from '../context/GlobalContext';
 import { LoadingProvider } from '../context/LoadingContext';
 import { AlertHost } from '../platform/alerts';
 import { SyncProvider } from '../screens/Brokers/SyncContext';
+import { GroupProvider } from '../screens/Groups';
 import { createTestQueryClient } from './queryClient';
 
 const Stack = createNativeStackNavigator();
@@ -83,7 +84,7 @@ export const placeholders = (names: readonly string[]): StackRoute[] => names.ma
 
 /**
  * What a test draws, under the app's providers as its root holds them (safe area, query cache,
- * loading, journal and trade state, broker sync, the carousel's animation values) with the
+ * loading, journal and trade state, groups, broker sync, the carousel's animation values) with the
  * alert host beside, inside a navigation container. `content` is the routes of one stack or
  * any element: a navigator of the app, or a component that needs no navigator.
  */
@@ -97,20 +98,22 @@ export function renderScreen(content: readonly StackRoute[] | ReactElement, opti
         <QueryClientProvider client={queryClient}>
           <LoadingProvider>
             <GlobalProvider>
-              <SyncProvider>
-                <AnimationProvider>
-                  {options.beside}
-                  <NavigationContainer
-                    ref={navigation}
-                    initialState={routes ? { index: routes.length - 1, routes: [...routes] } : undefined}
-                    linking={options.linking}
-                    navigationInChildEnabled={options.navigationInChildEnabled}
-                  >
-                    {isValidElement(drawn) ? drawn : stackOf(drawn, options.screenOptions)}
-                  </NavigationContainer>
-                  <AlertHost />
-                </AnimationProvider>
-              </SyncProvider>
+              <GroupProvider>
+                <SyncProvider>
+                  <AnimationProvider>
+                    {options.beside}
+                    <NavigationContainer
+                      ref={navigation}
+                      initialState={routes ? { index: routes.length - 1, routes: [...routes] } : undefined}
+                      linking={options.linking}
+                      navigationInChildEnabled={options.navigationInChildEnabled}
+                    >
+                      {isValidElement(drawn) ? drawn : stackOf(drawn, options.screenOptions)}
+                    </NavigationContainer>
+                    <AlertHost />
+                  </AnimationProvider>
+                </SyncProvider>
+              </GroupProvider>
             </GlobalProvider>
           </LoadingProvider>
         </QueryClientProvider>

@@ -1,7 +1,7 @@
 import type { ToastKind } from '../../context/LoadingContext';
 import { FAILURE_MESSAGE, type ApiResult, type StatusReply } from '../../services/ApiResult';
 import { GroupService } from '../../services/GroupService';
-import type { Group, GroupInvitee, GroupLists, GroupMember, GroupMessage, NewGroup } from '../../services/records/group';
+import type { Group, GroupInvitee, GroupLists, GroupMember, GroupMessage, GroupMessagesReply, NewGroup } from '../../services/records/group';
 import type { UploadReply } from '../../services/records/upload';
 import { myProfile } from '../../services/Session';
 
@@ -35,7 +35,8 @@ export interface GroupActions {
   /** Joins the current group. */
   joinGroup(): Promise<StatusReply>;
   leaveGroup(): Promise<StatusReply>;
-  sendMessage(text: string): Promise<void>;
+  /** The reply goes back to the chat, which tells a refusal. */
+  sendMessage(text: string): Promise<GroupMessagesReply>;
   /** Uploads the picture at `uri` for the current group. */
   updatePicture(uri: string): Promise<UploadReply>;
   createGroup(group: NewGroup): Promise<ApiResult<Group>>;
@@ -67,6 +68,27 @@ export interface GroupStore {
 const NO_GROUP: StatusReply = { success: false, msg: 'No group is open' };
 
 const oldestFirst = (messages: GroupMessage[]) => [...messages].reverse();
+
+const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * When a message was written, in epoch milliseconds (a time without a zone is UTC); NaN when it
+ * is missing or unreadable. Read without the date library, which the app's start does not load.
+ */
+function writtenAt(message: GroupMessage | undefined): number {
+  const created = message?.created;
+  if (!created) return NaN;
+  return Date.parse(HAS_ZONE.test(created) ? created : `${created}Z`);
+}
+
+/**
+ * Overlapping sends answer in any order, each with the whole list: one whose newest message is
+ * older than the newest held was answered before a later send and lacks that send's message.
+ * A list whose times cannot be compared is taken.
+ */
+function isOutdatedList(newestFirst: GroupMessage[], held: GroupMessage[]): boolean {
+  return writtenAt(newestFirst[0]) < writtenAt(held.at(-1));
+}
 
 /**
  * The state and its actions, apart from React: the provider publishes the state, and actions
@@ -160,14 +182,18 @@ export function createGroupStore(feedback: GroupFeedback): GroupStore {
     });
   };
 
-  const sendMessage = async (text: string) => {
+  const sendMessage = async (text: string): Promise<GroupMessagesReply> => {
     const groupId = currentId();
-    if (groupId === undefined) return;
+    if (groupId === undefined) return NO_GROUP;
     const current = session();
     feedback.setLoading(true);
     const reply = await GroupService.sendMessage(groupId, text);
     feedback.setLoading(false);
-    if (reply.messages && current() && currentId() === groupId) update({ messages: oldestFirst(reply.messages) });
+    const { messages } = reply;
+    if (reply.success && messages && current() && currentId() === groupId && !isOutdatedList(messages, state.messages)) {
+      update({ messages: oldestFirst(messages) });
+    }
+    return reply;
   };
 
   const updatePicture = async (uri: string): Promise<UploadReply> => {

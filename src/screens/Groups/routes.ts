@@ -4,7 +4,7 @@ import { lazyScreen, placeholderScreen, type ScreenTable, type ScreenTablePart }
 
 export const groupsScreens: ScreenTable<GroupsOwnParamList> = {
   GroupsScreen: lazyScreen(() => require('./GroupsScreen') as typeof import('./GroupsScreen'), 'GroupsScreen'),
-  Group: placeholderScreen,
+  Group: lazyScreen(() => require('./GroupScreen') as typeof import('./GroupScreen'), 'GroupScreen'),
   GroupInviteScreen: placeholderScreen,
 };
 

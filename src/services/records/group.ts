@@ -1,3 +1,4 @@
+import type { ApiReply } from '../ApiResult';
 import { profileSummarySchema, type ProfileSummary } from './profile';
 import { profileRefSchema, type ProfileRef } from './profileRef';
 import { figure, flag, key, list, optional, record, replyOf, text } from './schema';
@@ -63,6 +64,8 @@ const groupMessageSchema = record<GroupMessage>({ created: text, message: text, 
 
 /** The reply of a sent message: the group's whole list. */
 export const groupMessagesReply = replyOf<{ messages: GroupMessage[] }>({ messages: list(groupMessageSchema) });
+
+export type GroupMessagesReply = ApiReply<{ messages: GroupMessage[] }>;
 
 /** Reply of one group, in top-level fields. */
 export interface GroupDetails {

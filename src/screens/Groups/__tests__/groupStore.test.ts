@@ -242,6 +242,30 @@ describe('replies that arrive late', () => {
     expect(GroupService.getGroups).toHaveBeenCalledTimes(1);
   });
 
+  test('overlapping sends answered out of order keep every message; each send gets its reply back', async () => {
+    store.actions.setGroup(group(1));
+    const first = store.actions.sendMessage('one');
+    const second = store.actions.sendMessage('two');
+    const one = { created: '2025-03-03T14:00:00', message: 'one' };
+    const two = { created: '2025-03-03T14:00:05Z', message: 'two' };
+    messages[1].resolve({ success: true, messages: [two, one] });
+    messages[0].resolve({ success: true, messages: [one] });
+    expect(await Promise.all([first, second])).toEqual([
+      { success: true, messages: [one] },
+      { success: true, messages: [two, one] },
+    ]);
+    expect(state().messages.map((message) => message.message)).toEqual(['one', 'two']);
+  });
+
+  test('a refused send changes nothing, whatever list it carries, and is returned', async () => {
+    store.actions.setGroup(group(1));
+    store.actions.setMessages([{ message: 'held' }]);
+    const sending = store.actions.sendMessage('hi');
+    messages[0].resolve({ success: false, msg: 'Chat is closed', messages: [] });
+    expect(await sending).toEqual({ success: false, msg: 'Chat is closed', messages: [] });
+    expect(state().messages.map((message) => message.message)).toEqual(['held']);
+  });
+
   test('an upload names the current group\'s new picture and keeps edits made meanwhile', async () => {
     store.actions.setGroup(group(1, { picture: 'old.png' }));
     const uploading = store.actions.updatePicture('file:///picked.jpg');

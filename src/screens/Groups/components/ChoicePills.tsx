@@ -26,6 +26,7 @@ function ChoicePillsRow<T extends string>({ choices, chosen, onChoose }: ChoiceP
             onPress={() => onChoose(choice.value)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            testID={`pill-${choice.value}`}
             style={[styles.pill, selected ? styles.chosen : styles.other]}
           >
             <ZelvoText style={selected ? styles.chosenText : undefined}>{choice.text}</ZelvoText>

@@ -1,0 +1,96 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Palette } from '../../components/Palette';
+import { ZelvoText } from '../../components/ZelvoText';
+import { globalStyle } from '../../components/styles/globalStyle';
+import { _navTo } from '../../navigation/navTo';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
+import { ChoicePills, type Choice } from './components/ChoicePills';
+import { GroupActivity } from './components/GroupActivity';
+import { GroupChat } from './components/GroupChat';
+import { GroupHeaderLeft } from './components/GroupHeaderLeft';
+import { GroupLeaderboardPlaceholder } from './components/GroupLeaderboardPlaceholder';
+import { useGroups } from './GroupContext';
+
+type GroupView = 'chat' | 'activity' | 'leaderboard';
+
+const PILLS: readonly Choice<GroupView>[] = [
+  { value: 'chat', text: 'Chat' },
+  { value: 'activity', text: 'Activity' },
+  { value: 'leaderboard', text: 'Leaderboard' },
+];
+
+export const NOT_A_MEMBER = 'Your are not a member of this group';
+
+/** One group: its chat, its members' trades and its ranking, or the offer to join it. */
+export function GroupScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'Group'>();
+  const groupId = params.group.id;
+  const { group: current, isAdmin, getGroup, getGroups, joinGroup } = useGroups();
+  const [view, setView] = useState<GroupView>('chat');
+  // The record the opener made current, or the route's own while another group is current.
+  const group = current?.id === groupId ? current : params.group;
+
+  // Once per screen: coming back from the information modal shows what it left in the state.
+  useEffect(() => void getGroup(groupId), [getGroup, groupId]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => <GroupHeaderLeft group={group} />,
+      headerRight: () => (
+        <View style={styles.headerIcons}>
+          {isAdmin ? (
+            <Pressable onPress={() => _navTo(navigation, 'GroupInviteScreen')} accessibilityRole="button" accessibilityLabel="Invite">
+              <Feather name="user-plus" size={28} color={Palette.white} />
+            </Pressable>
+          ) : null}
+          <Pressable
+            onPress={() => _navTo(navigation, 'GroupInfoModal')}
+            accessibilityRole="button"
+            accessibilityLabel="Group information"
+            style={globalStyle.headerSearchButton}
+          >
+            <Feather name="info" size={32} color={Palette.white} />
+          </Pressable>
+        </View>
+      ),
+    });
+  }, [navigation, group, isAdmin]);
+
+  const join = async () => {
+    const reply = await joinGroup();
+    if (!reply.success) return;
+    void getGroup(groupId);
+    void getGroups();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ChoicePills choices={PILLS} chosen={view} onChoose={setView} />
+      {group.access === true ? (
+        <View style={styles.body}>
+          {view === 'chat' ? <GroupChat /> : view === 'activity' ? <GroupActivity /> : <GroupLeaderboardPlaceholder groupId={group.id} />}
+        </View>
+      ) : (
+        <View style={styles.join}>
+          <ZelvoText>{NOT_A_MEMBER}</ZelvoText>
+          <Pressable onPress={() => void join()} accessibilityRole="button" style={styles.joinButton}>
+            <ZelvoText style={styles.joinText}>Join group</ZelvoText>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.background },
+  body: { flex: 1 },
+  headerIcons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  join: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  joinButton: { marginTop: 15, backgroundColor: Palette.zelvoGreen, borderRadius: 50, paddingHorizontal: 20, paddingVertical: 8 },
+  joinText: { color: Palette.black },
+});
