@@ -87,4 +87,14 @@ describe('group screen', () => {
     assert.deepEqual(pages(), [`/api/Group/${MOMENTUM_DESK}/trades/0`, `/api/Group/${MOMENTUM_DESK}/trades/1`]);
     await context.close();
   });
+
+  test('"Leaderboard" ranks the group\'s members by profit over the app-wide period', async () => {
+    const { page, context } = await openMomentumDesk();
+    stack.devserver.control.clearRequests();
+    await page.getByTestId('pill-leaderboard').click();
+    await page.getByTestId('leaderboard-profile').first().waitFor();
+    const ranking = `/api/group/tradePortfoliosByPerformance/profit/30/0/${MOMENTUM_DESK}`;
+    assert.equal(stack.devserver.control.requestsTo(ranking).length, 1);
+    await context.close();
+  });
 });

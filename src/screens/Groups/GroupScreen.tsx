@@ -10,8 +10,8 @@ import { ChoicePills, type Choice } from './components/ChoicePills';
 import { GroupActivity } from './components/GroupActivity';
 import { GroupChat } from './components/GroupChat';
 import { GroupHeaderLeft } from './components/GroupHeaderLeft';
-import { GroupLeaderboardPlaceholder } from './components/GroupLeaderboardPlaceholder';
 import { useGroups } from './GroupContext';
+import { LeaderBoard } from '../Leaderboard';
 
 type GroupView = 'chat' | 'activity' | 'leaderboard';
 
@@ -72,7 +72,7 @@ export function GroupScreen() {
       <ChoicePills choices={PILLS} chosen={view} onChoose={setView} />
       {group.access === true ? (
         <View style={styles.body}>
-          {view === 'chat' ? <GroupChat /> : view === 'activity' ? <GroupActivity /> : <GroupLeaderboardPlaceholder groupId={group.id} />}
+          {view === 'chat' ? <GroupChat /> : view === 'activity' ? <GroupActivity /> : <LeaderBoard groupId={group.id} />}
         </View>
       ) : (
         <View style={styles.join}>

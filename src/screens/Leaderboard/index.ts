@@ -1,0 +1,2 @@
+// What other areas use of the community screens.
+export { LeaderBoard } from './components/LeaderBoard';
