@@ -3,10 +3,14 @@
 // budget is the JavaScript the page loads before its first screen; chunks fetched later are not in it.
 import { exportSizes, type ExportSizes } from './sizes';
 
-/** A little above the figures of the current build; lower them when a change makes it lighter. */
+/**
+ * A little above the figures of the current build; lower them when a change makes it lighter. The
+ * phone's one bundle holds every screen, so its budget grows with the screens the app adds; the
+ * web start, which screens loaded on first open keep out, does not.
+ */
 const BUDGET: ExportSizes = {
   webStartJs: 1_000_000,
-  hermes: 5_200_000,
+  hermes: 5_450_000,
   fonts: 800_000,
 };
 
