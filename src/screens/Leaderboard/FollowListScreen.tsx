@@ -1,6 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
+import { DeferredRow } from '../../components/DeferredRow';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadMoreSpinner } from '../../components/LoadMoreSpinner';
 import { PageSpinner } from '../../components/PageSpinner';
@@ -21,7 +22,13 @@ function nextPage(page: number, { requestedCount, totalCount }: PagedResult<Prof
 }
 
 const keyOf = (profile: ProfileSummary, index: number) => `${profile.id}-${index}`;
-const renderProfile: ListRenderItem<ProfileSummary> = ({ item }) => <ListProfile profile={item} />;
+const sameTrader = (shown: ProfileSummary, profile: ProfileSummary) => shown.id === profile.id;
+// A recycled row is drawn in a task of its own; until then it stays hidden.
+const renderProfile: ListRenderItem<ProfileSummary> = ({ item }) => (
+  <DeferredRow item={item} sameRow={sameTrader}>
+    {(profile) => <ListProfile profile={profile} />}
+  </DeferredRow>
+);
 
 /** One trader's list, paged by hand from page 0 when it is shown. */
 function FollowList({ profileId, load }: { profileId: number; load: Load }) {

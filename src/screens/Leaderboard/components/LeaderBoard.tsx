@@ -2,6 +2,7 @@ import { useSignals } from '@preact/signals-react/runtime';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
+import { DeferredRow } from '../../../components/DeferredRow';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { Palette } from '../../../components/Palette';
 import { period } from '../../../services/PeriodStore';
@@ -13,6 +14,7 @@ import { LeaderboardProfile } from './LeaderboardProfile';
 import { MetricPills } from './MetricPills';
 
 const keyOf = (profile: ProfileSummary) => String(profile.id);
+const sameTrader = (shown: ProfileSummary, profile: ProfileSummary) => shown.id === profile.id;
 
 /**
  * Traders ranked by the chosen metric over the app-wide period, of one group's members when
@@ -23,7 +25,12 @@ export function LeaderBoard({ groupId }: { groupId?: number }) {
   const [metric, setMetric] = useState<LeaderboardFilter>(DEFAULT_METRIC);
   const { data, isLoading, firstPageFailed, reload, loadMore } = useInfiniteRanking(metric, period.value, groupId);
   const renderProfile = useCallback<ListRenderItem<ProfileSummary>>(
-    ({ item, index }) => <LeaderboardProfile profile={item} index={index} filter={metric} />,
+    // A recycled row is drawn in a task of its own; until then it stays hidden.
+    ({ item, index }) => (
+      <DeferredRow item={item} sameRow={sameTrader}>
+        {(profile) => <LeaderboardProfile profile={profile} index={index} filter={metric} />}
+      </DeferredRow>
+    ),
     [metric],
   );
   // Only the first load shows the indicator; a pull reloads quietly. Held, so that the list redraws for new rows only.

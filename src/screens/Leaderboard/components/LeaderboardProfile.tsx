@@ -1,5 +1,4 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FallbackImage } from '../../../components/FallbackImage';
@@ -24,9 +23,19 @@ interface LeaderboardProfileProps {
   challenge?: boolean;
 }
 
-const FADE = [Palette.darkGray2, Palette.background] as const;
-const FADE_START = { x: 0, y: 0 };
-const FADE_END = { x: 1, y: 0 };
+// The separator fades from dark grey into the background in steps: plain views, where a gradient
+// view in the browser measures itself and draws again in every recycled row.
+const FADE_STEPS = [1, 0.8, 0.6, 0.4, 0.2, 0.08].map((opacity) => ({ opacity }));
+
+function FadingSeparator() {
+  return (
+    <View style={styles.separator}>
+      {FADE_STEPS.map((step) => (
+        <View key={step.opacity} style={[styles.fadeStep, step]} />
+      ))}
+    </View>
+  );
+}
 
 function Value({ value }: { value: RankingValue }) {
   const colour = value.good ? styles.good : styles.bad;
@@ -78,7 +87,7 @@ export const LeaderboardProfile = memo(function LeaderboardProfile({ profile, in
           <ZelvoText style={styles.caption}>{challenge ? METRICS.profit.caption : METRICS[filter].caption}</ZelvoText>
         </View>
       </View>
-      <LinearGradient colors={FADE} start={FADE_START} end={FADE_END} style={styles.separator} />
+      <FadingSeparator />
     </Pressable>
   );
 });
@@ -110,5 +119,6 @@ const styles = StyleSheet.create({
   good: { color: Palette.lightGreen },
   bad: { color: Palette.lightRed },
   caption: { fontSize: 11, color: Palette.textGray, marginTop: 2 },
-  separator: { height: 1 },
+  separator: { height: 1, flexDirection: 'row' },
+  fadeStep: { flex: 1, backgroundColor: Palette.darkGray2 },
 });
