@@ -6,6 +6,8 @@ export interface LongList {
   /** The list's scroll container. */
   selector: string;
   open(page: Page): Promise<void>;
+  /** Where it is scrolled to: its end (the default), or its start for a list that opens at its end. */
+  towards?: 'end' | 'start';
 }
 
 // Later long lists are one entry each.
@@ -36,13 +38,12 @@ export const LONG_LISTS: readonly LongList[] = [
   {
     name: 'group chat',
     selector: '[data-testid="group-chat"]',
+    // Opened at the newest message, read back to the oldest.
+    towards: 'start',
     async open(page) {
       await openMomentumDesk(page);
-      // The chat opens at its newest message: measured from the oldest down.
       const atEnd = (list: Element) => list.scrollTop > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
       await page.waitForFunction(atEnd, await page.locator('[data-testid="group-chat"]').elementHandle());
-      await page.locator('[data-testid="group-chat"]').evaluate((list) => list.scrollTo({ top: 0 }));
-      await page.waitForFunction((list) => list.scrollTop === 0, await page.locator('[data-testid="group-chat"]').elementHandle());
     },
   },
   {

@@ -78,9 +78,10 @@ export async function loginRun(browser: Browser, url: string, login: { email: st
  * Scrolls a screenful at a time, as a fast flick does, until the end stays the end: the list
  * neither grows nor moves for a while (no page left to load).
  */
-async function scrollToEnd(page: Page, selector: string, limitMs: number): Promise<boolean> {
+/** Scrolls the list a screenful at a time towards its far end (the bottom, or the top for a chat) until it stays there. */
+async function scrollThrough(page: Page, selector: string, towards: LongList['towards'], limitMs: number): Promise<boolean> {
   return page.evaluate(
-    async ([css, limit]) => {
+    async ([css, upwards, limit]) => {
       const list = document.querySelector(css);
       if (!list) throw new Error(`no list ${css}`);
       const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
@@ -88,9 +89,9 @@ async function scrollToEnd(page: Page, selector: string, limitMs: number): Promi
       let settledSince: number | null = null;
       let lastHeight = -1;
       while (performance.now() - started < limit) {
-        list.scrollTop += list.clientHeight * 0.8;
+        list.scrollTop += (upwards ? -1 : 1) * list.clientHeight * 0.8;
         await frame();
-        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+        const atEnd = upwards ? list.scrollTop <= 0 : list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
         if (!atEnd || list.scrollHeight !== lastHeight) settledSince = null;
         else settledSince ??= performance.now();
         lastHeight = list.scrollHeight;
@@ -98,7 +99,7 @@ async function scrollToEnd(page: Page, selector: string, limitMs: number): Promi
       }
       return false;
     },
-    [selector, limitMs] as const,
+    [selector, towards === 'start', limitMs] as const,
   );
 }
 
@@ -121,7 +122,7 @@ export async function signedInRun(
       await page.waitForTimeout(1000);
       const heapBefore = await heapAfterGc(cdp);
       const from = await page.evaluate(() => performance.now());
-      const reachedEnd = await scrollToEnd(page, list.selector, scrollLimitMs);
+      const reachedEnd = await scrollThrough(page, list.selector, list.towards, scrollLimitMs);
       const to = await page.evaluate(() => performance.now());
       const heapGrowthBytes = (await heapAfterGc(cdp)) - heapBefore;
       // A virtualised list keeps a window of cells, not every row loaded: in its content box, or

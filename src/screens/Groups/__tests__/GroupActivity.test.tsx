@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Palette } from '../../../components/Palette';
+import { useLoading } from '../../../context/LoadingContext';
 import type { Group } from '../../../services/records/group';
 import type { Trade } from '../../../services/records/trade';
 import { devServerForTests } from '../../../testing/devserver';
@@ -16,8 +17,12 @@ const server = devServerForTests();
 
 beforeEach(() => testStore.seed({ token: server.current.control.mintTokens(1001, 86_400).token }));
 
+function Row({ trade, fullProfile }: { trade: Trade; fullProfile: boolean }) {
+  const { message } = useLoading();
+  return <ActivityTrade trade={trade} fullProfile={fullProfile} message={message} />;
+}
 function drawRow(trade: Trade, fullProfile: boolean) {
-  return renderScreen([{ name: 'Feed', children: () => <ActivityTrade trade={trade} fullProfile={fullProfile} /> }, ...placeholders(['PortfolioTrade', 'Spread'])]);
+  return renderScreen([{ name: 'Feed', children: () => <Row trade={trade} fullProfile={fullProfile} /> }, ...placeholders(['PortfolioTrade', 'Spread'])]);
 }
 
 describe('feed row', () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatAmount, formatPercentInView } from '../../../components/formatters';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
-import { useLoading } from '../../../context/LoadingContext';
+import type { LoadingContextValue } from '../../../context/LoadingContext';
 import { withRouteKey } from '../../../navigation/routeKey';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { Trade } from '../../../services/records/trade';
@@ -16,14 +16,15 @@ interface ActivityTradeProps {
   trade: Trade;
   /** Dollar amounts may be shown. */
   fullProfile: boolean;
+  /** The loading context's toast, handed down: a row that read the context would draw again at every badge change. */
+  message: LoadingContextValue['message'];
 }
 
 export const NO_DETAILS = 'Details for this trade not available';
 
 /** One trade of the group feed; a tap opens it when it has its executions. */
-export const ActivityTrade = memo(function ActivityTrade({ trade, fullProfile }: ActivityTradeProps) {
+export const ActivityTrade = memo(function ActivityTrade({ trade, fullProfile, message }: ActivityTradeProps) {
   const navigation = useAppNavigation();
-  const { message } = useLoading();
   const colour = { color: resultColour(trade, fullProfile) };
 
   const open = () => {

@@ -1,7 +1,9 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { DeferredRow } from '../../../components/DeferredRow';
 import { NoData } from '../../../components/NoData';
 import { Palette } from '../../../components/Palette';
+import { useLoading } from '../../../context/LoadingContext';
 import type { Group } from '../../../services/records/group';
 import type { Trade } from '../../../services/records/trade';
 import { isNearEnd, SCROLL_THROTTLE_MS } from '../rules/scrollEnd';
@@ -10,12 +12,18 @@ import { useGroupTrades } from '../useGroupTrades';
 import { ActivityTrade } from './ActivityTrade';
 
 const keyOf = (trade: Trade, index: number) => `${trade.id}-${index}`;
+const sameTrade = (shown: Trade, trade: Trade) => shown.id === trade.id;
 const Separator = () => <View style={styles.separator} />;
 
 function Feed({ group }: { group: Group }) {
   const { trades, loading, success, endReached } = useGroupTrades(group.id);
+  const { message } = useLoading();
   const fullProfile = group.sharePerformance === true;
-  const renderTrade: ListRenderItem<Trade> = ({ item }) => <ActivityTrade trade={item} fullProfile={fullProfile} />;
+  const renderTrade: ListRenderItem<Trade> = ({ item }) => (
+    <DeferredRow item={item} sameRow={sameTrade}>
+      {(trade) => <ActivityTrade trade={trade} fullProfile={fullProfile} message={message} />}
+    </DeferredRow>
+  );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isNearEnd(nativeEvent)) endReached();

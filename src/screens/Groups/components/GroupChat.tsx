@@ -11,6 +11,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { DeferredRow } from '../../../components/DeferredRow';
 import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useLoading } from '../../../context/LoadingContext';
@@ -37,7 +38,11 @@ const ChatRow = memo(
 
 const CHAT_SCROLL_THROTTLE_MS = 50;
 
-const renderEntry: ListRenderItem<ChatEntry> = ({ item }) => <ChatRow entry={item} />;
+const renderEntry: ListRenderItem<ChatEntry> = ({ item }) => (
+  <DeferredRow item={item} sameRow={sameEntry}>
+    {(entry) => <ChatRow entry={entry} />}
+  </DeferredRow>
+);
 const keyOf = (entry: ChatEntry) => entry.key;
 
 /** The current group's chat, oldest first, with the field and "Send" under it. */
