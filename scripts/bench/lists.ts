@@ -61,6 +61,8 @@ export const LONG_LISTS: readonly LongList[] = [
     name: 'followers',
     selector: '[data-testid="follow-list"]',
     async open(page) {
+      // The group entries leave the Groups tab open; the menu is the portfolio's.
+      await page.getByText('My Portfolio', { exact: true }).last().click();
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByText('Followers', { exact: true }).first().click();
       await page.locator('[data-testid="list-profile"]').first().waitFor();
