@@ -1,5 +1,5 @@
 import { onePixelPng } from '../routes/logos';
-import { GROUPS, MOMENTUM_DESK_CHATTER, SEEDED_GROUP_PICTURES, messageCreated, seededMessages } from '../fixtures/groups';
+import { GROUPS, MOMENTUM_DESK_CHATTER, SEEDED_GROUP_PICTURES, messageCreated, seededMessages, type GroupSeed } from '../fixtures/groups';
 import { profileRef } from './refs';
 import { profileSummaryOf } from './profiles';
 import type { DevState, Trader } from './types';
@@ -10,17 +10,11 @@ export interface StoredMessage {
   message: string;
 }
 
-export interface GroupRecord {
-  id: number;
-  name: string;
-  description: string;
-  private: boolean;
-  sharePerformance: boolean;
-  /** A stored file name, a path on the image host, a full address, or empty. */
-  picture: string;
-  admins: number[];
-  members: number[];
-  invites: number[];
+/**
+ * A group as the server holds it: a seeded one with its messages dated, or one created since,
+ * whose `picture` may also be a full address as the app sends it.
+ */
+export interface GroupRecord extends Omit<GroupSeed, 'messages'> {
   /** Oldest first. */
   messages: StoredMessage[];
 }
