@@ -71,6 +71,8 @@ const sent = () =>
     .map(({ method, path }) => `${method} ${path}`);
 /** The root stack's routes: a modal closed leaves the tabs alone. */
 const rootRoutes = (tree: ReturnType<typeof renderGroups>) => tree.navigation.getRootState()?.routes.map((route) => route.name);
+const tabRoutes = (tree: ReturnType<typeof renderGroups>) =>
+  tree.navigation.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
 
 async function openGroup(name: string) {
   const tree = renderGroups();
@@ -117,6 +119,7 @@ describe('creating a group', () => {
     const tree = renderGroups();
     fireEvent.press(await screen.findByRole('button', { name: 'Add Group' }));
     await screen.findByText('Create Group');
+    await settled();
     server.current.control.clearRequests();
     return tree;
   }
@@ -147,10 +150,12 @@ describe('creating a group', () => {
     ]);
     expect(tree.focused()).toBe('Group');
     expect(rootRoutes(tree)).toEqual(['Tabs']);
+    expect(tabRoutes(tree)).toEqual(['GroupsScreen', 'Group']);
     const opened = tree.focusedParams() as { key: string; group: { id: number; name: string } };
     expect(opened.group).toMatchObject({ name: 'Night Owls', private: true, sharePerformance: true, access: true });
     expect(screen.getByTestId('group-header-name')).toHaveTextContent('Night Owls');
-    expect(sent()).toEqual(['POST /api/Group', 'GET /api/Group', `GET /api/Group/${opened.group.id}`]);
+    // The lists' reload and the new group's load run side by side.
+    expect(sent().sort()).toEqual(['GET /api/Group', `GET /api/Group/${opened.group.id}`, 'POST /api/Group']);
   });
 
   test.each([
@@ -257,9 +262,10 @@ describe('group information', () => {
     fireEvent.press(screen.getByText('Leave Group'));
     fireEvent.press(screen.getByText('Leave Group'));
     await settled();
-    expect(sent()).toEqual([`GET /api/Group/${MOMENTUM_DESK}/leave`, `GET /api/Group/${MOMENTUM_DESK}`, 'GET /api/Group']);
+    expect(sent().sort()).toEqual(['GET /api/Group', `GET /api/Group/${MOMENTUM_DESK}`, `GET /api/Group/${MOMENTUM_DESK}/leave`]);
     expect(tree.focused()).toBe('Group');
     expect(rootRoutes(tree)).toEqual(['Tabs']);
+    expect(tabRoutes(tree)).toEqual(['GroupsScreen', 'Group']);
     expect(screen.getByText('Your are not a member of this group')).toBeOnTheScreen();
   });
 
@@ -287,6 +293,7 @@ describe('invitations', () => {
     const tree = await openGroup('Opening Range Club');
     fireEvent.press(screen.getByRole('button', { name: 'Invite' }));
     await screen.findByTestId('invite-search');
+    await settled();
     server.current.control.clearRequests();
     return tree;
   }
