@@ -1,5 +1,14 @@
 import { onePixelPng } from '../routes/logos';
-import { GROUPS, MOMENTUM_DESK_CHATTER, SEEDED_GROUP_PICTURES, messageCreated, seededMessages } from '../fixtures/groups';
+import { FIRST_CROWD_ID } from '../fixtures/crowd';
+import {
+  GROUPS,
+  MOMENTUM_DESK_CHATTER,
+  OPENING_RANGE_ID,
+  SEEDED_GROUP_PICTURES,
+  messageCreated,
+  seededMessages,
+  type GroupSeed,
+} from '../fixtures/groups';
 import { profileRef } from './refs';
 import { profileSummaryOf } from './profiles';
 import type { DevState, Trader } from './types';
@@ -10,17 +19,11 @@ export interface StoredMessage {
   message: string;
 }
 
-export interface GroupRecord {
-  id: number;
-  name: string;
-  description: string;
-  private: boolean;
-  sharePerformance: boolean;
-  /** A stored file name, a path on the image host, a full address, or empty. */
-  picture: string;
-  admins: number[];
-  members: number[];
-  invites: number[];
+/**
+ * A group as the server holds it: a seeded one with its messages dated, or one created since,
+ * whose `picture` may also be a full address as the app sends it.
+ */
+export interface GroupRecord extends Omit<GroupSeed, 'messages'> {
   /** Oldest first. */
   messages: StoredMessage[];
 }
@@ -33,7 +36,13 @@ export interface GroupWorld {
   uploads: number;
 }
 
-function seedGroups(today: Date, chatter: number): GroupWorld {
+/**
+ * For measuring long lists: the Momentum Desk's chat gets `largeGroup` more messages (and its feed
+ * as many trades), and the Opening Range Club as many of the crowd's traders invited.
+ */
+function seedGroups(state: DevState): GroupWorld {
+  const { today, largeGroup } = state;
+  const chatter = largeGroup ?? MOMENTUM_DESK_CHATTER;
   const groups = new Map<number, GroupRecord>(
     GROUPS.map((seed) => [
       seed.id,
@@ -47,6 +56,11 @@ function seedGroups(today: Date, chatter: number): GroupWorld {
       },
     ]),
   );
+  const openingRange = groups.get(OPENING_RANGE_ID);
+  if (largeGroup !== null && openingRange) {
+    const crowd = [...state.traders.keys()].filter((id) => id >= FIRST_CROWD_ID).slice(0, largeGroup);
+    openingRange.invites.push(...crowd);
+  }
   const pictures = new Map(
     Object.entries(SEEDED_GROUP_PICTURES).map(([name, colour]) => [name, { contentType: 'image/png', bytes: onePixelPng(colour) }]),
   );
@@ -59,7 +73,7 @@ const worlds = new WeakMap<DevState, GroupWorld>();
 export function groupWorld(state: DevState): GroupWorld {
   let world = worlds.get(state);
   if (!world) {
-    world = seedGroups(state.today, state.largeGroup ?? MOMENTUM_DESK_CHATTER);
+    world = seedGroups(state);
     worlds.set(state, world);
   }
   return world;

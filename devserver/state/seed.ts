@@ -44,7 +44,10 @@ export interface SeedOptions {
   demoTrades?: number;
   /** The leaderboard's crowd and the demo trader's follow lists; the demo's sizes when absent. */
   crowd?: CrowdSize;
-  /** The Momentum Desk's chat holds this many older messages and its trade feed this many trades, for measuring long lists. */
+  /**
+   * For measuring long lists: the Momentum Desk's chat holds this many older messages and its trade
+   * feed this many trades, and the Opening Range Club has as many of the crowd invited.
+   */
   largeGroup?: number;
 }
 

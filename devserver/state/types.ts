@@ -112,6 +112,6 @@ export interface DevState {
   notificationSettings: Map<number, NotificationSettings>;
   /** Daily notes by trader, then by the day text as the app sent it; seeded when first read. */
   dailyNotes: Map<number, Map<string, string>>;
-  /** The Momentum Desk's chat and feed length when set (see `SeedOptions.largeGroup`). */
+  /** The long group lists' length when set (see `SeedOptions.largeGroup`). */
   largeGroup: number | null;
 }

@@ -107,7 +107,7 @@ async function main(): Promise<void> {
       ]),
     ];
     console.log(
-      `\nCPU slowed ${CPU_THROTTLE}x; the demo trader has ${TRADES} trades, ${JOURNAL_DAYS} journal days, ${RANKED} more ranked traders and follow lists of ${FOLLOWS} or more; a group ${GROUP_LENGTH} chat messages and feed trades\n`,
+      `\nCPU slowed ${CPU_THROTTLE}x; the demo trader has ${TRADES} trades, ${JOURNAL_DAYS} journal days, ${RANKED} more ranked traders and follow lists of ${FOLLOWS} or more; a group ${GROUP_LENGTH} chat messages and feed trades, another up to as many pending invitations from the crowd\n`,
     );
     console.log(table(rows));
   } finally {

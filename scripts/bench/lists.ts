@@ -35,6 +35,18 @@ export const LONG_LISTS: readonly LongList[] = [
       await page.locator('[data-testid="leaderboard-profile"]').first().waitFor();
     },
   },
+  // Before the group chat: its tab press brings the Groups tab back to its list.
+  {
+    name: 'group invitations',
+    selector: '[data-testid="group-people"]',
+    async open(page) {
+      await page.getByText('Groups', { exact: true }).last().click();
+      await page.getByTestId('group-501').click();
+      await page.getByRole('button', { name: 'Group information' }).click();
+      await page.getByTestId('pill-invited').click();
+      await page.locator('[data-testid="group-member"]').first().waitFor();
+    },
+  },
   {
     name: 'group chat',
     selector: '[data-testid="group-chat"]',
