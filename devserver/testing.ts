@@ -1,5 +1,5 @@
 // Helpers for tests that talk to a devserver over real HTTP.
-import type { DevServer } from './server';
+import { PINNED_DAY, startDevServer, type DevServer } from './server';
 
 export interface CallOptions {
   token?: string;
@@ -25,6 +25,22 @@ export async function call<T>(server: DevServer, method: string, path: string, o
   return { status: response.status, body: (await response.json()) as T };
 }
 
+/** A page of a paged list, with the counts that tell whether more follows. */
+export interface CountedPage<T> {
+  success: boolean;
+  result: T[];
+  requestedCount: number;
+  totalCount: number;
+}
+
+/** Every page of a paged list, from page 0 on until the counts say that all has come. */
+export async function everyPage<T>(server: DevServer, token: string, path: (page: number) => string): Promise<CountedPage<T>[]> {
+  const pages: CountedPage<T>[] = [];
+  do pages.push((await call<CountedPage<T>>(server, 'GET', path(pages.length), { token })).body);
+  while (pages[pages.length - 1].requestedCount < pages[pages.length - 1].totalCount);
+  return pages;
+}
+
 export interface AuthBody {
   success: boolean;
   msg: string;
@@ -42,4 +58,46 @@ export async function signInDemo(server: DevServer, deviceKey = 'test-device'): 
   });
   if (!body.success) throw new Error(`demo sign-in refused: ${body.msg}`);
   return body as Required<AuthBody>;
+}
+
+export interface DemoSession {
+  readonly server: DevServer;
+  /** An access token of the demo trader, minted afresh for each test. */
+  readonly token: string;
+  /** Resets the server's state and mints a new token, as between two tests. */
+  reset(): void;
+  /** The demo trader's own profile as the server now holds it. */
+  myProfile<T = Record<string, unknown>>(): Promise<T>;
+}
+
+/** One devserver on the pinned day for the test file, reset before each test with a fresh token of the demo trader. */
+export function demoServerPerTest(): DemoSession {
+  let server: DevServer | undefined;
+  let token = '';
+  const started = (): DevServer => {
+    if (!server) throw new Error('the devserver starts in beforeAll');
+    return server;
+  };
+  const session: DemoSession = {
+    get server() {
+      return started();
+    },
+    get token() {
+      return token;
+    },
+    reset() {
+      const { control } = started();
+      control.reset();
+      token = control.mintTokens(control.demo.profileId, 3600).token;
+    },
+    async myProfile<T>() {
+      return (await call<{ result: T }>(started(), 'GET', '/api/profile/myProfile', { token })).body.result;
+    },
+  };
+  beforeAll(async () => {
+    server = await startDevServer({ today: PINNED_DAY });
+  });
+  afterAll(() => started().close());
+  beforeEach(() => session.reset());
+  return session;
 }

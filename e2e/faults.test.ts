@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { FailRule } from '../devserver/server';
 import { openBrokerConnections, pushToDemo } from './brokerJourneys';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { logIn, recordConsole, storedKeys, waitForTabs, waitUntil } from './journeys';
+import { logIn, onOwnPortfolio, recordConsole, storedKeys, waitForTabs, waitUntil } from './journeys';
 
 const CLIENT_FAILURE = 'An error occur when communicating with the server';
 const REFUSED = 'Login or Password is incorrect';
@@ -21,13 +21,7 @@ async function openedApp(path?: string) {
   return { ...app, lines: recordConsole(app.page) };
 }
 
-async function signedInApp() {
-  const app = await openedApp();
-  await logIn(app.page, stack.devserver);
-  await waitForTabs(app.page);
-  await app.page.getByText('Latest Trades').waitFor();
-  return app;
-}
+const signedInApp = () => onOwnPortfolio(stack);
 
 function pageErrors(lines: string[]): string[] {
   return lines.filter((line) => line.startsWith('pageerror'));

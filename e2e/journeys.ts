@@ -51,6 +51,16 @@ export async function waitUntil(condition: () => boolean, what: string, timeoutM
   }
 }
 
+/** The demo trader signed in on the own portfolio, with every console line the app writes recorded. */
+export async function onOwnPortfolio(stack: Stack) {
+  const app = await stack.openApp();
+  const lines = recordConsole(app.page);
+  await logIn(app.page, stack.devserver);
+  await waitForTabs(app.page);
+  await app.page.getByText('Latest Trades').waitFor();
+  return { ...app, lines };
+}
+
 /** Signed in (the demo trader unless told), with this session's hub connection open (pushes before it would be lost). */
 export async function signedInWithHub(stack: Stack, login = stack.devserver.control.demo) {
   const app = await stack.openApp();

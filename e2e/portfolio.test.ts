@@ -7,7 +7,7 @@ import type { ApiResult } from '../src/services/ApiResult';
 import type { Profile, RankResult } from '../src/services/records/profile';
 import { LATEST_TRADES_SHOWN } from '../src/screens/Portfolio/rules/latestTrades';
 import { settled, startStack, type Stack } from './harness';
-import { logIn, recordConsole, waitForTabs } from './journeys';
+import { onOwnPortfolio } from './journeys';
 
 const SECOND_TRADER = 1002;
 
@@ -31,14 +31,7 @@ async function serverView(profileId: number) {
   return shown;
 }
 
-async function ownPortfolio() {
-  const app = await stack.openApp();
-  const lines = recordConsole(app.page);
-  await logIn(app.page, stack.devserver);
-  await waitForTabs(app.page);
-  await app.page.getByText('Latest Trades').waitFor();
-  return { ...app, lines };
-}
+const ownPortfolio = () => onOwnPortfolio(stack);
 
 /** Top edges of the texts, in the order given; a text shown twice counts where it is last. */
 async function topsOf(page: Page, texts: string[]): Promise<number[]> {

@@ -5,7 +5,7 @@ import { formatNumber2 } from '../src/components/formatters';
 import type { ApiResult } from '../src/services/ApiResult';
 import type { Profile } from '../src/services/records/profile';
 import { settled, startStack, type Stack } from './harness';
-import { logIn, recordConsole, waitForTabs } from './journeys';
+import { onOwnPortfolio } from './journeys';
 
 const BLUE = '#52acf8';
 const RED = '#F74C52';
@@ -25,13 +25,9 @@ async function demoProfile(): Promise<Profile> {
 }
 
 async function ownPortfolio() {
-  const app = await stack.openApp();
-  const lines = recordConsole(app.page);
-  await logIn(app.page, stack.devserver);
-  await waitForTabs(app.page);
-  await app.page.getByText('Latest Trades').waitFor();
+  const app = await onOwnPortfolio(stack);
   stack.devserver.control.clearRequests();
-  return { ...app, lines };
+  return app;
 }
 
 /** Server calls since the portfolio showed; pictures and logos are the browser's own loads. */

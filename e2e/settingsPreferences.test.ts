@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { settled, startStack, type Stack } from './harness';
-import { logIn, storedKeys, waitForTabs, waitUntil } from './journeys';
+import { onOwnPortfolio, storedKeys, waitUntil } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -11,13 +11,7 @@ before(async () => {
 after(() => stack.close());
 beforeEach(() => stack.devserver.control.reset());
 
-async function signedIn() {
-  const app = await stack.openApp();
-  await logIn(app.page, stack.devserver);
-  await waitForTabs(app.page);
-  await app.page.getByText('Latest Trades').waitFor();
-  return app;
-}
+const signedIn = () => onOwnPortfolio(stack);
 
 const bodies = (path: string) => stack.devserver.control.requestsTo(path).map((request) => request.body);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from './harness';
+import { startStack, WEB_URL, type Stack } from './harness';
 import { keepOpenedPages, takeOpenedPages } from './brokerJourneys';
 import { logInAs, openLink, storedKeys, waitForTabs, waitUntil } from './journeys';
 
@@ -57,18 +57,19 @@ describe('profile settings', () => {
   });
 });
 
+const exchanges = () => stack.devserver.control.requests().filter((request) => request.path.startsWith('/api/Reddit/AccessToken'));
+
+/** Signed in, "Link reddit" pressed on the profile settings; Reddit's page is kept, not opened. */
+async function launchedReddit(): Promise<{ page: Page; state: string }> {
+  const page = await openFromMenu(stack.devserver.control.demo, 'Profile');
+  await keepOpenedPages(page);
+  await page.getByText('Link reddit', { exact: true }).click();
+  await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+  const [url] = await takeOpenedPages(page);
+  return { page, state: new URL(url).searchParams.get('state') ?? '' };
+}
+
 describe('the Reddit return', () => {
-  const exchanges = () => stack.devserver.control.requests().filter((request) => request.path.startsWith('/api/Reddit/AccessToken'));
-
-  async function launchedReddit(): Promise<{ page: Page; state: string }> {
-    const page = await openFromMenu(stack.devserver.control.demo, 'Profile');
-    await keepOpenedPages(page);
-    await page.getByText('Link reddit', { exact: true }).click();
-    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
-    const [url] = await takeOpenedPages(page);
-    return { page, state: new URL(url).searchParams.get('state') ?? '' };
-  }
-
   test('with a wrong state, or with no launch pending, calls nothing', async () => {
     const { page, state } = await launchedReddit();
     await openLink(page, '/auth/reddit?code=abc&state=forged');
@@ -89,6 +90,28 @@ describe('the Reddit return', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText('Profile', { exact: true }).click();
     await page.getByText('/u/u_abc', { exact: true }).waitFor();
+  });
+});
+
+describe('the Reddit return that starts the app afresh', () => {
+  // The pending launch lives in the store, so a return that loads the page anew still finds it.
+  test('with its own state, exchanges the code once the silent sign-in is done, and the address loses it', async () => {
+    const { page, state } = await launchedReddit();
+    await page.goto(`${WEB_URL}/auth/reddit?code=abc&state=${state}`);
+    await page.getByText('Your reddit account has been linked succesfully', { exact: true }).waitFor();
+    assert.deepEqual(exchanges().map((request) => request.path), ['/api/Reddit/AccessToken/abc']);
+    assert.ok(!page.url().includes('abc'), page.url());
+  });
+
+  test('with a wrong state, or once the launch is used up, calls nothing', async () => {
+    const { page, state } = await launchedReddit();
+    await page.goto(`${WEB_URL}/auth/reddit?code=abc&state=forged`);
+    await page.getByText('simeting went wrong, ', { exact: true }).waitFor();
+    await page.goto(`${WEB_URL}/auth/reddit?code=abc&state=${state}`);
+    await page.getByText('The link could not be completed', { exact: true }).waitFor();
+    await waitForTabs(page);
+    await page.waitForTimeout(500);
+    assert.deepEqual(exchanges(), []);
   });
 });
 

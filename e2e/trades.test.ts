@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { settled, startStack, type Stack } from './harness';
-import { logIn, recordConsole, waitForTabs } from './journeys';
+import { onOwnPortfolio } from './journeys';
 
 const SPREAD_ICONS = 'svg[data-testid^="SpreadPayoff"]';
 
@@ -13,14 +13,10 @@ after(() => stack.close());
 beforeEach(() => stack.devserver.control.reset());
 
 async function tradesOverOwnPortfolio() {
-  const app = await stack.openApp();
-  const lines = recordConsole(app.page);
-  await logIn(app.page, stack.devserver);
-  await waitForTabs(app.page);
-  await app.page.getByText('Latest Trades').waitFor();
+  const app = await onOwnPortfolio(stack);
   await app.page.getByText('See all', { exact: true }).click();
   await app.page.getByTestId('trades-list').locator(SPREAD_ICONS).first().waitFor();
-  return { ...app, lines };
+  return app;
 }
 
 describe('"Trades"', () => {

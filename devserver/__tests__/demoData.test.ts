@@ -1,5 +1,5 @@
 import { PINNED_DAY, startDevServer, type DevServer } from '../server';
-import { call } from '../testing';
+import { call, demoServerPerTest, everyPage, type CountedPage } from '../testing';
 
 interface TradeItem {
   id: number;
@@ -8,12 +8,6 @@ interface TradeItem {
   gainAmount: number;
   tradesjson: unknown[];
   legs?: TradeItem[];
-}
-interface Page<T> {
-  success: boolean;
-  result: T[];
-  requestedCount: number;
-  totalCount: number;
 }
 interface ProfileBody {
   result: {
@@ -33,25 +27,13 @@ const DEMO = 1001;
 const SUFFIXES = ['tw', '7', '30', '90', '1y', 'ytd', ''];
 const BASES = ['profit', 'trades', 'tradesWon', 'tradesLost', 'winningTradesPercent', 'avgGain', 'avgGainPercent', 'gainWon', 'gainLost', 'profitFactor'];
 
-let server: DevServer;
-let token: string;
+const demo = demoServerPerTest();
 
-beforeAll(async () => {
-  server = await startDevServer({ today: PINNED_DAY });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  token = server.control.mintTokens(DEMO, 3600).token;
-});
-
-const get = <T>(path: string) => call<T>(server, 'GET', path, { token }).then((reply) => reply.body);
+const get = <T>(path: string) => call<T>(demo.server, 'GET', path, { token: demo.token }).then((reply) => reply.body);
 const cents = (amount: number) => Math.round(amount * 100);
 
-async function allTrades(profileId: number): Promise<{ trades: TradeItem[]; pages: Page<TradeItem>[] }> {
-  const pages: Page<TradeItem>[] = [];
-  do pages.push(await get<Page<TradeItem>>(`/api/Portfolio/${profileId}/trades/${pages.length}`));
-  while (pages[pages.length - 1].requestedCount < pages[pages.length - 1].totalCount);
+async function allTrades(profileId: number) {
+  const pages = await everyPage<TradeItem>(demo.server, demo.token, (page) => `/api/Portfolio/${profileId}/trades/${page}`);
   return { trades: pages.flatMap((page) => page.result), pages };
 }
 
@@ -91,21 +73,20 @@ test('following changes both traders and the lists; reset brings the seed back u
   expect(before.result.profile_following.map((entry) => entry.following_profile_id)).not.toContain(target);
   const { result: targetBefore } = await get<ProfileBody>(`/api/Profile/${target}`);
 
-  expect((await call(server, 'PUT', `/api/Profile/${target}/follow`, { token })).body).toMatchObject({ success: true });
+  expect((await call(demo.server, 'PUT', `/api/Profile/${target}/follow`, { token: demo.token })).body).toMatchObject({ success: true });
   const after = await get<ProfileBody>('/api/profile/myProfile');
   expect(after.result.following).toBe(before.result.following + 1);
   expect(after.result.profile_following).toContainEqual({ fk_profile_id: DEMO, following_profile_id: target });
   expect((await get<ProfileBody>(`/api/Profile/${target}`)).result.followers).toBe(targetBefore.followers + 1);
-  const followers = await get<Page<{ id: number }>>(`/api/Profile/${target}/followers/0`);
+  const followers = await get<CountedPage<{ id: number }>>(`/api/Profile/${target}/followers/0`);
   expect(followers.result.map((person) => person.id)).toContain(DEMO);
 
-  await call(server, 'PUT', `/api/Profile/${target}/unfollow`, { token });
+  await call(demo.server, 'PUT', `/api/Profile/${target}/unfollow`, { token: demo.token });
   expect((await get<ProfileBody>('/api/profile/myProfile')).result.following).toBe(before.result.following);
-  expect((await call(server, 'PUT', `/api/Profile/${DEMO}/follow`, { token })).body).toMatchObject({ success: false });
+  expect((await call(demo.server, 'PUT', `/api/Profile/${DEMO}/follow`, { token: demo.token })).body).toMatchObject({ success: false });
 
-  await call(server, 'PUT', `/api/Profile/${target}/follow`, { token });
-  server.control.reset();
-  token = server.control.mintTokens(DEMO, 3600).token;
+  await call(demo.server, 'PUT', `/api/Profile/${target}/follow`, { token: demo.token });
+  demo.reset();
   expect(await get<ProfileBody>('/api/profile/myProfile')).toEqual(before);
 });
 
@@ -124,7 +105,7 @@ test('another trader has figures of their own, a rank, and no owner-only fields'
   expect(rank.result.rankat.preRank).toBeLessThanOrEqual(theirs.tradePerformance.profit as number);
   expect(rank.result.rankat.nextRank).toBeGreaterThanOrEqual(theirs.tradePerformance.profit as number);
 
-  expect((await call(server, 'GET', '/api/Profile/999999', { token })).status).toBe(404);
+  expect((await call(demo.server, 'GET', '/api/Profile/999999', { token: demo.token })).status).toBe(404);
 });
 
 test('a trader who locks tickers shows "***" to others, offers them the unlock, and shows symbols once unlocked', async () => {
@@ -134,11 +115,11 @@ test('a trader who locks tickers shows "***" to others, offers them the unlock, 
   expect(before.length).toBeGreaterThan(0);
   expect(before.every((trade) => trade.symbol === '***' && trade.profile.id === locked && trade.profile.hideTickers === false)).toBe(true);
 
-  const unlock = await call<{ success: boolean; promoUrl: string }>(server, 'PUT', `/api/Profile/${locked}/unlock`, { token });
+  const unlock = await call<{ success: boolean; promoUrl: string }>(demo.server, 'PUT', `/api/Profile/${locked}/unlock`, { token: demo.token });
   expect(unlock.body).toMatchObject({ success: true, promoUrl: expect.stringMatching(/^https:\/\//) });
   expect((await seen()).some((trade) => trade.symbol === '***')).toBe(false);
 
-  const own = await call<{ result: TradeItem & { symbol: string } }>(server, 'GET', `/api/trade/${before[0].id}`, { token: server.control.mintTokens(locked, 60).token });
+  const own = await call<{ result: TradeItem & { symbol: string } }>(demo.server, 'GET', `/api/trade/${before[0].id}`, { token: demo.server.control.mintTokens(locked, 60).token });
   expect(own.body.result.symbol).not.toBe('***');
 });
 
@@ -152,9 +133,7 @@ describe('a demo trader with many trades, for measuring long lists', () => {
   test('has exactly that many distinct trades, newest first, and figures that still agree with them', async () => {
     const bigToken = large.control.mintTokens(DEMO, 3600).token;
     const read = <T>(path: string) => call<T>(large, 'GET', path, { token: bigToken }).then((reply) => reply.body);
-    const pages: Page<TradeItem>[] = [];
-    do pages.push(await read<Page<TradeItem>>(`/api/Portfolio/${DEMO}/trades/${pages.length}`));
-    while (pages[pages.length - 1].requestedCount < pages[pages.length - 1].totalCount);
+    const pages = await everyPage<TradeItem>(large, bigToken, (page) => `/api/Portfolio/${DEMO}/trades/${page}`);
     const trades = pages.flatMap((page) => page.result);
 
     expect(pages[0].totalCount).toBe(10_000);
@@ -165,7 +144,7 @@ describe('a demo trader with many trades, for measuring long lists', () => {
     expect(trades.reduce((total, trade) => total + cents(trade.gainAmount), 0)).toBe(cents(me.tradePerformance.profit as number));
 
     large.control.reset();
-    const again = await call<Page<TradeItem>>(large, 'GET', `/api/Portfolio/${DEMO}/trades/0`, { token: large.control.mintTokens(DEMO, 3600).token });
+    const again = await call<CountedPage<TradeItem>>(large, 'GET', `/api/Portfolio/${DEMO}/trades/0`, { token: large.control.mintTokens(DEMO, 3600).token });
     expect(again.body.totalCount).toBe(10_000);
     // Five hundred pages over real HTTP.
   }, 30_000);

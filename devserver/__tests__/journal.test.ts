@@ -1,37 +1,19 @@
 import type { CalendarWeek, JournalDay, JournalMonth } from '../data/records';
 import { PINNED_DAY, startDevServer, type DevServer } from '../server';
-import { call } from '../testing';
-
-interface Page {
-  success: boolean;
-  result: JournalDay[];
-  requestedCount: number;
-  totalCount: number;
-}
+import { call, demoServerPerTest, everyPage, type CountedPage } from '../testing';
 
 const DEMO = 1001;
-let server: DevServer;
-let token: string;
+const demo = demoServerPerTest();
 
-beforeAll(async () => {
-  server = await startDevServer({ today: PINNED_DAY });
-  token = server.control.mintTokens(DEMO, 3600).token;
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const get = async <T>(path: string, as = demo.token) => (await call<T>(demo.server, 'GET', path, { token: as })).body;
 
-const get = async <T>(path: string, as = token) => (await call<T>(server, 'GET', path, { token: as })).body;
-
-async function everyPage(prefix: string, suffix = '', from: DevServer = server, as = token): Promise<Page[]> {
-  const pages: Page[] = [];
-  do pages.push((await call<Page>(from, 'GET', `${prefix}/${pages.length}${suffix}`, { token: as })).body);
-  while (pages[pages.length - 1].totalCount > pages[pages.length - 1].requestedCount);
-  return pages;
-}
+/** Every page of the journal days, of a month or a day when `suffix` names one. */
+const journalPages = (suffix = '', from: DevServer = demo.server, as = demo.token) =>
+  everyPage<JournalDay>(from, as, (page) => `/api/Portfolio/TradeJournalDays/${page}${suffix}`);
 
 describe('journal days', () => {
   test('page newest first with cumulative counts, over many months with notes and monthly fee rows', async () => {
-    const pages = await everyPage('/api/Portfolio/TradeJournalDays');
+    const pages = await journalPages();
     const days = pages.flatMap((page) => page.result);
     expect(pages.map((page) => page.requestedCount)).toEqual(pages.map((_, n) => Math.min((n + 1) * 50, days.length)));
     expect(pages.every((page) => page.totalCount === days.length)).toBe(true);
@@ -54,7 +36,7 @@ describe('journal days', () => {
     ['a month', '/2025/2', /^2025-02-/],
     ['a day', '/2025/3/3', /^2025-03-03$/],
   ])('keeps to %s', async (_, suffix, pattern) => {
-    const days = (await everyPage('/api/Portfolio/TradeJournalDays', suffix)).flatMap((page) => page.result);
+    const days = (await journalPages(suffix)).flatMap((page) => page.result);
     expect(days.length).toBeGreaterThan(0);
     expect(days.every((day) => pattern.test(day.exitDate))).toBe(true);
   });
@@ -62,7 +44,7 @@ describe('journal days', () => {
   test('a large journal serves exactly that many weekdays, 40 pages of 50', async () => {
     const large = await startDevServer({ largeJournalDays: 2000, today: PINNED_DAY });
     try {
-      const pages = await everyPage('/api/Portfolio/TradeJournalDays', '', large, large.control.mintTokens(DEMO, 3600).token);
+      const pages = await journalPages('', large, large.control.mintTokens(DEMO, 3600).token);
       const dates = pages.flatMap((page) => page.result.map((day) => day.exitDate));
       expect(pages).toHaveLength(40);
       expect(new Set(dates).size).toBe(2000);
@@ -113,9 +95,9 @@ describe('daily status', () => {
     expect(before.trades).toBeGreaterThan(0);
     expect(before.symbols.length).toBeGreaterThan(0);
 
-    await call(server, 'POST', '/api/trade/statusDaily/2025-03-14', { token, body: { status: 'Calm day' } });
+    await call(demo.server, 'POST', '/api/trade/statusDaily/2025-03-14', { token: demo.token, body: { status: 'Calm day' } });
     expect((await get<{ statusText: string }>('/api/trade/statusDaily/2025-03-14')).statusText).toBe('Calm day');
-    const [first] = (await get<Page>('/api/Portfolio/TradeJournalDays/0/2025/3/14')).result;
+    const [first] = (await get<CountedPage<JournalDay>>('/api/Portfolio/TradeJournalDays/0/2025/3/14')).result;
     expect(first.statusText).toBe('Calm day');
   });
 });

@@ -1,5 +1,5 @@
-import { PINNED_DAY, startDevServer, type DevServer } from '../server';
-import { call } from '../testing';
+import { PINNED_DAY, startDevServer } from '../server';
+import { call, demoServerPerTest, everyPage } from '../testing';
 
 interface Row {
   id: number;
@@ -20,26 +20,13 @@ const METRICS = ['profit', 'avgGainPercent', 'winningTradesPercent'];
 const PERIODS = ['tw', '7', '30', '90', '1y', 'ytd', 'at'];
 const rankingPath = (metric: string, period: string, page: number) => `/api/accountActivity/tradePortfoliosByPerformance/${metric}/${period}/${page}`;
 
-async function allPages(server: DevServer, token: string, path: (page: number) => string): Promise<Page[]> {
-  const pages: Page[] = [];
-  do pages.push((await call<Page>(server, 'GET', path(pages.length), { token })).body);
-  while (pages[pages.length - 1].requestedCount < pages[pages.length - 1].totalCount);
-  return pages;
-}
-
 describe('the demo world', () => {
-  let server: DevServer;
-  let token: string;
-  beforeAll(async () => {
-    server = await startDevServer({ today: PINNED_DAY });
-    token = server.control.mintTokens(DEMO, 3600).token;
-  });
-  afterAll(() => server.close());
+  const demo = demoServerPerTest();
 
   test.each(METRICS.flatMap((metric) => PERIODS.map((period) => [metric, period])))(
     '%s over %s: at least 120 traders in three pages, best first, each with the ranked figure and the star flags',
     async (metric, period) => {
-      const pages = await allPages(server, token, (page) => rankingPath(metric, period, page));
+      const pages = await everyPage<Row>(demo.server, demo.token, (page) => rankingPath(metric, period, page));
       const rows = pages.flatMap((page) => page.result);
       expect(pages.length).toBe(3);
       expect(rows.length).toBe(pages[0].totalCount);
@@ -54,14 +41,14 @@ describe('the demo world', () => {
   );
 
   test('the ranking holds traders from abroad, one without a country', async () => {
-    const rows = (await allPages(server, token, (page) => rankingPath('profit', 'at', page))).flatMap((page) => page.result);
+    const rows = (await everyPage<Row>(demo.server, demo.token, (page) => rankingPath('profit', 'at', page))).flatMap((page) => page.result);
     const abroad = rows.filter((row) => row.state === 'Non-US');
     expect(abroad.length).toBeGreaterThan(10);
     expect(abroad.some((row) => row.country === '')).toBe(true);
   });
 
   test.each(['following', 'followers'])("the demo trader's %s list runs past 40 traders, ten a page", async (list) => {
-    const pages = await allPages(server, token, (page) => `/api/Profile/${DEMO}/${list}/${page}`);
+    const pages = await everyPage<Row>(demo.server, demo.token, (page) => `/api/Profile/${DEMO}/${list}/${page}`);
     expect(pages[0].result).toHaveLength(10);
     expect(pages[0].totalCount).toBeGreaterThan(40);
     expect(pages.flatMap((page) => page.result)).toHaveLength(pages[0].totalCount);
@@ -69,7 +56,7 @@ describe('the demo world', () => {
 
   test('an unknown metric or period is refused', async () => {
     for (const path of [rankingPath('trades', '30', 0), rankingPath('profit', '45', 0), rankingPath('profit', '30', -1)]) {
-      expect((await call<Page>(server, 'GET', path, { token })).body.success).toBe(false);
+      expect((await call<Page>(demo.server, 'GET', path, { token: demo.token })).body.success).toBe(false);
     }
   });
 });

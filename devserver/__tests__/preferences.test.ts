@@ -1,29 +1,14 @@
-import { PINNED_DAY, startDevServer, type DevServer } from '../server';
-import { call } from '../testing';
+import { call, demoServerPerTest } from '../testing';
 
-let server: DevServer;
-let token: string;
+const demo = demoServerPerTest();
 
-beforeAll(async () => {
-  server = await startDevServer({ today: PINNED_DAY });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  token = server.control.mintTokens(server.control.demo.profileId, 3600).token;
-});
+const myProfile = () => demo.myProfile();
 
-type Profile = Record<string, unknown>;
-
-async function myProfile(): Promise<Profile> {
-  return (await call<{ result: Profile }>(server, 'GET', '/api/profile/myProfile', { token })).body.result;
-}
-
-const put = (path: string, body: unknown) => call<{ success: boolean; msg: string }>(server, 'PUT', path, { token, body });
+const put = (path: string, body: unknown) => call<{ success: boolean; msg: string }>(demo.server, 'PUT', path, { token: demo.token, body });
 
 describe('notification settings', () => {
   test('both channels start on, and a change is read back', async () => {
-    const read = async () => (await call<{ result: unknown }>(server, 'GET', '/api/settings/notifications', { token })).body.result;
+    const read = async () => (await call<{ result: unknown }>(demo.server, 'GET', '/api/settings/notifications', { token: demo.token })).body.result;
     expect(await read()).toEqual({ push: true, email: true });
     expect((await put('/api/settings/Notifications', { setting: 'email', value: false })).body.success).toBe(true);
     expect(await read()).toEqual({ push: true, email: false });
@@ -58,14 +43,14 @@ describe('sharing switches and the starting point', () => {
   });
 
   test('the Twitter access read says no account is linked', async () => {
-    const { body } = await call(server, 'GET', '/api/settings/twitterAccess', { token });
+    const { body } = await call(demo.server, 'GET', '/api/settings/twitterAccess', { token: demo.token });
     expect(body).toEqual({ success: false, msg: expect.any(String), tweetTrades: false });
   });
 });
 
 describe('bio', () => {
   test('an empty bio is stored; a bio that is not a text is refused', async () => {
-    const post = (body: unknown) => call<{ success: boolean }>(server, 'POST', '/api/settings/Description', { token, body });
+    const post = (body: unknown) => call<{ success: boolean }>(demo.server, 'POST', '/api/settings/Description', { token: demo.token, body });
     expect((await post({ description: '' })).body.success).toBe(true);
     expect((await myProfile()).description).toBe('');
     expect((await post({ description: 7 })).body.success).toBe(false);

@@ -1,17 +1,6 @@
-import { PINNED_DAY, startDevServer, type DevServer } from '../server';
-import { call } from '../testing';
+import { call, demoServerPerTest } from '../testing';
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ today: PINNED_DAY });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  token = server.control.mintTokens(server.control.demo.profileId, 3600).token;
-});
+const demo = demoServerPerTest();
 
 interface MyProfile {
   profilepicture: string;
@@ -19,17 +8,15 @@ interface MyProfile {
   sharingLevel: number;
 }
 
-async function myProfile(): Promise<MyProfile> {
-  return (await call<{ result: MyProfile }>(server, 'GET', '/api/profile/myProfile', { token })).body.result;
-}
+const myProfile = () => demo.myProfile<MyProfile>();
 
 // Bytes that a text decoding would mangle: every value from 0 to 255.
 const PICTURE = new Uint8Array(Array.from({ length: 256 }, (_, i) => i));
 
 async function upload(form: FormData) {
-  const response = await fetch(`${server.url}/api/settings/uploadProfileImage`, {
+  const response = await fetch(`${demo.server.url}/api/settings/uploadProfileImage`, {
     method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
+    headers: { authorization: `Bearer ${demo.token}` },
     body: form,
   });
   return (await response.json()) as { success: boolean; msg: string };
@@ -48,7 +35,7 @@ describe('profile picture upload', () => {
     const after = await myProfile();
     expect(after.profilepicture).not.toBe(before.profilepicture);
     expect(after.lastupdated).not.toBe(before.lastupdated);
-    const served = await fetch(`${server.url}/www/profiles/${after.profilepicture}-120.png`);
+    const served = await fetch(`${demo.server.url}/www/profiles/${after.profilepicture}-120.png`);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PICTURE);
   });
@@ -64,18 +51,18 @@ describe('profile picture upload', () => {
 
   test('a picture never uploaded is not found', async () => {
     const { profilepicture } = await myProfile();
-    expect((await fetch(`${server.url}/www/profiles/${profilepicture}-120.png`)).status).toBe(404);
+    expect((await fetch(`${demo.server.url}/www/profiles/${profilepicture}-120.png`)).status).toBe(404);
   });
 });
 
 describe('sharing level', () => {
   test.each([0, 1])('%j is stored', async (value) => {
-    expect((await call(server, 'PUT', '/api/settings/SaveSharingLevel', { token, body: { value } })).body).toEqual({ success: true, msg: '' });
+    expect((await call(demo.server, 'PUT', '/api/settings/SaveSharingLevel', { token: demo.token, body: { value } })).body).toEqual({ success: true, msg: '' });
     expect((await myProfile()).sharingLevel).toBe(value);
   });
 
   test.each([3, -1, 1.5, '2', null, undefined])('%j is refused with a message and changes nothing', async (value) => {
-    const { body } = await call(server, 'PUT', '/api/settings/SaveSharingLevel', { token, body: { value } });
+    const { body } = await call(demo.server, 'PUT', '/api/settings/SaveSharingLevel', { token: demo.token, body: { value } });
     expect(body).toEqual({ success: false, msg: 'The sharing level must be 0, 1 or 2' });
     expect((await myProfile()).sharingLevel).toBe(2);
   });

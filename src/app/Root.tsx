@@ -5,15 +5,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { GlobalProvider } from '../context/GlobalContext';
-import { LoadingProvider } from '../context/LoadingContext';
 import { presentForegroundNotifications } from '../platform/pushNotifications';
 import { initCrashReporting, withCrashReporting } from '../services/crashReporting';
 import { clearAtSignOut, createQueryClient } from '../services/queries/queryClient';
-import { SyncProvider } from '../screens/Brokers';
-import { GroupProvider } from '../screens/Groups';
 import App from './App';
 import { appFonts } from './fonts';
+import { RunProviders } from './RunProviders';
 
 presentForegroundNotifications();
 initCrashReporting({ debug: false, enabled: true });
@@ -38,15 +35,9 @@ function Root() {
     <SafeAreaProvider initialMetrics={startMetrics}>
       <StatusBar style="light" />
       <QueryClientProvider client={queryClient}>
-        <LoadingProvider>
-          <GlobalProvider>
-            <GroupProvider>
-              <SyncProvider>
-                <App />
-              </SyncProvider>
-            </GroupProvider>
-          </GlobalProvider>
-        </LoadingProvider>
+        <RunProviders>
+          <App />
+        </RunProviders>
       </QueryClientProvider>
     </SafeAreaProvider>
   );

@@ -1,4 +1,4 @@
-import type { Profile } from '../services/records/profile';
+import type { Position, Profile } from '../services/records/profile';
 import type { Trade } from '../services/records/trade';
 
 /** A closed stock trade; each test overrides what it looks at. */
@@ -43,4 +43,9 @@ export function profileFixture(fields: Partial<Profile> = {}): Profile {
     tradePerformance: { trades30: 12, profit30: 1500, trades90: 40, profit90: 3200 } as Profile['tradePerformance'],
     ...fields,
   };
+}
+
+/** A stock position of 1000 on the side its allocation's sign gives. */
+export function positionFixture(symbol: string, allocation: number): Position {
+  return { symbol, assetCategory: 'STK', holdingType: allocation < 0 ? 'SHORT' : 'LONG', value: 1000, allocation, return: 0, returnPercent: 0 };
 }

@@ -9,13 +9,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { type ComponentProps, isValidElement, type ReactElement, type ReactNode, StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RunProviders } from '../app/RunProviders';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { AnimationProvider } from '../context/AnimationContext';
-import { GlobalProvider } from '../context/GlobalContext';
-import { LoadingProvider } from '../context/LoadingContext';
 import { AlertHost } from '../platform/alerts';
-import { SyncProvider } from '../screens/Brokers/SyncContext';
-import { GroupProvider } from '../screens/Groups';
 import { createTestQueryClient } from './queryClient';
 
 const Stack = createNativeStackNavigator();
@@ -96,26 +93,20 @@ export function renderScreen(content: readonly StackRoute[] | ReactElement, opti
     const app = (
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <LoadingProvider>
-            <GlobalProvider>
-              <GroupProvider>
-                <SyncProvider>
-                  <AnimationProvider>
-                    {options.beside}
-                    <NavigationContainer
-                      ref={navigation}
-                      initialState={routes ? { index: routes.length - 1, routes: [...routes] } : undefined}
-                      linking={options.linking}
-                      navigationInChildEnabled={options.navigationInChildEnabled}
-                    >
-                      {isValidElement(drawn) ? drawn : stackOf(drawn, options.screenOptions)}
-                    </NavigationContainer>
-                    <AlertHost />
-                  </AnimationProvider>
-                </SyncProvider>
-              </GroupProvider>
-            </GlobalProvider>
-          </LoadingProvider>
+          <RunProviders>
+            <AnimationProvider>
+              {options.beside}
+              <NavigationContainer
+                ref={navigation}
+                initialState={routes ? { index: routes.length - 1, routes: [...routes] } : undefined}
+                linking={options.linking}
+                navigationInChildEnabled={options.navigationInChildEnabled}
+              >
+                {isValidElement(drawn) ? drawn : stackOf(drawn, options.screenOptions)}
+              </NavigationContainer>
+              <AlertHost />
+            </AnimationProvider>
+          </RunProviders>
         </QueryClientProvider>
       </SafeAreaProvider>
     );

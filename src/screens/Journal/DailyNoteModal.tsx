@@ -7,6 +7,7 @@ import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation
 import { formatAmount } from '../../components/formatters';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Palette } from '../../components/Palette';
+import { monthCalendarTheme } from '../../components/styles/monthCalendarTheme';
 import { ZelvoText } from '../../components/ZelvoText';
 import { notSavedText, useGlobal } from '../../context/GlobalContext';
 import { useLoading } from '../../context/LoadingContext';
@@ -20,18 +21,7 @@ const TOP_LEFT = { x: 0, y: 0 };
 const BOTTOM_RIGHT = { x: 1, y: 1 };
 const BOX_COLOURS = [Palette.bgLight, Palette.bgDarker] as const;
 
-const CALENDAR_THEME = {
-  calendarBackground: Palette.background,
-  todayTextColor: Palette.zelvoGreen,
-  monthTextColor: Palette.zelvoGreen,
-  arrowColor: Palette.zelvoYellow,
-  dayTextColor: Palette.lineGray,
-  textSectionTitleColor: Palette.white,
-  textDayFontSize: 16,
-  textMonthFontSize: 16,
-  textDayHeaderFontSize: 16,
-  textMonthFontWeight: 'bold',
-} as const;
+const CALENDAR_THEME = { ...monthCalendarTheme(Palette.background), textMonthFontWeight: 'bold' } as const;
 
 const gainColour = (value: number | undefined) => ((value ?? 0) > 0 ? Palette.zelvoGreen : Palette.zelvoRed);
 

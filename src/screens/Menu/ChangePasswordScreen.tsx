@@ -71,6 +71,8 @@ export function ChangePasswordScreen() {
         <Pressable
           style={styles.buttonLarge}
           onPress={pressTask(changePassword, '_changePassword')}
+          // A second press while a change runs would send it again.
+          disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Change Password"
         >

@@ -48,7 +48,9 @@ export function FeedbackScreen() {
       return;
     }
     message('success', FEEDBACK_TEXTS.thanks);
-    navigation.goBack();
+    // Only while the form is shown: a later reply, or the second of two sends, would close
+    // whatever screen the trader has moved on to.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   return (

@@ -31,56 +31,47 @@ function heldLoads() {
 
 const noteBox = () => screen.getByPlaceholderText('Add notes..');
 
-test('saving a note from a day card turns its button into "Edit Note" at once and sends the note for that exact day', async () => {
-  jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue({ success: true, result: [journalDay('2024-03-05')], requestedCount: 1, totalCount: 1 });
-  jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: '' });
-  const save = jest.spyOn(TradeService, 'addStatusDaily').mockReturnValue(new Promise(() => undefined));
-  renderInStack(JournalCalendarDayScreen, { year: 2024, month: 3, day: 5 }, { DailyNoteModal });
-  await act(async () => {});
-  expect(PortfolioService.getMyTradeJournalDays).toHaveBeenCalledWith(0, 2024, 3, 5);
+describe('a note saved from a day card', () => {
+  type SaveReply = Awaited<ReturnType<typeof TradeService.addStatusDaily>>;
 
-  fireEvent.press(screen.getByText('Add Note'));
-  await act(async () => {});
-  expect(TradeService.getStatusDaily).toHaveBeenCalledWith('2024-03-05');
-  fireEvent.changeText(screen.getByPlaceholderText('Add notes..'), 'Stayed patient');
-  fireEvent.press(screen.getByText('Save'));
-  await act(async () => {});
-  expect(save).toHaveBeenCalledWith('2024-03-05', 'Stayed patient');
-  expect(screen.getByText('Edit Note')).toBeTruthy();
-  expect(screen.getByText('Stayed patient')).toBeTruthy();
-});
+  /** Opens the editor from the card of 2024-03-05, types "Stayed patient" and saves it; the save answers with `reply`. */
+  async function saveFromDayCard(reply: Promise<SaveReply>) {
+    jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue({ success: true, result: [journalDay('2024-03-05')], requestedCount: 1, totalCount: 1 });
+    jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: '' });
+    const save = jest.spyOn(TradeService, 'addStatusDaily').mockReturnValue(reply);
+    renderInStack(JournalCalendarDayScreen, { year: 2024, month: 3, day: 5 }, { DailyNoteModal });
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Add Note'));
+    await act(async () => {});
+    fireEvent.changeText(noteBox(), 'Stayed patient');
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    return save;
+  }
 
-test('a note the server refuses leaves the card as it was and says it was not saved', async () => {
-  jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue({ success: true, result: [journalDay('2024-03-05')], requestedCount: 1, totalCount: 1 });
-  jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: '' });
-  jest.spyOn(TradeService, 'addStatusDaily').mockResolvedValue({ success: false, msg: 'Note too long' });
-  renderInStack(JournalCalendarDayScreen, { year: 2024, month: 3, day: 5 }, { DailyNoteModal });
-  await act(async () => {});
-  fireEvent.press(screen.getByText('Add Note'));
-  await act(async () => {});
-  fireEvent.changeText(screen.getByPlaceholderText('Add notes..'), 'Stayed patient');
-  fireEvent.press(screen.getByText('Save'));
-  await act(async () => {});
-  expect(screen.getByText(`${CHANGE_NOT_SAVED} Note too long`)).toBeTruthy();
-  expect(screen.getByText('Add Note')).toBeTruthy();
-  expect(screen.queryByText('Stayed patient')).toBeNull();
-});
+  test('turns the button of the card into "Edit Note" at once and sends the note for that exact day', async () => {
+    const save = await saveFromDayCard(new Promise(() => undefined));
+    expect(PortfolioService.getMyTradeJournalDays).toHaveBeenCalledWith(0, 2024, 3, 5);
+    expect(TradeService.getStatusDaily).toHaveBeenCalledWith('2024-03-05');
+    expect(save).toHaveBeenCalledWith('2024-03-05', 'Stayed patient');
+    expect(screen.getByText('Edit Note')).toBeTruthy();
+    expect(screen.getByText('Stayed patient')).toBeTruthy();
+  });
 
-test('a note refused after the trader signed out shows nothing', async () => {
-  jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue({ success: true, result: [journalDay('2024-03-05')], requestedCount: 1, totalCount: 1 });
-  jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: '' });
-  let answer: (reply: Awaited<ReturnType<typeof TradeService.addStatusDaily>>) => void = () => undefined;
-  jest.spyOn(TradeService, 'addStatusDaily').mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  renderInStack(JournalCalendarDayScreen, { year: 2024, month: 3, day: 5 }, { DailyNoteModal });
-  await act(async () => {});
-  fireEvent.press(screen.getByText('Add Note'));
-  await act(async () => {});
-  fireEvent.changeText(screen.getByPlaceholderText('Add notes..'), 'Stayed patient');
-  fireEvent.press(screen.getByText('Save'));
-  await act(async () => {});
-  act(() => emitSignOut());
-  await act(async () => answer({ success: false, msg: 'Note too long' }));
-  expect(screen.queryByText(`${CHANGE_NOT_SAVED} Note too long`)).toBeNull();
+  test('refused by the server, leaves the card as it was and says it was not saved', async () => {
+    await saveFromDayCard(Promise.resolve({ success: false, msg: 'Note too long' }));
+    expect(screen.getByText(`${CHANGE_NOT_SAVED} Note too long`)).toBeTruthy();
+    expect(screen.getByText('Add Note')).toBeTruthy();
+    expect(screen.queryByText('Stayed patient')).toBeNull();
+  });
+
+  test('refused after the trader signed out, shows nothing', async () => {
+    let answer: (reply: SaveReply) => void = () => undefined;
+    await saveFromDayCard(new Promise((resolve) => (answer = resolve)));
+    act(() => emitSignOut());
+    await act(async () => answer({ success: false, msg: 'Note too long' }));
+    expect(screen.queryByText(`${CHANGE_NOT_SAVED} Note too long`)).toBeNull();
+  });
 });
 
 describe('the note editor', () => {
@@ -143,6 +134,16 @@ describe('the note editor', () => {
   });
 
   describe('a save that does not go through keeps what was typed for the next opening of that day', () => {
+    /** Opens the editor on 2025-03-13, saves `typed` once the day has loaded, and closes it. */
+    async function saveInEditor(typed: string) {
+      renderInStack(DailyNoteModal, { date: '2025-03-13' });
+      await act(async () => {});
+      fireEvent.changeText(noteBox(), typed);
+      fireEvent.press(screen.getByText('Save'));
+      await act(async () => {});
+      screen.unmount();
+    }
+
     test.each<[string, () => Promise<ApiResult>]>([
       ['refused', () => Promise.resolve({ success: false, msg: 'Note too long' })],
       ['failed', () => Promise.resolve({ success: false, msg: FAILURE_MESSAGE, failure: { kind: 'network' } })],
@@ -150,12 +151,7 @@ describe('the note editor', () => {
     ])('%s', async (_, reply) => {
       jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: '' });
       jest.spyOn(TradeService, 'addStatusDaily').mockImplementation(reply);
-      renderInStack(DailyNoteModal, { date: '2025-03-13' });
-      await act(async () => {});
-      fireEvent.changeText(noteBox(), 'Sized down after the open');
-      fireEvent.press(screen.getByText('Save'));
-      await act(async () => {});
-      screen.unmount();
+      await saveInEditor('Sized down after the open');
 
       renderInStack(DailyNoteModal, { date: '2025-03-13' });
       await act(async () => {});
@@ -169,14 +165,7 @@ describe('the note editor', () => {
     test('until a save goes through', async () => {
       jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: 'Stored note' });
       jest.spyOn(TradeService, 'addStatusDaily').mockResolvedValueOnce({ success: false, msg: 'down' }).mockResolvedValue({ success: true });
-      for (const typed of ['First try', 'Second try']) {
-        renderInStack(DailyNoteModal, { date: '2025-03-13' });
-        await act(async () => {});
-        fireEvent.changeText(noteBox(), typed);
-        fireEvent.press(screen.getByText('Save'));
-        await act(async () => {});
-        screen.unmount();
-      }
+      for (const typed of ['First try', 'Second try']) await saveInEditor(typed);
       renderInStack(DailyNoteModal, { date: '2025-03-13' });
       await act(async () => {});
       expect(noteBox().props.value).toBe('Stored note');

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as BrowserStandIn from '../../../platform/__mocks__/browser';
-import { isAuthenticated, myProfile, profileId } from '../../../services/Session';
+import { ProfileService } from '../../../services/ProfileService';
+import { isAuthenticated, logout, myProfile, profileId } from '../../../services/Session';
+import { SettingsService } from '../../../services/SettingsService';
 import type { Profile } from '../../../services/records/profile';
 import { devServerForTests } from '../../../testing/devserver';
 import { profileFixture } from '../../../testing/recordFixtures';
@@ -88,6 +90,39 @@ describe('"Save"', () => {
     await settled();
     expect(screen.getByLabelText('City')).toHaveDisplayValue('Bergen');
     expect(server.requestsTo('/api/profile/myProfile')).toHaveLength(1);
+  });
+});
+
+describe('a save of a trader who has signed out', () => {
+  /** The demo trader saves the city "Bergen" and signs out while `held` is on its way; then another trader signs in. */
+  async function saveThenSignOut(held: 'save' | 'reload') {
+    signIn(DEMO_ID, { city: 'Oslo' });
+    let answer: () => void = () => undefined;
+    const hold = <T,>(reply: T) => new Promise<T>((resolve) => (answer = () => resolve(reply)));
+    if (held === 'save') jest.spyOn(SettingsService, 'saveProfileSettings').mockReturnValue(hold({ success: true }));
+    else jest.spyOn(ProfileService, 'getMyProfile').mockReturnValue(hold({ success: true, result: profileFixture({ id: DEMO_ID, city: 'Bergen' }) }));
+    renderProfileSettings();
+    fireEvent.changeText(screen.getByLabelText('City'), 'Bergen');
+    fireEvent.press(screen.getByText('Save'));
+    await settled();
+    await act(() => logout());
+    signIn(UNLINKED_ID, { city: 'Lima' });
+    await act(async () => answer());
+    await settled();
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('whose save answers then shows no toast, and the next trader sees only a profile of their own', async () => {
+    await saveThenSignOut('save');
+    expect(screen.queryByText('Settings saved')).toBeNull();
+    expect(myProfile.value?.id).toBe(UNLINKED_ID);
+    expect(myProfile.value?.city).not.toBe('Bergen');
+  });
+
+  test('whose profile reload answers then leaves the next trader\'s profile as it is', async () => {
+    await saveThenSignOut('reload');
+    expect(myProfile.value).toMatchObject({ id: UNLINKED_ID, city: 'Lima' });
   });
 });
 

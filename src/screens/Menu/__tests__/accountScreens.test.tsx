@@ -1,7 +1,10 @@
 import moment from 'moment-timezone/moment-timezone';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appVersion } from '../../../platform/deviceInfo';
+import type { StatusReply } from '../../../services/ApiResult';
+import { ProfileService } from '../../../services/ProfileService';
 import { profileId } from '../../../services/Session';
+import { SettingsService } from '../../../services/SettingsService';
 import { devServerForTests } from '../../../testing/devserver';
 import { renderScreen } from '../../../testing/renderScreen';
 import { testStore } from '../../../testing/secureStoreControl';
@@ -13,6 +16,8 @@ import { FeedbackScreen } from '../FeedbackScreen';
 const server = devServerForTests();
 
 const DEMO_ID = 1001;
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   testStore.seed({ token: server.current.control.mintTokens(DEMO_ID, 86_400).token });
@@ -62,6 +67,24 @@ describe('devices', () => {
     await waitFor(() => expect(shownTexts(/^(Pixel 8|Galaxy Tab S9)$/)).toEqual(left));
   });
 
+  test('a second confirmed deletion of a device whose deletion runs sends nothing and says nothing more', async () => {
+    let answer: (reply: StatusReply) => void = () => undefined;
+    const remove = jest.spyOn(ProfileService, 'deleteDevice').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderDevices();
+    for (let press = 0; press < 2; press++) {
+      fireEvent.press(await screen.findByLabelText('Delete Pixel 8'));
+      fireEvent.press(screen.getByText('OK'));
+    }
+    await act(async () => answer({ success: true }));
+    await settled();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Device has been deleted')).toBeOnTheScreen();
+    // Once that deletion has ended, the same device may be deleted again.
+    fireEvent.press(await screen.findByLabelText('Delete Pixel 8'));
+    fireEvent.press(screen.getByText('OK'));
+    expect(remove).toHaveBeenCalledTimes(2);
+  });
+
   test('"Cancel" deletes nothing; a failed first read leaves an empty, usable screen', async () => {
     server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'status', status: 500 });
     renderDevices();
@@ -78,9 +101,33 @@ describe('devices', () => {
 
 describe('feedback', () => {
   const renderFeedback = () =>
-    renderScreen([{ name: 'Home', placeholder: true }, { name: 'Feedback', component: FeedbackScreen }], {
+    renderScreen([{ name: 'Home', placeholder: true }, { name: 'Feedback', component: FeedbackScreen }, { name: 'Other', placeholder: true }], {
       shown: [{ name: 'Home' }, { name: 'Feedback' }],
     });
+
+  test('thanks that arrive after the trader left the screen close nothing else', async () => {
+    let answer: (reply: StatusReply) => void = () => undefined;
+    jest.spyOn(SettingsService, 'sendFeedback').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const tree = renderFeedback();
+    fireEvent.changeText(screen.getByLabelText('Feedback'), 'Love the journal');
+    fireEvent.press(screen.getByLabelText('Send'));
+    tree.goBack();
+    tree.navigate('Other');
+    await act(async () => answer({ success: true }));
+    expect(screen.getByText('Thank you! feedback sent')).toBeOnTheScreen();
+    expect(tree.focused()).toBe('Other');
+  });
+
+  test('two sends that both arrive close the screen once', async () => {
+    const tree = renderScreen([{ name: 'Start', placeholder: true }, { name: 'Home', placeholder: true }, { name: 'Feedback', component: FeedbackScreen }], {
+      shown: [{ name: 'Start' }, { name: 'Home' }, { name: 'Feedback' }],
+    });
+    fireEvent.press(screen.getByLabelText('Send'));
+    fireEvent.press(screen.getByLabelText('Send'));
+    await settled();
+    expect(server.requestsTo('/api/settings/Feedback')).toHaveLength(2);
+    expect(tree.focused()).toBe('Home');
+  });
 
   test.each([
     { what: 'a typed text', typed: 'Love the journal', fail: false },
@@ -107,6 +154,20 @@ describe('feedback', () => {
 });
 
 describe('change of password', () => {
+  test('a second press while a change runs sends nothing more', async () => {
+    let answer: (reply: StatusReply) => void = () => undefined;
+    const change = jest.spyOn(SettingsService, 'changePassword').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderScreen([{ name: 'ChangePassword', component: ChangePasswordScreen }]);
+    fireEvent.changeText(screen.getByLabelText('NEW PASSWORD'), 'n3w-pass');
+    fireEvent.changeText(screen.getByLabelText('CONFIRM NEW PASSWORD'), 'n3w-pass');
+    fireEvent.press(screen.getByLabelText('Change Password'));
+    fireEvent.press(screen.getByLabelText('Change Password'));
+    await act(async () => answer({ success: true }));
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('The password has been changed')).toHaveLength(1);
+  });
+
+
   test.each([
     { what: 'an empty password, whatever the confirmation', typed: ['', 'x'], toast: 'Your password can´t be empty', sent: false },
     { what: 'an empty confirmation', typed: ['n3w-pass', ''], toast: 'The passwords doesn´t match', sent: false },

@@ -128,6 +128,22 @@ describe('BioModal', () => {
     expect(server.requestsTo('/api/profile/myProfile')).toHaveLength(0);
   });
 
+  test('a second "Save" while the first runs posts once and closes once', async () => {
+    const tree = renderScreen(
+      [
+        { name: 'Start', component: View },
+        { name: 'Opener', component: View },
+        { name: 'BioModal', component: BioModal },
+      ],
+      { shown: [{ name: 'Start' }, { name: 'Opener' }, { name: 'BioModal', params: { description: 'Swing trader' } }] },
+    );
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    await settled();
+    expect(descriptionPosts()).toEqual([{ description: 'Swing trader' }]);
+    expect(tree.focused()).toBe('Opener');
+  });
+
   test('"Cancel" closes without a call', async () => {
     const tree = renderBio('Swing trader');
     fireEvent.press(screen.getByText('Cancel'));

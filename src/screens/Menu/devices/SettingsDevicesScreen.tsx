@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { useMounted } from '../../../components/useMounted';
@@ -43,14 +43,19 @@ export function SettingsDevicesScreen() {
   const mounted = useMounted();
   // Each deletion reads the list again; a failed read keeps the list it had.
   const [reads, setReads] = useState(0);
+  // A device confirmed again while its deletion runs would be deleted twice, the second time refused.
+  const deleting = useRef(new Set<number>());
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the count stands for "read again"
   const { data: devices } = useServerRead(() => ProfileService.getDevices(), [reads]);
 
   useSettingsTitle(DEVICE_TEXTS.title);
 
   const removeDevice = async (id: number) => {
+    if (deleting.current.has(id)) return;
+    deleting.current.add(id);
     if (mounted.current) setLoading(true);
     const reply = await ProfileService.deleteDevice(id);
+    deleting.current.delete(id);
     if (mounted.current) setLoading(false);
     if (mounted.current) setReads((count) => count + 1);
     if (reply.success) message('success', DEVICE_TEXTS.deleted);

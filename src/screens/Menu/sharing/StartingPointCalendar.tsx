@@ -1,17 +1,8 @@
 import Calendar from 'react-native-calendars/src/calendar';
 import { Palette } from '../../../components/Palette';
+import { monthCalendarTheme } from '../../../components/styles/monthCalendarTheme';
 
-const THEME = {
-  calendarBackground: Palette.cardBackground,
-  todayTextColor: Palette.zelvoGreen,
-  monthTextColor: Palette.zelvoGreen,
-  arrowColor: Palette.zelvoYellow,
-  dayTextColor: Palette.lineGray,
-  textSectionTitleColor: Palette.white,
-  textDayFontSize: 16,
-  textMonthFontSize: 16,
-  textDayHeaderFontSize: 16,
-} as const;
+const THEME = monthCalendarTheme(Palette.cardBackground);
 
 /** The day a starting point begins with, "YYYY-MM-DD"; the current month when none reads as one. */
 function openingDay(startingPoint: string): string | undefined {

@@ -6,7 +6,8 @@ import { Palette } from '../../../components/Palette';
 import { LoadingContext, type LoadingContextValue } from '../../../context/LoadingContext';
 import { period } from '../../../services/PeriodStore';
 import type { ChartKey } from '../../../services/records/period';
-import type { Position, TradePerformance } from '../../../services/records/profile';
+import type { TradePerformance } from '../../../services/records/profile';
+import { positionFixture } from '../../../testing/recordFixtures';
 import { ChartSelector } from '../components/donuts/ChartSelector';
 import { PositionsPieChart, type PositionsPieChartProps } from '../components/donuts/PositionsPieChart';
 
@@ -106,15 +107,7 @@ describe('segment animation', () => {
 });
 
 describe('positions donut', () => {
-  const position = (allocation: number): Position => ({
-    symbol: 'X',
-    assetCategory: 'STK',
-    holdingType: allocation < 0 ? 'SHORT' : 'LONG',
-    value: 1000,
-    allocation,
-    return: 0,
-    returnPercent: 0,
-  });
+  const position = (allocation: number) => positionFixture('X', allocation);
 
   test.each<[string, PositionsPieChartProps, string[], boolean]>([
     ['long: allocations above 0, in blue', { profile: { long: [position(0.5), position(0), position(-0.1)] }, positionsSide: 'long' }, [BLUE], false],

@@ -3,27 +3,17 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { charts, defaultCharts } from '../../../services/ChartStore';
 import { period } from '../../../services/PeriodStore';
 import type { ChartKey } from '../../../services/records/period';
-import type { Position, Profile } from '../../../services/records/profile';
+import type { Profile } from '../../../services/records/profile';
 import { ChartSelector } from '../components/donuts/ChartSelector';
 import { PAGER } from '../components/pager/pagerSize';
 import { PortfolioPager, type PortfolioPagerProps } from '../components/PortfolioPager';
-import { profileFixture as profile } from '../../../testing/recordFixtures';
+import { positionFixture, profileFixture as profile } from '../../../testing/recordFixtures';
 import { renderScreen } from '../../../testing/renderScreen';
 
 const w = PAGER.pageWidth;
 const PAGES = [0, 1, 2, 3, 4];
 
-const position = (symbol: string, allocation: number): Position => ({
-  symbol,
-  assetCategory: 'STK',
-  holdingType: allocation < 0 ? 'SHORT' : 'LONG',
-  value: 1000,
-  allocation,
-  return: 0,
-  returnPercent: 0,
-});
-
-const TRADER = profile({ long: [position('AAPL', 0.6)], short: [position('TSLA', -0.1)] });
+const TRADER = profile({ long: [positionFixture('AAPL', 0.6)], short: [positionFixture('TSLA', -0.1)] });
 
 let onPageSelected: jest.Mock;
 
