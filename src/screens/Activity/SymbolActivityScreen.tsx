@@ -12,7 +12,7 @@ import type { SymbolActivityEntry } from '../../services/records/symbol';
 import { SymbolService } from '../../services/SymbolService';
 import { ColumnTitles } from './components/ColumnTitles';
 import { LineActivityChart } from './components/LineActivityChart';
-import { ENTRY_VALUE_WIDTH, SymbolDayEntryRow } from './components/SymbolDayEntryRow';
+import { SymbolDayEntryRow } from './components/SymbolDayEntryRow';
 import { TRADER_VALUE_WIDTH } from './components/SymbolTraderRow';
 import { renderTrader, traderKey } from './components/traderRows';
 import { type SymbolView, ViewToggle } from './components/ViewToggle';
@@ -28,6 +28,8 @@ async function readSymbolActivity(symbol: string): Promise<ApiResult<SymbolActiv
   return reply.success ? { success: true, result: { entries: reply.result ?? [], traders: reply.profiles ?? [] } } : { success: false };
 }
 
+// The ring stands at the right edge; its title is right-aligned over it.
+const ENTRY_TITLE_WIDTH = 120;
 const NO_ACTIVITY: SymbolActivity = { entries: [], traders: [] };
 const entryKey = (entry: SymbolActivityEntry, index: number) => `${entry.date}-${index}`;
 
@@ -71,7 +73,7 @@ export function SymbolActivityScreen() {
             <View>
               {toggle}
               <LineActivityChart data={entries} />
-              <ColumnTitles titles={['Long / Short']} width={ENTRY_VALUE_WIDTH} />
+              <ColumnTitles titles={['Long / Short']} width={ENTRY_TITLE_WIDTH} />
             </View>
           }
           contentContainerStyle={styles.content}
