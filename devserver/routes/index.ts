@@ -19,6 +19,7 @@ import { sharingSettingsRoutes } from './sharingSettings';
 import { signupRoutes } from './signup';
 import { snapTradePortalRoutes } from './snapTradePortal';
 import { symbolRoutes } from './symbol';
+import { symbolActivityRoutes } from './symbolActivity';
 import { tradeRoutes } from './trade';
 import type { RouteModule } from './context';
 
@@ -42,6 +43,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   tradeRoutes,
   groupRoutes,
   symbolRoutes,
+  symbolActivityRoutes,
   activityRoutes,
   brokerRoutes,
   aggregatorRoutes,

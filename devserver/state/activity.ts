@@ -7,16 +7,16 @@ import type { DevState, Trader } from './types';
 // The community's activity as the activity controller reports it, counted from the seeded
 // trades. A day is written as zone-less midnight, as the server writes its day fields.
 
-const isShort = (trade: Trade) => trade.type.startsWith('SHORT');
-const symbolOf = (trade: Trade) => trade.underlyingSymbol || trade.symbol;
+export const isShort = (trade: Trade) => trade.type.startsWith('SHORT');
+export const symbolOf = (trade: Trade) => trade.underlyingSymbol || trade.symbol;
 
-interface TraderTrade {
+export interface TraderTrade {
   trader: Trader;
   trade: Trade;
 }
 
 /** The day's trades of linked traders who do not hide their tickers. */
-function tradesOn(state: DevState, day: string): TraderTrade[] {
+export function tradesOn(state: DevState, day: string): TraderTrade[] {
   return [...state.traders.values()]
     .filter((trader) => trader.brokerLinked && !trader.own.lockTickers)
     .flatMap((trader) => trader.trades.filter((trade) => trade.exitDate === day).map((trade) => ({ trader, trade })));

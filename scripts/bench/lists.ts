@@ -67,6 +67,18 @@ export const LONG_LISTS: readonly LongList[] = [
       await page.locator('[data-testid="activity-trade"]').first().waitFor();
     },
   },
+  {
+    // The most traded symbol of the day before the pinned Friday: the crowd's month of traders in it.
+    name: 'symbol traders',
+    selector: '[data-testid="symbol-activity-traders"]',
+    async open(page) {
+      await page.getByRole('tab', { name: 'Activity' }).click();
+      await page.getByTestId('activity-day').filter({ hasText: 'Mar 13th' }).click();
+      await page.getByTestId('day-symbol').first().click();
+      await page.getByRole('button', { name: 'Trades' }).click();
+      await page.locator('[data-testid="symbol-trader"]').first().waitFor();
+    },
+  },
   // Last: in the browser the drawer's entries replace the page's history entry, so going back leaves the app.
   // "Following" is the same screen and row over another call.
   {

@@ -16,3 +16,8 @@ export function profilePictureUrl({ profilepicture, lastupdated }: Pick<Profile,
 export function flagUrl({ country }: Pick<Profile, 'country'>): string | undefined {
   return country ? `${config.imageHost}/www/flags/png/${country.toLowerCase()}.png` : undefined;
 }
+
+/** The picture without its update marker, as the symbol activity screens ask for it. */
+export function plainProfilePictureUrl({ profilepicture }: Pick<Profile, 'profilepicture'>): string {
+  return `${config.imageHost}/www/profiles/${profilepicture}-120.png`;
+}

@@ -12,8 +12,9 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ActivityService } from '../../services/ActivityService';
 import { useServerRead } from '../../services/queries/useServerRead';
 import type { ActivityDaySummary } from '../../services/records/activity';
-import { ACTIVITY_NAME_WIDTH, ActivityDayRow } from './components/ActivityDayRow';
+import { ActivityDayRow } from './components/ActivityDayRow';
 import { CALENDAR_DAY_WIDTH } from './components/CalendarDay';
+import { DAY_NAME_WIDTH } from './components/DayRow';
 import { isListedWeekday } from './rules/activityDays';
 
 const keyOf = (day: ActivityDaySummary, index: number) => `${day.date}-${index}`;
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.background },
   content: { paddingHorizontal: 15, paddingTop: 30 },
   header: { flexDirection: 'row', marginBottom: 20 },
-  headerName: { width: CALENDAR_DAY_WIDTH + ACTIVITY_NAME_WIDTH },
+  headerName: { width: CALENDAR_DAY_WIDTH + DAY_NAME_WIDTH },
   headerTitle: { flex: 1, textAlign: 'right', fontSize: 12, fontWeight: 'normal', color: Palette.foreground },
 });

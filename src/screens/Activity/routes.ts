@@ -4,9 +4,12 @@ import { lazyScreen, placeholderScreen, type ScreenTable, type ScreenTablePart }
 
 export const activityScreens: ScreenTable<ActivityOwnParamList> = {
   ActivityTime: lazyScreen(() => require('./ActivityScreen') as typeof import('./ActivityScreen'), 'ActivityScreen'),
-  ActivityDay: placeholderScreen,
-  SymbolActivity: placeholderScreen,
-  SymbolActivityDay: placeholderScreen,
+  ActivityDay: lazyScreen(() => require('./ActivityDayScreen') as typeof import('./ActivityDayScreen'), 'ActivityDayScreen'),
+  SymbolActivity: lazyScreen(() => require('./SymbolActivityScreen') as typeof import('./SymbolActivityScreen'), 'SymbolActivityScreen'),
+  SymbolActivityDay: lazyScreen(
+    () => require('./SymbolActivityDayScreen') as typeof import('./SymbolActivityDayScreen'),
+    'SymbolActivityDayScreen',
+  ),
 };
 
 export const modalScreens = {

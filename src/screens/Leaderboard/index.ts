@@ -1,3 +1,3 @@
 // What other areas use of the community screens.
 export { LeaderBoard } from './components/LeaderBoard';
-export { heldLocation } from './rules/profileLines';
+export { heldLocation, rankingLocation, starCount } from './rules/profileLines';

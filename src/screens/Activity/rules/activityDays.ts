@@ -27,3 +27,8 @@ export function weekdayBadge(date: string): string {
 export function endsWeek(date: string): boolean {
   return readLocal(date).day() === MONDAY;
 }
+
+/** A day's title, "Mon Jan 15th", read in UTC. */
+export function dayTitle(date: string): string {
+  return readUtc(date).format('ddd MMM Do');
+}

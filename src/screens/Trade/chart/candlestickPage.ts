@@ -1,7 +1,7 @@
 import chartLibrary from './chartLibrary.json';
 
 // Runs inside the page: draws the injected candles and markers with the bundled script.
-const CREATE_CHART = `
+const createChartScript = (borderColor: string) => `
 function createChart() {
   var chart = LightweightCharts.createChart(document.body, {
     autoSize: true,
@@ -10,8 +10,8 @@ function createChart() {
       vertLines: { color: '#5B5B5D', style: LightweightCharts.LineStyle.SparseDotted },
       horzLines: { color: '#5B5B5D', style: LightweightCharts.LineStyle.SparseDotted }
     },
-    timeScale: { timeVisible: true, borderColor: 'transparent' },
-    rightPriceScale: { borderColor: 'transparent' }
+    timeScale: { timeVisible: true, borderColor: '${borderColor}' },
+    rightPriceScale: { borderColor: '${borderColor}' }
   });
   var series = chart.addCandlestickSeries({
     upColor: '#3CE176', downColor: '#F74C52',
@@ -24,8 +24,11 @@ function createChart() {
 }
 `;
 
-/** The chart page: a constant document with the charting script inside; it loads nothing. */
-export const CANDLESTICK_PAGE = `<!DOCTYPE html>
+/**
+ * A chart page: a constant document with the charting script inside; it loads nothing. The
+ * time scale and the price scale are edged in `borderColor`.
+ */
+export const candlestickPage = (borderColor: string) => `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
@@ -35,7 +38,10 @@ export const CANDLESTICK_PAGE = `<!DOCTYPE html>
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: transparent; }
 </style>
 <script>${chartLibrary.script}</script>
-<script>${CREATE_CHART}</script>
+<script>${createChartScript(borderColor)}</script>
 </head>
 <body></body>
 </html>`;
+
+/** The trade's chart page: its scales have no edge. */
+export const CANDLESTICK_PAGE = candlestickPage('transparent');

@@ -1,0 +1,58 @@
+import { FlashList } from '@shopify/flash-list';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadFailed } from '../../components/LoadFailed';
+import { PageSpinner } from '../../components/PageSpinner';
+import { Palette } from '../../components/Palette';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
+import type { ApiResult } from '../../services/ApiResult';
+import { useServerRead } from '../../services/queries/useServerRead';
+import type { ProfileSummary } from '../../services/records/profile';
+import { SymbolService } from '../../services/SymbolService';
+import { ColumnTitles } from './components/ColumnTitles';
+import { TRADER_VALUE_WIDTH } from './components/SymbolTraderRow';
+import { renderTrader, traderKey } from './components/traderRows';
+import { symbolDayTitle } from './rules/symbolActivity';
+
+const TITLES = ['Profit', 'Gain %'];
+
+async function readDayTraders(symbol: string, date: string): Promise<ApiResult<ProfileSummary[]>> {
+  const reply = await SymbolService.getDayActivity(symbol, date);
+  return reply.success ? { success: true, result: reply.profiles ?? [] } : { success: false };
+}
+
+/** The traders of one symbol on one day, with their result in it that day. */
+export function SymbolActivityDayScreen() {
+  const navigation = useAppNavigation();
+  const { symbol, date } = useAppRoute<'SymbolActivityDay'>().params;
+  const [attempt, setAttempt] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- each attempt is a new read of the same day
+  const { data, isCurrent, failed } = useServerRead(() => readDayTraders(symbol, date), [symbol, date, attempt]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: symbolDayTitle(symbol, date) });
+  }, [navigation, symbol, date]);
+
+  return (
+    <View style={styles.screen}>
+      {!isCurrent && !failed ? (
+        <PageSpinner />
+      ) : (
+        <FlashList
+          testID="symbol-day-traders"
+          data={isCurrent && data ? data : []}
+          keyExtractor={traderKey}
+          renderItem={renderTrader}
+          ListHeaderComponent={<ColumnTitles titles={TITLES} width={TRADER_VALUE_WIDTH} />}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.background },
+  content: { paddingHorizontal: 15, paddingTop: 20 },
+});
