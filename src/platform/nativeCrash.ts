@@ -4,14 +4,17 @@ import { showAlert } from './alerts';
 const NO_CRASH_REPORTER = 'Crash reporting is off in this build';
 
 /**
- * Ends the app with a crash in native code, for the crash reporter to record. The reporter is
- * bundled only in a build with a DSN (the setting is inlined), so without one nothing crashes.
+ * The crash reporter, in a build with a DSN only: the setting is inlined, so without one the
+ * bundler folds this to `undefined` and leaves the reporter out of the bundle.
  */
-export function forceNativeCrash(): void {
-  if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
-    showAlert(NO_CRASH_REPORTER);
-    return;
-  }
+function bundledSdk(): typeof SentrySdk | undefined {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@sentry/react-native') as typeof SentrySdk).nativeCrash();
+  return process.env.EXPO_PUBLIC_SENTRY_DSN ? (require('@sentry/react-native') as typeof SentrySdk) : undefined;
+}
+
+/** Ends the app with a crash in native code, for the crash reporter to record. */
+export function forceNativeCrash(): void {
+  const sdk = bundledSdk();
+  if (sdk) sdk.nativeCrash();
+  else showAlert(NO_CRASH_REPORTER);
 }
