@@ -6,6 +6,10 @@ import { hostOf, positiveNumberSetting, setting, withoutTrailingSlash } from './
 
 const webBaseUrl = setting(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://127.0.0.1:4020/');
 
+// The bundler inlines NODE_ENV too, so a release bundle folds this to false and drops every
+// value read behind it: the developer menu's keys and addresses never reach a store build.
+const developmentBuild = process.env.NODE_ENV !== 'production';
+
 export const config = {
   /** REST API base, no trailing slash; request URL = base + path. */
   apiBaseUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010')),
@@ -55,6 +59,16 @@ export const config = {
     schwabClientId: setting(process.env.EXPO_PUBLIC_SCHWAB_CLIENT_ID, 'devclient'),
     tradierAuthorizeUrl: setting(process.env.EXPO_PUBLIC_TRADIER_AUTHORIZE_URL, 'http://127.0.0.1:4010/oauth/tradier'),
     tradierClientId: setting(process.env.EXPO_PUBLIC_TRADIER_CLIENT_ID, 'devclient'),
+  },
+  /** The developer menu's test settings; empty in a release build and wherever they are not set. */
+  devTools: {
+    /** The device key and secret "Set keys" stores: a test device that the server signs in. */
+    testDeviceKey: developmentBuild ? setting(process.env.EXPO_PUBLIC_DEV_TEST_DEVICE_KEY, '') : '',
+    testDeviceSecret: developmentBuild ? setting(process.env.EXPO_PUBLIC_DEV_TEST_DEVICE_SECRET, '') : '',
+    coinbaseClientId: developmentBuild ? setting(process.env.EXPO_PUBLIC_DEV_COINBASE_CLIENT_ID, '') : '',
+    coinbaseAuthorizeUrl: setting(process.env.EXPO_PUBLIC_DEV_COINBASE_AUTHORIZE_URL, 'https://www.coinbase.com'),
+    surveyFormUrl: developmentBuild ? setting(process.env.EXPO_PUBLIC_DEV_SURVEY_FORM_URL, '') : '',
+    testBackendPage: developmentBuild ? setting(process.env.EXPO_PUBLIC_DEV_TEST_BACKEND_PAGE, '') : '',
   },
   /** The clearing firms' client login sites that the credential forms point to, without a path. */
   clearingSites: {

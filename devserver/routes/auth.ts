@@ -104,6 +104,4 @@ export const authRoutes: RouteModule = (app, { store, tokens, signedIn }) => {
     store.state.outbox.verifyEmailToken = token;
     return ok();
   });
-
-  app.post('/api/Adm/profile/:id/appImpersonate', { preHandler: signedIn }, async () => refused('Not allowed'));
 };

@@ -1,4 +1,5 @@
 import { activityRoutes } from './activity';
+import { adminRoutes } from './admin';
 import { aggregatorRoutes } from './aggregators';
 import { authRoutes } from './auth';
 import { brokerRoutes } from './brokers';
@@ -48,4 +49,5 @@ export const API_ROUTES: readonly RouteModule[] = [
   brokerRoutes,
   aggregatorRoutes,
   snapTradePortalRoutes,
+  adminRoutes,
 ];

@@ -13,6 +13,10 @@ import type * as deviceInfo from '../platform/deviceInfo';
 import type * as deviceInfoWeb from '../platform/deviceInfo.web';
 import type * as imagePicker from '../platform/imagePicker';
 import type * as imagePickerWeb from '../platform/imagePicker.web';
+import type * as localNotification from '../platform/localNotification';
+import type * as localNotificationWeb from '../platform/localNotification.web';
+import type * as nativeCrash from '../platform/nativeCrash';
+import type * as nativeCrashWeb from '../platform/nativeCrash.web';
 import type * as openUrl from '../platform/openUrl';
 import type * as openUrlWeb from '../platform/openUrl.web';
 import type * as pageView from '../platform/pageView';
@@ -60,6 +64,8 @@ export type TwinChecks = [
   Expect<Same<browser.BrowserOptions, browserWeb.BrowserOptions>>,
   Expect<StandsIn<typeof deviceInfo, typeof deviceInfoWeb>>,
   Expect<StandsIn<typeof imagePicker, typeof imagePickerWeb>>,
+  Expect<StandsIn<typeof localNotification, typeof localNotificationWeb>>,
+  Expect<StandsIn<typeof nativeCrash, typeof nativeCrashWeb>>,
   Expect<StandsIn<typeof openUrl, typeof openUrlWeb>>,
   Expect<StandsIn<typeof pageView, typeof pageViewWeb>>,
   Expect<Same<pageView.PageViewProps, pageViewWeb.PageViewProps>>,

@@ -24,9 +24,16 @@ export const SettingsStore = {
   sendMagicLink: (email: string, linkPrefix: string) =>
     ApiClient.post<StatusReply>('/api/Auth/sendMagicLink', { email, linkPrefix }),
   registerForPushNotificationsAsync: (body: PushRegistration) => ApiClient.post<StatusReply>('/api/Auth/registerPush', body),
-  appImpersonate: (profileId: number, urlPrefix: string) =>
-    ApiClient.post(apiPath`/api/Adm/profile/${profileId}/appImpersonate`, { profileId, urlPrefix }, { reply: authReply }),
-  appImpersonateLocal: (profileId: number) => ApiClient.get<StatusReply>(apiPath`/api/Adm/profile/${profileId}/AppImpersonateLocal`),
+  /** Without `urlPrefix` the body carries the profile id alone. */
+  appImpersonate: (profileId: number, urlPrefix?: string) =>
+    ApiClient.post(
+      apiPath`/api/Adm/profile/${profileId}/appImpersonate`,
+      urlPrefix === undefined ? { profileId } : { profileId, urlPrefix },
+      { reply: authReply },
+    ),
+  /** `profileId` may be the digits as typed: it goes into the path as one segment. */
+  appImpersonateLocal: (profileId: number | string) =>
+    ApiClient.get<StatusReply>(apiPath`/api/Adm/profile/${profileId}/AppImpersonateLocal`),
   verifyEmail: (token: string) => ApiClient.post<StatusReply>('/api/Auth/verifyEmail', { token }),
   sendVerifyEmail: () => ApiClient.post<StatusReply>('/api/Auth/sendVerifyEmail', {}),
 };

@@ -3,6 +3,7 @@ import { testStore } from '../../testing/secureStoreControl';
 import { AccountActivityService } from '../AccountActivityService';
 import { ApiClient } from '../ApiClient';
 import { ChallengeService } from '../ChallengeService';
+import { DevService } from '../DevService';
 import { FuturesService } from '../FuturesService';
 import { GlobalConfigService } from '../GlobalConfigService';
 import { GlobalLogService } from '../GlobalLogService';
@@ -233,7 +234,13 @@ const rows: Row[] = [
   ['SettingsStore.sendMagicLink', () => SettingsStore.sendMagicLink('ann@example.com', 'https://example.com/'), 'POST', '/api/Auth/sendMagicLink', { email: 'ann@example.com', linkPrefix: 'https://example.com/' }],
   ['SettingsStore.registerForPushNotificationsAsync', () => SettingsStore.registerForPushNotificationsAsync({ deviceKey: 'k-1', pushToken: false }), 'POST', '/api/Auth/registerPush', { deviceKey: 'k-1', pushToken: false }],
   ['SettingsStore.appImpersonate', () => SettingsStore.appImpersonate(42, 'zelvo://'), 'POST', '/api/Adm/profile/42/appImpersonate', { profileId: 42, urlPrefix: 'zelvo://' }],
+  ['SettingsStore.appImpersonate without a prefix', () => SettingsStore.appImpersonate(10106), 'POST', '/api/Adm/profile/10106/appImpersonate', { profileId: 10106 }],
   ['SettingsStore.appImpersonateLocal', () => SettingsStore.appImpersonateLocal(42), 'GET', '/api/Adm/profile/42/AppImpersonateLocal', NONE],
+  ['SettingsStore.appImpersonateLocal with a typed id', () => SettingsStore.appImpersonateLocal('../7'), 'GET', '/api/Adm/profile/..%2F7/AppImpersonateLocal', NONE],
+
+  ['DevService.errorTest', () => DevService.errorTest(), 'GET', '/api/dev/error', NONE],
+  ['DevService.error', () => DevService.error(), 'GET', '/api/dev/error/', NONE],
+  ['DevService.exTestGet', () => DevService.exTestGet(), 'GET', '/api/dev/exTest', NONE],
   ['SettingsStore.verifyEmail', () => SettingsStore.verifyEmail('v-1'), 'POST', '/api/Auth/verifyEmail', { token: 'v-1' }],
   ['SettingsStore.sendVerifyEmail', () => SettingsStore.sendVerifyEmail(), 'POST', '/api/Auth/sendVerifyEmail', {}],
 ];

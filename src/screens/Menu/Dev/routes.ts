@@ -1,8 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
 import type { PortfolioOwnParamList } from '../../../navigation/paramLists';
-import { placeholderScreen, type ScreenTablePart } from '../../../navigation/screenTable';
+import { lazyScreen, placeholderScreen, type ScreenTablePart } from '../../../navigation/screenTable';
 
 export const portfolioScreens = {
-  Dev: placeholderScreen,
+  Dev: lazyScreen(() => require('./DevScreen') as typeof import('./DevScreen'), 'DevScreen'),
   CleanScreen: placeholderScreen,
   Wallet: placeholderScreen,
   BarChart: placeholderScreen,
