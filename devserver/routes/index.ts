@@ -2,6 +2,7 @@ import { activityRoutes } from './activity';
 import { aggregatorRoutes } from './aggregators';
 import { authRoutes } from './auth';
 import { brokerRoutes } from './brokers';
+import { challengeRoutes } from './challenges';
 import { deviceRoutes } from './devices';
 import { feedbackRoutes } from './feedback';
 import { descriptionRoutes } from './description';
@@ -46,4 +47,5 @@ export const API_ROUTES: readonly RouteModule[] = [
   brokerRoutes,
   aggregatorRoutes,
   snapTradePortalRoutes,
+  challengeRoutes,
 ];
