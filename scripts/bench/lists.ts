@@ -54,6 +54,18 @@ export const LONG_LISTS: readonly LongList[] = [
       await page.locator('[data-testid="activity-trade"]').first().waitFor();
     },
   },
+  // Reached by the test build's link alone; before the last entry, which leaves the app when it goes back.
+  {
+    name: 'challenge ranking',
+    selector: '[data-testid="challenge-ranking"]',
+    async open(page) {
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/test/challenge/spring-cup');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.locator('[data-testid="challenge-ranking"] [data-testid="leaderboard-profile"]').first().waitFor();
+    },
+  },
   // Last: in the browser the drawer's entries replace the page's history entry, so going back leaves the app.
   // "Following" is the same screen and row over another call.
   {
