@@ -54,15 +54,13 @@ export const LONG_LISTS: readonly LongList[] = [
       await page.locator('[data-testid="activity-trade"]').first().waitFor();
     },
   },
-  // Reached by the test build's link alone; before the last entry, which leaves the app when it goes back.
+  // Reached by the test build's link alone, which starts the app afresh: going back then starts it
+  // again on the portfolio, where the last entry begins. Before that one, which leaves the app when it goes back.
   {
     name: 'challenge ranking',
     selector: '[data-testid="challenge-ranking"]',
     async open(page) {
-      await page.evaluate(() => {
-        window.history.pushState({}, '', '/test/challenge/spring-cup');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
+      await page.goto(new URL('/test/challenge/spring-cup', page.url()).href);
       await page.locator('[data-testid="challenge-ranking"] [data-testid="leaderboard-profile"]').first().waitFor();
     },
   },

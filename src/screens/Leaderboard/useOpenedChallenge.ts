@@ -13,6 +13,7 @@ export type ChallengeLookup = { state: 'found'; challenge: Challenge } | { state
  */
 export function useOpenedChallenge(opened: OpenedChallenge): ChallengeLookup {
   const slug = 'challenge' in opened ? null : opened.slug;
+  // Opened with its record, nothing is asked of the server.
   const { data, failed } = useServerRead(async () => (slug === null ? { success: true } : ChallengeService.list()), [slug]);
   if ('challenge' in opened) return { state: 'found', challenge: opened.challenge };
   const challenge = data?.find((entry) => entry.slug === slug);
