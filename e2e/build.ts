@@ -5,4 +5,6 @@ import { E2E_API_PORT, E2E_DIST, E2E_REQUEST_TIMEOUT_MS, E2E_WEB_PORT } from './
 exportWeb(E2E_DIST, {
   ...localSettings(E2E_API_PORT, E2E_WEB_PORT),
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
+  // The journeys reach screens that no menu leads to yet by test-only links.
+  EXPO_PUBLIC_TEST_ROUTES: '1',
 });

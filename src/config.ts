@@ -43,6 +43,8 @@ export const config = {
     ocean: setting(process.env.EXPO_PUBLIC_PROPREPORTS_OCEAN_HOST, 'ocean.propreports.example'),
     zimtra: setting(process.env.EXPO_PUBLIC_PROPREPORTS_ZIMTRA_HOST, 'zimtra.propreports.example'),
   },
+  /** Test builds only ("1"): deep-link paths to screens that no menu of the app reaches yet. */
+  testRoutes: process.env.EXPO_PUBLIC_TEST_ROUTES === '1',
   /** The profile that sees the hidden broker test buttons. */
   testProfileId: Number(setting(process.env.EXPO_PUBLIC_TEST_PROFILE_ID, '0')),
   /** Authorisation pages default to stand-in addresses on this machine; client ids to placeholders. */

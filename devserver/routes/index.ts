@@ -3,6 +3,7 @@ import { adminRoutes } from './admin';
 import { aggregatorRoutes } from './aggregators';
 import { authRoutes } from './auth';
 import { brokerRoutes } from './brokers';
+import { challengeRoutes } from './challenges';
 import { deviceRoutes } from './devices';
 import { feedbackRoutes } from './feedback';
 import { descriptionRoutes } from './description';
@@ -50,4 +51,5 @@ export const API_ROUTES: readonly RouteModule[] = [
   aggregatorRoutes,
   snapTradePortalRoutes,
   adminRoutes,
+  challengeRoutes,
 ];

@@ -79,6 +79,16 @@ export const LONG_LISTS: readonly LongList[] = [
       await page.locator('[data-testid="symbol-trader"]').first().waitFor();
     },
   },
+  // Reached by the test build's link alone, which starts the app afresh: going back then starts it
+  // again on the portfolio, where the last entry begins. Before that one, which leaves the app when it goes back.
+  {
+    name: 'challenge ranking',
+    selector: '[data-testid="challenge-ranking"]',
+    async open(page) {
+      await page.goto(new URL('/test/challenge/spring-cup', page.url()).href);
+      await page.locator('[data-testid="challenge-ranking"] [data-testid="leaderboard-profile"]').first().waitFor();
+    },
+  },
   // Last: in the browser the drawer's entries replace the page's history entry, so going back leaves the app.
   // "Following" is the same screen and row over another call.
   {

@@ -11,11 +11,31 @@ import { isAuthenticated } from '../services/Session';
 import { holdLink, silentSignInPending } from './heldLink';
 import { linkScreens } from './linkPaths';
 
-type LinkedRoute = keyof typeof linkScreens;
+/**
+ * Test builds only: paths to screens that no menu of the app reaches, for the end-to-end tests
+ * and the bench. A route of a tab's stack names in `TEST_ROUTE_HOMES` the navigators above it.
+ */
+const TEST_LINK_PATHS = {
+  ChallengeScreen: 'test/challenge/:slug',
+} as const;
+
+type TestRoute = keyof typeof TEST_LINK_PATHS;
+
+/** The routes above a test route, outermost first, below the signed-in root's "Tabs". */
+const TEST_ROUTE_HOMES = {
+  ChallengeScreen: ['Leaderboard', 'ChallengeStack'],
+} as const satisfies Record<TestRoute, readonly string[]>;
+
+const screens = config.testRoutes ? { ...linkScreens, ...TEST_LINK_PATHS } : linkScreens;
+
+type LinkedRoute = keyof typeof linkScreens | TestRoute;
+
+// With the setting off no path leads to a test route.
+const isTestRoute = (route: string): route is TestRoute => Object.hasOwn(TEST_LINK_PATHS, route);
 
 const SIGNED_OUT_ROUTES: ReadonlySet<LinkedRoute> = new Set(['LoginScreen', 'ImpersonateScreen', 'VerifyEmailScreen']);
 const SIGNED_IN_ROUTES: ReadonlySet<LinkedRoute> = new Set(
-  (Object.keys(linkScreens) as LinkedRoute[]).filter(
+  (Object.keys(screens) as LinkedRoute[]).filter(
     (route) => route === 'VerifyEmailScreen' || !SIGNED_OUT_ROUTES.has(route),
   ),
 );
@@ -32,6 +52,14 @@ function firstTexts(params: object | undefined): object | undefined {
   );
 }
 
+type ResolvedRoute = NonNullable<ResolvedState>['routes'][number];
+
+/** A test route opened where its tab shows it: "Tabs", then each navigator above it, as nested `screen` params. */
+function underTabs(route: TestRoute, params: object | undefined): ResolvedState {
+  const nested = [...TEST_ROUTE_HOMES[route], route].reduceRight<object | undefined>((inner, screen) => ({ screen, params: inner }), params);
+  return { routes: [{ name: 'Tabs', params: nested } as ResolvedRoute] } as ResolvedState;
+}
+
 /**
  * Resolves a link against the navigator that is shown. Links naming a route of the other
  * navigator open nothing, except a signed-in link read while a silent sign-in may still sign
@@ -43,7 +71,7 @@ export function resolveLink(path: string, signedIn: boolean): ResolvedState | un
   if (path === '' || path === '/') return undefined;
   if (path.includes('twitter')) return undefined;
   // A signed-in link opens over the tabs, so closing it returns there.
-  const state = standardStateFromPath(path, { screens: linkScreens, initialRouteName: signedIn ? 'Tabs' : undefined });
+  const state = standardStateFromPath(path, { screens, initialRouteName: signedIn ? 'Tabs' : undefined });
   const last = state?.routes[state.routes.length - 1];
   const route = last?.name as LinkedRoute | undefined;
   if (!state || !last || !route) return undefined;
@@ -53,6 +81,7 @@ export function resolveLink(path: string, signedIn: boolean): ResolvedState | un
   }
   const shown = signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES;
   if (!shown.has(route)) return undefined;
+  if (isTestRoute(route)) return underTabs(route, firstTexts(last.params));
   return { ...state, routes: state.routes.map((entry) => ({ ...entry, params: firstTexts(entry.params) })) } as ResolvedState;
 }
 
@@ -75,7 +104,7 @@ export function actionForLink(
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkPrefixes,
-  config: { screens: linkScreens },
+  config: { screens },
   getStateFromPath: (path) => resolveLink(path, isAuthenticated.value),
   getActionFromState: (state, options) => actionForLink(state, options, isAuthenticated.value),
   // On web the address follows the screen shown; a one-time code or token read from a link stays out of it.

@@ -106,7 +106,8 @@ export type LeaderboardOwnParamList = {
 };
 
 export type ChallengeOwnParamList = {
-  ChallengeScreen: Opened<{ challenge: Challenge }>;
+  /** The drawer hands over the record; a test build's link names only the slug. */
+  ChallengeScreen: Opened<{ challenge: Challenge } | { slug: string }>;
 };
 
 export type GroupsOwnParamList = {

@@ -12,14 +12,14 @@ export const leaderboardScreens: ScreenTable<LeaderboardOwnParamList> = {
 };
 
 export const challengeScreens: ScreenTable<ChallengeOwnParamList> = {
-  ChallengeScreen: placeholderScreen,
+  ChallengeScreen: lazyScreen(() => require('./ChallengeScreen') as typeof import('./ChallengeScreen'), 'ChallengeScreen'),
 };
 
 export const modalScreens = {
   SearchModal: placeholderScreen,
   ZelvonautModal: lazyScreen(() => require('./ZelvonautModal') as typeof import('./ZelvonautModal'), 'ZelvonautModal'),
-  JoinChallengeModal: placeholderScreen,
-  ChallengeInfoModal: placeholderScreen,
+  JoinChallengeModal: lazyScreen(() => require('./JoinChallengeModal') as typeof import('./JoinChallengeModal'), 'JoinChallengeModal'),
+  ChallengeInfoModal: lazyScreen(() => require('./ChallengeInfoModal') as typeof import('./ChallengeInfoModal'), 'ChallengeInfoModal'),
 } satisfies ScreenTablePart<ModalParamList>;
 
 // One screen for both lists; one loader, so that they share its error boundary's wrapper.
