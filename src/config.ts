@@ -39,6 +39,8 @@ export const config = {
     ocean: setting(process.env.EXPO_PUBLIC_PROPREPORTS_OCEAN_HOST, 'ocean.propreports.example'),
     zimtra: setting(process.env.EXPO_PUBLIC_PROPREPORTS_ZIMTRA_HOST, 'zimtra.propreports.example'),
   },
+  /** Builds made for the tests answer test-only link paths to screens that only hidden menus open. */
+  testRoutes: process.env.EXPO_PUBLIC_TEST_ROUTES === '1',
   /** The profile that sees the hidden broker test buttons. */
   testProfileId: Number(setting(process.env.EXPO_PUBLIC_TEST_PROFILE_ID, '0')),
   /** Authorisation pages default to stand-in addresses on this machine; client ids to placeholders. */

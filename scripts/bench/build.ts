@@ -19,7 +19,7 @@ function expoExport(platform: 'web' | 'android', outputDir: string, env: Record<
 
 /** The web and Android exports of one variant; the bare one swaps the app's root for one text. */
 export function buildVariant(variant: Variant, outDir: string, settings: Record<string, string>): VariantBuild {
-  const env = { ...settings, ZELVO_BENCH_BARE: variant === 'bare' ? '1' : '' };
+  const env = { ...settings, EXPO_PUBLIC_TEST_ROUTES: '1', ZELVO_BENCH_BARE: variant === 'bare' ? '1' : '' };
   const build = { web: join(outDir, `${variant}-web`), android: join(outDir, `${variant}-android`) };
   expoExport('web', build.web, env);
   expoExport('android', build.android, env);

@@ -6,16 +6,27 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { config } from '../config';
+import type { PortfolioOwnParamList } from '../navigation/paramLists';
 import { withoutOneTimeParts } from '../services/scrub';
 import { isAuthenticated } from '../services/Session';
 import { holdLink, silentSignInPending } from './heldLink';
 import { linkScreens } from './linkPaths';
 
-type LinkedRoute = keyof typeof linkScreens;
+/** Paths that only builds made for the tests answer, to screens that only hidden menus open. */
+const TEST_LINK_PATHS = {
+  BarChart: 'test/barchart',
+} as const;
+
+/** Test routes of the portfolio stack: they open in it, over the trader's portfolio. */
+const PORTFOLIO_STACK_ROUTES: ReadonlySet<string> = new Set<keyof PortfolioOwnParamList>(['BarChart']);
+
+export const linkedScreens = { ...linkScreens, ...(config.testRoutes ? TEST_LINK_PATHS : {}) };
+
+type LinkedRoute = keyof typeof linkScreens | keyof typeof TEST_LINK_PATHS;
 
 const SIGNED_OUT_ROUTES: ReadonlySet<LinkedRoute> = new Set(['LoginScreen', 'ImpersonateScreen', 'VerifyEmailScreen']);
 const SIGNED_IN_ROUTES: ReadonlySet<LinkedRoute> = new Set(
-  (Object.keys(linkScreens) as LinkedRoute[]).filter(
+  (Object.keys(linkedScreens) as LinkedRoute[]).filter(
     (route) => route === 'VerifyEmailScreen' || !SIGNED_OUT_ROUTES.has(route),
   ),
 );
@@ -43,7 +54,7 @@ export function resolveLink(path: string, signedIn: boolean): ResolvedState | un
   if (path === '' || path === '/') return undefined;
   if (path.includes('twitter')) return undefined;
   // A signed-in link opens over the tabs, so closing it returns there.
-  const state = standardStateFromPath(path, { screens: linkScreens, initialRouteName: signedIn ? 'Tabs' : undefined });
+  const state = standardStateFromPath(path, { screens: linkedScreens, initialRouteName: signedIn ? 'Tabs' : undefined });
   const last = state?.routes[state.routes.length - 1];
   const route = last?.name as LinkedRoute | undefined;
   if (!state || !last || !route) return undefined;
@@ -53,7 +64,23 @@ export function resolveLink(path: string, signedIn: boolean): ResolvedState | un
   }
   const shown = signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES;
   if (!shown.has(route)) return undefined;
+  if (PORTFOLIO_STACK_ROUTES.has(route)) return inPortfolioStack(route);
   return { ...state, routes: state.routes.map((entry) => ({ ...entry, params: firstTexts(entry.params) })) } as ResolvedState;
+}
+
+function inPortfolioStack(route: string): ResolvedState {
+  const stack = { routes: [{ name: 'My Portfolio' }, { name: route }] };
+  const drawer = { routes: [{ name: 'MyPortfolioStack', state: stack }] };
+  return { routes: [{ name: 'Tabs', state: { routes: [{ name: 'My Portfolio', state: drawer }] } }] } as ResolvedState;
+}
+
+type LinkedState = NonNullable<ResolvedState>;
+type LinkedStateRoute = LinkedState['routes'][number];
+
+/** A route's params, or, for a route whose own navigator the link fills, the nested screen it opens. */
+function navigateParams(route: LinkedStateRoute): object | undefined {
+  const inner = route.state?.routes.at(-1) as LinkedStateRoute | undefined;
+  return inner ? { screen: inner.name, params: navigateParams(inner) } : route.params;
 }
 
 type LinkAction = ReturnType<typeof standardActionFromState>;
@@ -69,13 +96,13 @@ export function actionForLink(
   signedIn: boolean,
 ): LinkAction {
   const route = state.routes.at(-1);
-  if (signedIn && route) return CommonActions.navigate({ name: route.name, params: route.params });
+  if (signedIn && route) return CommonActions.navigate({ name: route.name, params: navigateParams(route) });
   return standardActionFromState(state, options);
 }
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkPrefixes,
-  config: { screens: linkScreens },
+  config: { screens: linkedScreens },
   getStateFromPath: (path) => resolveLink(path, isAuthenticated.value),
   getActionFromState: (state, options) => actionForLink(state, options, isAuthenticated.value),
   // On web the address follows the screen shown; a one-time code or token read from a link stays out of it.
