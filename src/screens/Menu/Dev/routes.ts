@@ -1,9 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
 import type { PortfolioOwnParamList } from '../../../navigation/paramLists';
-import { placeholderScreen, type ScreenTablePart } from '../../../navigation/screenTable';
+import { lazyScreen, placeholderScreen, type ScreenTablePart } from '../../../navigation/screenTable';
 
 export const portfolioScreens = {
   Dev: placeholderScreen,
-  CleanScreen: placeholderScreen,
+  CleanScreen: lazyScreen(() => require('./CleanScreen') as typeof import('./CleanScreen'), 'CleanScreen'),
   Wallet: placeholderScreen,
-  BarChart: placeholderScreen,
+  BarChart: lazyScreen(() => require('./BarChart/BarChartScreen') as typeof import('./BarChart/BarChartScreen'), 'BarChartScreen'),
 } satisfies ScreenTablePart<PortfolioOwnParamList>;
