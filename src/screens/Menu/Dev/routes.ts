@@ -5,6 +5,12 @@ import { lazyScreen, placeholderScreen, type ScreenTablePart } from '../../../na
 export const portfolioScreens = {
   Dev: placeholderScreen,
   CleanScreen: lazyScreen(() => require('./CleanScreen') as typeof import('./CleanScreen'), 'CleanScreen'),
-  Wallet: placeholderScreen,
-  BarChart: lazyScreen(() => require('./BarChart/BarChartScreen') as typeof import('./BarChart/BarChartScreen'), 'BarChartScreen'),
+  Wallet: lazyScreen(
+    () => require('./LineChartDemo/GenericExample') as typeof import('./LineChartDemo/GenericExample'),
+    'GenericExample',
+  ),
+  BarChart: lazyScreen(
+    () => require('./BarChart/BarChartScreen') as typeof import('./BarChart/BarChartScreen'),
+    'BarChartScreen',
+  ),
 } satisfies ScreenTablePart<PortfolioOwnParamList>;
