@@ -21,6 +21,8 @@ async function signedIn() {
 }
 
 const shownNumber = (page: Page) => page.getByTestId('bar-chart-number').inputValue();
+/** How much of a bar's own colour shows over its faded copy: 1 all, 0 none. */
+const barLight = async (page: Page, label: string) => Number((await page.getByTestId(`bar-${label}`).getAttribute('opacity')) ?? 1);
 
 /** Taps the canvas where the day with index `day` (Monday 0) has its bar, `height` above the baseline at 330. */
 async function tapBar(page: Page, day: number, height: number) {
@@ -41,6 +43,8 @@ describe('the bar chart experiment', () => {
     await tapBar(page, 2, 30);
     await page.getByText('Wednesday Steps', { exact: true }).waitFor();
     assert.equal(await settled(() => shownNumber(page), (value) => value === '4897'), '4897');
+    assert.equal(await settled(() => barLight(page, 'Mon'), (light) => light === 0), 0);
+    assert.equal(await barLight(page, 'Wed'), 1);
 
     // Above Wednesday's bar (278.8 high): the selection clears.
     await tapBar(page, 2, 300);

@@ -1,5 +1,6 @@
-import Animated, { type SharedValue, useAnimatedProps, withTiming } from 'react-native-reanimated';
-import { Rect } from 'react-native-svg';
+import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
+import { G, Rect } from 'react-native-svg';
+import { useSelectionLight } from './selectionLight';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
@@ -21,21 +22,26 @@ export interface BarPathProps {
   selectedBar: SharedValue<string | null>;
 }
 
-/** One bar, in the bar colour while it or no bar is selected and faded otherwise. */
+/**
+ * One bar, in the bar colour while it or no bar is selected and faded otherwise. The colour is
+ * a bar-coloured shape fading in and out over a faded one: on web an SVG element takes a new
+ * number from the UI thread, but not a new colour.
+ */
 export function BarPath({ x, y, progress, barWidth, graphHeight, label, selectedBar }: BarPathProps) {
-  const animatedProps = useAnimatedProps(() => {
+  const light = useSelectionLight(selectedBar, label);
+  const shape = useAnimatedProps(() => {
     const drawn = y * progress.value;
-    const lit = selectedBar.value === null || selectedBar.value === label;
-    return { y: graphHeight - drawn, height: drawn, fill: withTiming(lit ? BAR_COLOR : FADED_COLOR) };
+    return { y: graphHeight - drawn, height: drawn };
   });
+  const lit = useAnimatedProps(() => {
+    const drawn = y * progress.value;
+    return { y: graphHeight - drawn, height: drawn, opacity: light.value };
+  });
+  const frame = { x: x - barWidth / 2, width: barWidth, rx: CORNER_RADIUS, ry: CORNER_RADIUS };
   return (
-    <AnimatedRect
-      testID={`bar-${label}`}
-      x={x - barWidth / 2}
-      width={barWidth}
-      rx={CORNER_RADIUS}
-      ry={CORNER_RADIUS}
-      animatedProps={animatedProps}
-    />
+    <G>
+      <AnimatedRect {...frame} fill={FADED_COLOR} animatedProps={shape} />
+      <AnimatedRect testID={`bar-${label}`} {...frame} fill={BAR_COLOR} animatedProps={lit} />
+    </G>
   );
 }

@@ -1,7 +1,8 @@
-import Animated, { type SharedValue, useAnimatedProps, withTiming } from 'react-native-reanimated';
-import { Text } from 'react-native-svg';
+import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
+import { G, Text } from 'react-native-svg';
 import { FADED_COLOR } from './BarPath';
 import { BAR_CHART_FONT, useBarChartFont } from './barChartFont';
+import { useSelectionLight } from './selectionLight';
 
 const AnimatedSvgText = Animated.createAnimatedComponent(Text);
 
@@ -20,23 +21,19 @@ export interface XAxisTextProps {
 /** A weekday under its bar; faded while another bar is selected. */
 export function XAxisText({ x, y, text, selectedBar }: XAxisTextProps) {
   const fontLoaded = useBarChartFont();
-  const animatedProps = useAnimatedProps(() => {
-    const lit = selectedBar.value === null || selectedBar.value === text;
-    return { fill: withTiming(lit ? LABEL_COLOR : FADED_COLOR) };
-  });
+  const light = useSelectionLight(selectedBar, text);
+  const lit = useAnimatedProps(() => ({ opacity: light.value }));
   if (!fontLoaded) return null;
-  // Centred by the text's own anchor instead of a measured width.
+  // Centred by the text's own anchor instead of a measured width; coloured as the bars are.
+  const placed = { x, y, textAnchor: 'middle', fontFamily: BAR_CHART_FONT, fontSize: FONT_SIZE } as const;
   return (
-    <AnimatedSvgText
-      testID={`day-${text}`}
-      x={x}
-      y={y}
-      textAnchor="middle"
-      fontFamily={BAR_CHART_FONT}
-      fontSize={FONT_SIZE}
-      animatedProps={animatedProps}
-    >
-      {text}
-    </AnimatedSvgText>
+    <G>
+      <Text {...placed} fill={FADED_COLOR}>
+        {text}
+      </Text>
+      <AnimatedSvgText testID={`day-${text}`} {...placed} fill={LABEL_COLOR} animatedProps={lit}>
+        {text}
+      </AnimatedSvgText>
+    </G>
   );
 }

@@ -5,9 +5,9 @@ import { renderScreen } from '../../../../../testing/renderScreen';
 import { BarChartScreen } from '../BarChartScreen';
 
 const WEEK_TOTAL = '28783';
-const BAR = 'rgba(255, 99, 70, 1)';
-const FADED = 'rgba(209, 208, 197, 1)';
-const LABEL = 'rgba(17, 17, 17, 1)';
+// The bar and label colours lie over faded copies: opacity 1 shows them, 0 the faded ones.
+const LIT = 1;
+const FADED = 0;
 
 const step = () => Dimensions.get('window').width / 8;
 const frames = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -44,9 +44,9 @@ describe('BarChartScreen', () => {
     expect(Number(shownNumber())).toBeGreaterThan(0);
     expect(Number(shownNumber())).toBeLessThan(28783);
     frames(600);
-    expect(animated('bar-Mon')).toMatchObject({ y: 0, height: 330, fill: BAR });
-    expect(animated('bar-Sun')).toMatchObject({ fill: BAR });
-    expect(animated('day-Sun')).toMatchObject({ fill: LABEL });
+    expect(animated('bar-Mon')).toMatchObject({ y: 0, height: 330, opacity: LIT });
+    expect(animated('bar-Sun')).toMatchObject({ opacity: LIT });
+    expect(animated('day-Sun')).toMatchObject({ opacity: LIT });
     expect(shownNumber()).toBe(WEEK_TOTAL);
   });
 
@@ -58,10 +58,10 @@ describe('BarChartScreen', () => {
     expect(screen.getByText('Wednesday Steps')).toBeOnTheScreen();
     frames(400);
     expect(shownNumber()).toBe('4897');
-    expect(animated('bar-Wed')).toMatchObject({ fill: BAR });
-    expect(animated('day-Wed')).toMatchObject({ fill: LABEL });
-    expect(animated('bar-Mon')).toMatchObject({ fill: FADED });
-    expect(animated('day-Mon')).toMatchObject({ fill: FADED });
+    expect(animated('bar-Wed')).toMatchObject({ opacity: LIT });
+    expect(animated('day-Wed')).toMatchObject({ opacity: LIT });
+    expect(animated('bar-Mon')).toMatchObject({ opacity: FADED });
+    expect(animated('day-Mon')).toMatchObject({ opacity: FADED });
 
     // Left of every column: the selection stays.
     touch(5, 300);
@@ -71,7 +71,7 @@ describe('BarChartScreen', () => {
     expect(screen.getByText('Total Steps')).toBeOnTheScreen();
     frames(400);
     expect(shownNumber()).toBe(WEEK_TOTAL);
-    expect(animated('bar-Mon')).toMatchObject({ fill: BAR });
+    expect(animated('bar-Mon')).toMatchObject({ opacity: LIT });
   });
 
   test('a tap on a bar\'s upper part while the bars still grow selects it', async () => {
