@@ -17,6 +17,7 @@ import { linkScreens } from './linkPaths';
  */
 const TEST_LINK_PATHS = {
   ChallengeScreen: 'test/challenge/:slug',
+  BarChart: 'test/barchart',
 } as const;
 
 type TestRoute = keyof typeof TEST_LINK_PATHS;
@@ -24,6 +25,7 @@ type TestRoute = keyof typeof TEST_LINK_PATHS;
 /** The routes above a test route, outermost first, below the signed-in root's "Tabs". */
 const TEST_ROUTE_HOMES = {
   ChallengeScreen: ['Leaderboard', 'ChallengeStack'],
+  BarChart: ['My Portfolio', 'MyPortfolioStack'],
 } as const satisfies Record<TestRoute, readonly string[]>;
 
 const screens = config.testRoutes ? { ...linkScreens, ...TEST_LINK_PATHS } : linkScreens;

@@ -21,10 +21,14 @@ function linkingWith(value: string | undefined): typeof Linking {
 const screensOf = (linking: typeof Linking) => Object.keys(linking.linking.config?.screens ?? {});
 
 describe('the test-only link paths', () => {
-  test.each([[undefined], ['0'], ['true']])('are absent from a build with the setting %j', (value) => {
+  test.each([[undefined], [''], ['0'], ['true']])('are absent from a build with the setting %j', (value) => {
     const linking = linkingWith(value);
-    expect(screensOf(linking)).not.toContain('ChallengeScreen');
-    expect(linking.resolveLink('test/challenge/spring-cup', true)).toBeUndefined();
+    expect(screensOf(linking)).not.toEqual(expect.arrayContaining(['ChallengeScreen']));
+    expect(screensOf(linking)).not.toEqual(expect.arrayContaining(['BarChart']));
+    for (const path of ['test/challenge/spring-cup', 'test/barchart']) {
+      expect(linking.resolveLink(path, true)).toBeUndefined();
+      expect(linking.resolveLink(path, false)).toBeUndefined();
+    }
   });
 
   test('open the challenge in its place under the Leaderboard tab, signed in only, in a test build', () => {
@@ -41,5 +45,13 @@ describe('the test-only link paths', () => {
     expect(linking.resolveLink('test/challenge/spring-cup', true)).toEqual(opened);
     expect(linking.resolveLink('test/challenge/spring-cup', false)).toBeUndefined();
     expect(linking.actionForHeldLink('test/challenge/spring-cup')).toEqual({ type: 'NAVIGATE', payload: opened.routes[0] });
+  });
+
+  test('open the bar chart in the portfolio stack, and leave the other links as they were', () => {
+    const linking = linkingWith('1');
+    const opened = { name: 'Tabs', params: { screen: 'My Portfolio', params: { screen: 'MyPortfolioStack', params: { screen: 'BarChart' } } } };
+    expect(linking.resolveLink('test/barchart', true)).toEqual({ routes: [opened] });
+    expect(linking.actionForHeldLink('test/barchart')).toEqual({ type: 'NAVIGATE', payload: opened });
+    expect(linking.resolveLink('auth/ib', true)).toMatchObject({ routes: [{ name: 'Tabs' }, { name: 'ZelvonautModal' }] });
   });
 });

@@ -12,6 +12,7 @@ import Animated, {
 import { Defs, LinearGradient, Path, Stop, Svg } from 'react-native-svg';
 import { useSvgId } from '../useSvgId';
 import { alignLines, lineAt, linePath, linePixels, nearestIndex } from './lineGeometry';
+import { type LineSmoothing, smoothPath } from './smoothPath';
 import type { ChartPoint, ColorStop } from './types';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -52,6 +53,10 @@ export interface AnimatedLineChartProps {
   touch: ChartTouch;
   /** Fill of the dot on the touched point. */
   dotColor: DerivedValue<string>;
+  /** How the line is rounded between its points; straight when absent. */
+  smoothing?: LineSmoothing;
+  /** Rounds the line while it turns into a new series too; otherwise only once it has arrived. */
+  smoothWhileTransitioning?: boolean;
 }
 
 /** A line chart that animates from one series to the next and reports the point under the finger. */
@@ -64,6 +69,8 @@ export function AnimatedLineChart({
   touchMargin,
   touch,
   dotColor,
+  smoothing,
+  smoothWhileTransitioning = false,
 }: AnimatedLineChartProps) {
   // The line's ends and peaks, and the dot shown on them, stay clear of the chart's edges.
   const inset = Math.max(strokeWidth / 2, DOT_RADIUS);
@@ -93,7 +100,11 @@ export function AnimatedLineChart({
     progress.value = withTiming(1, { duration: TRANSITION_MS });
   }, [target, points, from, to, progress, touchable]);
 
-  const pathProps = useAnimatedProps(() => ({ d: linePath(lineAt(from.value, to.value, progress.value)) }));
+  const pathProps = useAnimatedProps(() => {
+    const line = lineAt(from.value, to.value, progress.value);
+    const rounded = smoothing !== undefined && (smoothWhileTransitioning || progress.value === 1);
+    return { d: rounded ? smoothPath(line, smoothing) : linePath(line) };
+  });
 
   const dot = useSharedValue<{ x: number; y: number } | null>(null);
   const dotStyle = useAnimatedStyle(() => {

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 import { AnimatedLineChart, type ChartTouch, TRANSITION_MS, useChartTouch } from '../AnimatedLineChart';
+import type { LineSmoothing } from '../smoothPath';
 import type { ChartPoint } from '../types';
 
 // 100 by 50 with a stroke 2 wide: the line keeps the touch dot's radius, 7 points, clear of every edge.
@@ -24,7 +25,14 @@ let touch: ChartTouch;
 const WIDTH = 100;
 const HEIGHT = 50;
 
-function Chart({ points, strokeWidth = 2 }: { points: readonly ChartPoint[]; strokeWidth?: number }) {
+interface ChartProps {
+  points: readonly ChartPoint[];
+  strokeWidth?: number;
+  smoothing?: LineSmoothing;
+  smoothWhileTransitioning?: boolean;
+}
+
+function Chart({ points, strokeWidth = 2, smoothing, smoothWhileTransitioning }: ChartProps) {
   const chartTouch = useChartTouch();
   useEffect(() => {
     touch = chartTouch;
@@ -40,6 +48,8 @@ function Chart({ points, strokeWidth = 2 }: { points: readonly ChartPoint[]; str
       touchMargin={30}
       touch={chartTouch}
       dotColor={dotColor}
+      smoothing={smoothing}
+      smoothWhileTransitioning={smoothWhileTransitioning}
     />
   );
 }
@@ -108,6 +118,21 @@ describe('AnimatedLineChart', () => {
       [71.5, 25],
       [93, 43],
     ]);
+  });
+
+  test.each([
+    { when: 'only once the new series has arrived', smoothWhileTransitioning: false, midway: /^M[^C]*$/ },
+    { when: 'while it changes too', smoothWhileTransitioning: true, midway: /^M[\d.,]+C/ },
+  ])('a smoothed line is rounded $when', ({ smoothWhileTransitioning, midway }) => {
+    const smoothing = { strategy: 'bezier', factor: 0 } as const;
+    const { rerender } = render(<Chart points={RISE_AND_DIP} smoothing={smoothing} smoothWhileTransitioning={smoothWhileTransitioning} />);
+    frames();
+    expect(drawnPath()).toBe('M7,43C28.5,43 28.5,7 50,7C71.5,7 71.5,25 93,25');
+    rerender(<Chart points={DIP_AND_RISE} smoothing={smoothing} smoothWhileTransitioning={smoothWhileTransitioning} />);
+    frames(TRANSITION_MS / 2);
+    expect(drawnPath()).toMatch(midway);
+    frames(TRANSITION_MS);
+    expect(drawnPath()).toBe('M7,7C28.5,7 28.5,43 50,43C71.5,43 71.5,25 93,25');
   });
 
   test('a held finger reports the nearest point and shows the dot on it; lifting it clears both', () => {
