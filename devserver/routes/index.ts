@@ -1,5 +1,6 @@
 import { activityRoutes } from './activity';
 import { aggregatorRoutes } from './aggregators';
+import { articleRoutes } from './articles';
 import { authRoutes } from './auth';
 import { brokerRoutes } from './brokers';
 import { deviceRoutes } from './devices';
@@ -13,6 +14,7 @@ import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
 import { profileDeletionRoutes } from './profileDeletion';
 import { profileSettingsRoutes } from './profileSettings';
+import { searchRoutes } from './search';
 import { leaderboardRoutes } from './leaderboard';
 import { settingsRoutes } from './settings';
 import { sharingSettingsRoutes } from './sharingSettings';
@@ -46,4 +48,6 @@ export const API_ROUTES: readonly RouteModule[] = [
   brokerRoutes,
   aggregatorRoutes,
   snapTradePortalRoutes,
+  searchRoutes,
+  articleRoutes,
 ];

@@ -16,7 +16,7 @@ export const challengeScreens: ScreenTable<ChallengeOwnParamList> = {
 };
 
 export const modalScreens = {
-  SearchModal: placeholderScreen,
+  SearchModal: lazyScreen(() => require('./SearchModal') as typeof import('./SearchModal'), 'SearchModal'),
   ZelvonautModal: lazyScreen(() => require('./ZelvonautModal') as typeof import('./ZelvonautModal'), 'ZelvonautModal'),
   JoinChallengeModal: placeholderScreen,
   ChallengeInfoModal: placeholderScreen,
