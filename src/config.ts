@@ -23,6 +23,8 @@ export const config = {
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   storePage: setting(process.env.EXPO_PUBLIC_STORE_PAGE, 'market://details?id=com.zelvo.app'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
+  /** The product's survey form (the form service's "/to/" and the form's id); none in a build without one. */
+  surveyFormUrl: setting(process.env.EXPO_PUBLIC_SURVEY_FORM_URL, ''),
   /** The first name that signs the feedback form's introduction. */
   feedbackSigner: setting(process.env.EXPO_PUBLIC_FEEDBACK_SIGNER, 'Sam'),
   pushProjectId: setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '00000000-0000-4000-8000-000000000000'),

@@ -54,6 +54,18 @@ export const LONG_LISTS: readonly LongList[] = [
       await page.locator('[data-testid="activity-trade"]').first().waitFor();
     },
   },
+  {
+    name: 'trader search',
+    selector: '[data-testid="profile-search"]',
+    async open(page) {
+      // The empty text matches every trader: a long list.
+      await page.getByText('Leaderboard', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByPlaceholder('Search').fill('a');
+      await page.getByPlaceholder('Search').fill('');
+      await page.locator('[data-testid="profile-search"] [data-testid="list-profile"]').nth(20).waitFor();
+    },
+  },
   // Last: in the browser the drawer's entries replace the page's history entry, so going back leaves the app.
   // "Following" is the same screen and row over another call.
   {

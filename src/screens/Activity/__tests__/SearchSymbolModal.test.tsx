@@ -92,12 +92,12 @@ describe('the symbol search', () => {
     await type('AAP');
     expect(shownSource(screen.getByTestId('symbol-logo'))?.uri).toBe('http://127.0.0.1:4010/api/logos/AAPL.png');
     fireEvent(screen.getByTestId('symbol-logo'), 'error', loadFailure());
-    const circle = screen.getByTestId('symbol-fallback');
+    const circle = screen.getByTestId('symbol-letters');
     expect(within(circle).getByText('AAPL')).toBeOnTheScreen();
     expect(screen.getByText('Apple Inc.')).toBeOnTheScreen();
 
     await type('MSF');
-    expect(screen.queryByTestId('symbol-fallback')).toBeNull();
+    expect(screen.queryByTestId('symbol-letters')).toBeNull();
     expect(shownSource(screen.getByTestId('symbol-logo'))?.uri).toBe('http://127.0.0.1:4010/api/logos/MSFT.png');
   });
 });
