@@ -58,8 +58,8 @@ export const LONG_LISTS: readonly LongList[] = [
     name: 'trader search',
     selector: '[data-testid="profile-search"]',
     async open(page) {
-      // The empty text matches every trader: a long list.
-      await page.getByText('Leaderboard', { exact: true }).first().click();
+      // The empty text matches every trader: a long list. By its tab: the leaderboard's own title may be drawn already.
+      await page.getByRole('tab').filter({ hasText: 'Leaderboard' }).click();
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.getByPlaceholder('Search').fill('a');
       await page.getByPlaceholder('Search').fill('');
@@ -72,6 +72,8 @@ export const LONG_LISTS: readonly LongList[] = [
     name: 'followers',
     selector: '[data-testid="follow-list"]',
     async open(page) {
+      // The menu opens from the own portfolio, which the entries before may have left.
+      await page.getByRole('tab').filter({ hasText: 'My Portfolio' }).click();
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByText('Followers', { exact: true }).first().click();
       await page.locator('[data-testid="list-profile"]').first().waitFor();
