@@ -69,6 +69,7 @@ export const config = {
     testDeviceSecret: developmentBuild ? setting(process.env.EXPO_PUBLIC_DEV_TEST_DEVICE_SECRET, '') : '',
     coinbaseClientId: developmentBuild ? setting(process.env.EXPO_PUBLIC_DEV_COINBASE_CLIENT_ID, '') : '',
     coinbaseAuthorizeUrl: setting(process.env.EXPO_PUBLIC_DEV_COINBASE_AUTHORIZE_URL, 'https://www.coinbase.com'),
+    /** The product's survey form (the form service's "/to/" and the form's id), for the menu and the survey page. */
     surveyFormUrl: developmentBuild ? setting(process.env.EXPO_PUBLIC_DEV_SURVEY_FORM_URL, '') : '',
     testBackendPage: developmentBuild ? setting(process.env.EXPO_PUBLIC_DEV_TEST_BACKEND_PAGE, '') : '',
   },

@@ -1,6 +1,7 @@
 import { activityRoutes } from './activity';
 import { adminRoutes } from './admin';
 import { aggregatorRoutes } from './aggregators';
+import { articleRoutes } from './articles';
 import { authRoutes } from './auth';
 import { brokerRoutes } from './brokers';
 import { challengeRoutes } from './challenges';
@@ -15,6 +16,7 @@ import { portfolioRoutes } from './portfolio';
 import { profileRoutes } from './profile';
 import { profileDeletionRoutes } from './profileDeletion';
 import { profileSettingsRoutes } from './profileSettings';
+import { searchRoutes } from './search';
 import { leaderboardRoutes } from './leaderboard';
 import { settingsRoutes } from './settings';
 import { sharingSettingsRoutes } from './sharingSettings';
@@ -52,4 +54,6 @@ export const API_ROUTES: readonly RouteModule[] = [
   snapTradePortalRoutes,
   adminRoutes,
   challengeRoutes,
+  searchRoutes,
+  articleRoutes,
 ];

@@ -79,6 +79,18 @@ export const LONG_LISTS: readonly LongList[] = [
       await page.locator('[data-testid="symbol-trader"]').first().waitFor();
     },
   },
+  {
+    name: 'trader search',
+    selector: '[data-testid="profile-search"]',
+    async open(page) {
+      // The empty text matches every trader: a long list. By its tab: the leaderboard's own title may be drawn already.
+      await page.getByRole('tab').filter({ hasText: 'Leaderboard' }).click();
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByPlaceholder('Search').fill('a');
+      await page.getByPlaceholder('Search').fill('');
+      await page.locator('[data-testid="profile-search"] [data-testid="list-profile"]').nth(20).waitFor();
+    },
+  },
   // Reached by the test build's link alone, which starts the app afresh: going back then starts it
   // again on the portfolio, where the last entry begins. Before that one, which leaves the app when it goes back.
   {
@@ -95,8 +107,8 @@ export const LONG_LISTS: readonly LongList[] = [
     name: 'followers',
     selector: '[data-testid="follow-list"]',
     async open(page) {
-      // The group entries leave the Groups tab open; the menu is the portfolio's.
-      await page.getByText('My Portfolio', { exact: true }).last().click();
+      // The menu opens from the own portfolio, which the entries before may have left.
+      await page.getByRole('tab').filter({ hasText: 'My Portfolio' }).click();
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByText('Followers', { exact: true }).first().click();
       await page.locator('[data-testid="list-profile"]').first().waitFor();

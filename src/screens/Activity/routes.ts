@@ -13,5 +13,5 @@ export const activityScreens: ScreenTable<ActivityOwnParamList> = {
 };
 
 export const modalScreens = {
-  SearchSymbolModal: placeholderScreen,
+  SearchSymbolModal: lazyScreen(() => require('./SearchSymbolModal') as typeof import('./SearchSymbolModal'), 'SearchSymbolModal'),
 } satisfies ScreenTablePart<ModalParamList>;

@@ -6,6 +6,7 @@ import type {
   ModalParamList,
 } from '../../navigation/paramLists';
 import { lazyScreen, placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
+import type { ArticleParamList } from './Articles/articleParams';
 
 export const leaderboardScreens: ScreenTable<LeaderboardOwnParamList> = {
   LeaderboardScreen: lazyScreen(() => require('./LeaderboardScreen') as typeof import('./LeaderboardScreen'), 'LeaderboardScreen'),
@@ -16,7 +17,7 @@ export const challengeScreens: ScreenTable<ChallengeOwnParamList> = {
 };
 
 export const modalScreens = {
-  SearchModal: placeholderScreen,
+  SearchModal: lazyScreen(() => require('./SearchModal') as typeof import('./SearchModal'), 'SearchModal'),
   ZelvonautModal: lazyScreen(() => require('./ZelvonautModal') as typeof import('./ZelvonautModal'), 'ZelvonautModal'),
   JoinChallengeModal: lazyScreen(() => require('./JoinChallengeModal') as typeof import('./JoinChallengeModal'), 'JoinChallengeModal'),
   ChallengeInfoModal: lazyScreen(() => require('./ChallengeInfoModal') as typeof import('./ChallengeInfoModal'), 'ChallengeInfoModal'),
@@ -29,3 +30,14 @@ export const sharedScreens = {
   Following: followList,
   Followers: followList,
 } satisfies ScreenTablePart<CommonParamList>;
+
+// The education pages and the survey form: held, but registered by no navigator, so nothing leads to them.
+export const articleScreens = {
+  ArticlesScreen: lazyScreen(() => require('./Articles/ArticlesScreen') as typeof import('./Articles/ArticlesScreen'), 'ArticlesScreen'),
+  ArticleTopicsScreen: lazyScreen(
+    () => require('./Articles/ArticleTopicsScreen') as typeof import('./Articles/ArticleTopicsScreen'),
+    'ArticleTopicsScreen',
+  ),
+  TopicScreen: lazyScreen(() => require('./Articles/TopicScreen') as typeof import('./Articles/TopicScreen'), 'TopicScreen'),
+  TypeformModal: lazyScreen(() => require('./Articles/TypeformModal') as typeof import('./Articles/TypeformModal'), 'TypeformModal'),
+} satisfies ScreenTable<ArticleParamList>;
