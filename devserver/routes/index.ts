@@ -20,6 +20,8 @@ import { signupRoutes } from './signup';
 import { snapTradePortalRoutes } from './snapTradePortal';
 import { symbolRoutes } from './symbol';
 import { tradeRoutes } from './trade';
+import { ratingRoutes } from './rating';
+import { twitterRoutes } from './twitter';
 import type { RouteModule } from './context';
 
 /** Every controller of the API; a new one is a module here. */
@@ -46,4 +48,6 @@ export const API_ROUTES: readonly RouteModule[] = [
   brokerRoutes,
   aggregatorRoutes,
   snapTradePortalRoutes,
+  ratingRoutes,
+  twitterRoutes,
 ];

@@ -30,6 +30,10 @@ import type * as remoteImage from '../platform/remoteImage';
 import type * as remoteImageWeb from '../platform/remoteImage.web';
 import type * as secureStore from '../platform/secureStore';
 import type * as secureStoreWeb from '../platform/secureStore.web';
+import type * as storePage from '../platform/storePage';
+import type * as storePageWeb from '../platform/storePage.web';
+import type * as storeReview from '../platform/storeReview';
+import type * as storeReviewWeb from '../platform/storeReview.web';
 import type * as updates from '../platform/updates';
 import type * as updatesWeb from '../platform/updates.web';
 import type * as hubClient from '../screens/Brokers/hubClient';
@@ -74,6 +78,8 @@ export type TwinChecks = [
   Expect<Same<remoteImage.RemoteImageProps, remoteImageWeb.RemoteImageProps>>,
   Expect<StandsIn<typeof secureStore, typeof secureStoreWeb>>,
   Expect<Same<secureStore.Accessibility, secureStoreWeb.Accessibility>>,
+  Expect<StandsIn<typeof storePage, typeof storePageWeb>>,
+  Expect<StandsIn<typeof storeReview, typeof storeReviewWeb>>,
   Expect<StandsIn<typeof updates, typeof updatesWeb>>,
   Expect<StandsIn<typeof SignedInNavigator, typeof SignedInNavigatorWeb>>,
   Expect<StandsIn<typeof hubClient, typeof hubClientWeb>>,

@@ -1,1 +1,1 @@
-export { RatingPrompt } from './RatingPrompt';
+export { RatingPrompt } from './rating/RatingPrompt';
