@@ -1,3 +1,3 @@
 export { SyncProvider, useSync } from './SyncContext';
-export { recordPendingLaunch } from './oauth/pendingLaunch';
+export { recordPendingLaunch, takePendingLaunch } from './oauth/pendingLaunch';
 export { RedditService } from './services/RedditService';

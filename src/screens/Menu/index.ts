@@ -1,1 +1,2 @@
 export { RatingPrompt } from './rating/RatingPrompt';
+export { completeTwitterReturn } from './twitter/twitterReturn';
