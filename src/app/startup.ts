@@ -31,7 +31,11 @@ export function forceUpdate(): void {
   showAlert(
     'Update Available',
     'This version is no longer maintained, There is a new version of the app available, press Ok to update',
-    [{ text: 'OK', onPress: () => void openStorePage(config.storePage) }, { text: 'Cancel' }],
+    [
+      // A phone without the store app cannot open the page; the alert is gone either way.
+      { text: 'OK', onPress: () => void openStorePage(config.storePage).catch(() => undefined) },
+      { text: 'Cancel' },
+    ],
     { cancelable: false },
   );
 }
