@@ -38,6 +38,8 @@ import type * as updates from '../platform/updates';
 import type * as updatesWeb from '../platform/updates.web';
 import type * as hubClient from '../screens/Brokers/hubClient';
 import type * as hubClientWeb from '../screens/Brokers/hubClient.web';
+import type * as faces from '../screens/Menu/rating/faces';
+import type * as facesWeb from '../screens/Menu/rating/faces.web';
 import type * as pagerSnap from '../screens/Portfolio/components/pager/pagerSnap';
 import type * as pagerSnapWeb from '../screens/Portfolio/components/pager/pagerSnap.web';
 
@@ -84,4 +86,6 @@ export type TwinChecks = [
   Expect<StandsIn<typeof SignedInNavigator, typeof SignedInNavigatorWeb>>,
   Expect<StandsIn<typeof hubClient, typeof hubClientWeb>>,
   Expect<StandsIn<typeof pagerSnap, typeof pagerSnapWeb>>,
+  Expect<StandsIn<typeof faces, typeof facesWeb>>,
+  Expect<Same<faces.FaceProps, facesWeb.FaceProps>>,
 ];

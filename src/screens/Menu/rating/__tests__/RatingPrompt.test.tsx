@@ -19,6 +19,7 @@ function PromptHost() {
   return showFeedback ? <RatingPrompt showFeedback={showFeedback} setShowFeedback={setShowFeedback} /> : <Text>closed</Text>;
 }
 
+const faces = () => screen.queryAllByTestId(/^Face/).map((face) => String(face.props.testID));
 const ratingBodies = () => server.current.control.requestsTo('/api/profile/rating').map((request) => request.body);
 
 beforeEach(() => {
@@ -39,10 +40,12 @@ describe('step 1', () => {
     expect(ratingBodies()).toEqual([{ rating }]);
   });
 
-  test('"I love it!" posts 1 and moves to the review request', async () => {
+  test('"I love it!" posts 1 and moves to the review request, its faces in place of the three', async () => {
     renderScreen(<PromptHost />);
+    expect(faces()).toEqual(['FaceFrown', 'FaceStraight', 'FaceSmile']);
     fireEvent.press(screen.getByText('I love it!'));
     expect(await screen.findByText('I would love to!')).toBeOnTheScreen();
+    expect(faces()).toEqual(['FaceHearts']);
     expect(screen.getByText(/Please help me out! Your/)).toBeOnTheScreen();
     expect(ratingBodies()).toEqual([{ rating: 1 }]);
     expect(screen.queryByText(THANKS)).toBeNull();
