@@ -53,6 +53,7 @@ describe('the rating prompt', () => {
     await page.getByText(QUESTION).waitFor({ timeout: 10_000 });
     assert.ok(Date.now() - counted >= 2800, `shown ${Date.now() - counted} ms after the count`);
     assert.equal((await storedKeys(page)).hasReviewed, 'yes');
+    for (const face of ['FaceFrown', 'FaceStraight', 'FaceSmile']) assert.ok(await page.getByTestId(face).isVisible(), face);
 
     // Shown once per installation.
     await page.reload();
