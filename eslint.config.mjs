@@ -12,6 +12,7 @@ const PHONE_MODULES = [
   'expo-image-picker',
   'expo-notifications',
   'expo-secure-store',
+  'expo-store-review',
   'expo-updates',
   'expo-web-browser',
   'react-native-plaid-link-sdk',

@@ -26,6 +26,8 @@ jest.mock('./src/platform/openUrl');
 jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/pageView');
 jest.mock('./src/platform/portalView');
+jest.mock('./src/platform/storeReview');
+jest.mock('./src/platform/storePage');
 
 // FlashList measures its views as it renders; here they measure as src/testing/listLayout.ts says.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

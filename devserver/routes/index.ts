@@ -25,6 +25,8 @@ import { snapTradePortalRoutes } from './snapTradePortal';
 import { symbolRoutes } from './symbol';
 import { symbolActivityRoutes } from './symbolActivity';
 import { tradeRoutes } from './trade';
+import { ratingRoutes } from './rating';
+import { twitterRoutes } from './twitter';
 import type { RouteModule } from './context';
 
 /** Every controller of the API; a new one is a module here. */
@@ -56,4 +58,6 @@ export const API_ROUTES: readonly RouteModule[] = [
   challengeRoutes,
   searchRoutes,
   articleRoutes,
+  ratingRoutes,
+  twitterRoutes,
 ];

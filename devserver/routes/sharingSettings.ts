@@ -36,10 +36,4 @@ export const sharingSettingsRoutes: RouteModule = (app, { store, signedIn }) => 
     (store.trader(request.traderId) as Trader).own.startingPoint = start;
     return ok();
   });
-
-  // No demo trader has linked a Twitter account.
-  app.get('/api/settings/twitterAccess', { preHandler: signedIn }, async () => ({
-    ...refused('No Twitter account is linked'),
-    tweetTrades: false,
-  }));
 };

@@ -34,10 +34,16 @@ import type * as remoteImage from '../platform/remoteImage';
 import type * as remoteImageWeb from '../platform/remoteImage.web';
 import type * as secureStore from '../platform/secureStore';
 import type * as secureStoreWeb from '../platform/secureStore.web';
+import type * as storePage from '../platform/storePage';
+import type * as storePageWeb from '../platform/storePage.web';
+import type * as storeReview from '../platform/storeReview';
+import type * as storeReviewWeb from '../platform/storeReview.web';
 import type * as updates from '../platform/updates';
 import type * as updatesWeb from '../platform/updates.web';
 import type * as hubClient from '../screens/Brokers/hubClient';
 import type * as hubClientWeb from '../screens/Brokers/hubClient.web';
+import type * as faces from '../screens/Menu/rating/faces';
+import type * as facesWeb from '../screens/Menu/rating/faces.web';
 import type * as pagerSnap from '../screens/Portfolio/components/pager/pagerSnap';
 import type * as pagerSnapWeb from '../screens/Portfolio/components/pager/pagerSnap.web';
 
@@ -80,8 +86,12 @@ export type TwinChecks = [
   Expect<Same<remoteImage.RemoteImageProps, remoteImageWeb.RemoteImageProps>>,
   Expect<StandsIn<typeof secureStore, typeof secureStoreWeb>>,
   Expect<Same<secureStore.Accessibility, secureStoreWeb.Accessibility>>,
+  Expect<StandsIn<typeof storePage, typeof storePageWeb>>,
+  Expect<StandsIn<typeof storeReview, typeof storeReviewWeb>>,
   Expect<StandsIn<typeof updates, typeof updatesWeb>>,
   Expect<StandsIn<typeof SignedInNavigator, typeof SignedInNavigatorWeb>>,
   Expect<StandsIn<typeof hubClient, typeof hubClientWeb>>,
   Expect<StandsIn<typeof pagerSnap, typeof pagerSnapWeb>>,
+  Expect<StandsIn<typeof faces, typeof facesWeb>>,
+  Expect<Same<faces.FaceProps, facesWeb.FaceProps>>,
 ];

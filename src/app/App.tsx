@@ -1,7 +1,7 @@
 import { useSignals } from '@preact/signals-react/runtime';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Palette } from '../components/Palette';
@@ -104,7 +104,11 @@ export default function App() {
           {signedInAppShown ? <SignedInNavigator /> : <RootNavigator />}
         </NavigationContainer>
       </ErrorBoundary>
-      {showFeedback ? <RatingPrompt showFeedback={showFeedback} setShowFeedback={setShowFeedback} /> : null}
+      {showFeedback ? (
+        <Suspense fallback={null}>
+          <RatingPrompt showFeedback={showFeedback} setShowFeedback={setShowFeedback} />
+        </Suspense>
+      ) : null}
       <AlertHost />
     </View>
   );

@@ -6,6 +6,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { config } from '../config';
+import { completeTwitterReturn } from '../screens/Menu';
 import { withoutOneTimeParts } from '../services/scrub';
 import { isAuthenticated } from '../services/Session';
 import { holdLink, silentSignInPending } from './heldLink';
@@ -66,8 +67,7 @@ function underTabs(route: TestRoute, params: object | undefined): ResolvedState 
  * Resolves a link against the navigator that is shown. Links naming a route of the other
  * navigator open nothing, except a signed-in link read while a silent sign-in may still sign
  * the trader in: that one is held and opened after the sign-in. A link mentioning "twitter"
- * would be the return of a Twitter authorisation, but the app never starts one, so such links
- * are dropped unanswered.
+ * never navigates (see `takeTwitterLink`).
  */
 export function resolveLink(path: string, signedIn: boolean): ResolvedState | undefined {
   if (path === '' || path === '/') return undefined;
@@ -85,6 +85,15 @@ export function resolveLink(path: string, signedIn: boolean): ResolvedState | un
   if (!shown.has(route)) return undefined;
   if (isTestRoute(route)) return underTabs(route, firstTexts(last.params));
   return { ...state, routes: state.routes.map((entry) => ({ ...entry, params: firstTexts(entry.params) })) } as ResolvedState;
+}
+
+/**
+ * A link mentioning "twitter" may be the return of a Twitter linking: it completes one only for
+ * the signed-in trader, so a return that starts the app waits for the silent sign-in.
+ */
+function takeTwitterLink(path: string, signedIn: boolean): void {
+  if (signedIn) completeTwitterReturn(path);
+  else if (silentSignInPending()) holdLink(path);
 }
 
 type LinkAction = ReturnType<typeof standardActionFromState>;
@@ -107,7 +116,13 @@ export function actionForLink(
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkPrefixes,
   config: { screens },
-  getStateFromPath: (path) => resolveLink(path, isAuthenticated.value),
+  getStateFromPath: (path) => {
+    if (path.includes('twitter')) {
+      takeTwitterLink(path, isAuthenticated.value);
+      return undefined;
+    }
+    return resolveLink(path, isAuthenticated.value);
+  },
   getActionFromState: (state, options) => actionForLink(state, options, isAuthenticated.value),
   // On web the address follows the screen shown; a one-time code or token read from a link stays out of it.
   getPathFromState: (state, options) => withoutOneTimeParts(standardPathFromState(state, options)),
@@ -115,6 +130,10 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
 
 /** The action that opens a link held through the silent sign-in, now that the trader is signed in. */
 export function actionForHeldLink(path: string): LinkAction | undefined {
+  if (path.includes('twitter')) {
+    completeTwitterReturn(path);
+    return undefined;
+  }
   const state = resolveLink(path, true);
   return state && actionForLink(state, undefined, true);
 }

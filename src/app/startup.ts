@@ -2,7 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { showAlert } from '../platform/alerts';
 import { appVersion } from '../platform/deviceInfo';
 import * as store from '../platform/secureStore';
+import { openStorePage } from '../platform/storePage';
 import { fetchNewUpdate, reloadIntoUpdate } from '../platform/updates';
+import { config } from '../config';
 import { crashReports } from '../services/crashReporting';
 import { ErrorHelper } from '../services/ErrorHelper';
 import { SecureStorage, StorageKey } from '../services/SecureStorage';
@@ -22,6 +24,20 @@ export async function checkForUpdate(): Promise<void> {
   } catch {
     // No update service, no network: try again on the next start or return.
   }
+}
+
+/** Asks the trader to install the new version from the store; nothing calls it yet. */
+export function forceUpdate(): void {
+  showAlert(
+    'Update Available',
+    'This version is no longer maintained, There is a new version of the app available, press Ok to update',
+    [
+      // A phone without the store app cannot open the page; the alert is gone either way.
+      { text: 'OK', onPress: () => void openStorePage(config.storePage).catch(() => undefined) },
+      { text: 'Cancel' },
+    ],
+    { cancelable: false },
+  );
 }
 
 /** Counts a launch; from the eleventh on, asks once for a rating after a short delay. */
@@ -44,6 +60,9 @@ export async function checkReview(showPrompt: () => void): Promise<void> {
   }
 }
 
+// `init` runs at mount and again once the fonts have settled; a start is one launch.
+let launchCounted = false;
+
 /** The start-up step; each part handles its own failures. */
 export async function init(showPrompt: () => void): Promise<void> {
   crashReports.setTag('version', appVersion());
@@ -51,6 +70,8 @@ export async function init(showPrompt: () => void): Promise<void> {
   await authenticateDevice();
   silentSignInEnded();
   await SplashScreen.hideAsync().catch(() => undefined);
+  if (launchCounted) return;
+  launchCounted = true;
   void checkReview(showPrompt);
 }
 

@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { withErrorBoundary } from '../components/ErrorBoundary';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 
 /** What a route draws: a screen handed its route and navigation, or one that reads them from context. */
 export type ScreenComponent<P extends ParamListBase, R extends keyof P> =
@@ -30,5 +29,3 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => M, exportN
   return () => (bounded ??= withErrorBoundary(load()[exportName] as ComponentType<object>, exportName) as M[K]);
 }
 
-/** A route whose screen is not built yet: it shows the route's name and params. */
-export const placeholderScreen = () => PlaceholderScreen;

@@ -7,10 +7,12 @@ import { SecureStorage, StorageKey } from './SecureStorage';
 
 export const DEFAULT_PERIOD: PeriodCode = '30';
 
+const MONTH_ROW: PeriodEntry = { p: DEFAULT_PERIOD, t: '1M', tLong: '1 Month', active: true };
+
 const DEFAULT_TABLE: readonly PeriodEntry[] = [
   { p: 'tw', t: 'TW', tLong: 'This Week', active: false },
   { p: '7', t: '1W', tLong: '1 Week', active: false },
-  { p: '30', t: '1M', tLong: '1 Month', active: true },
+  MONTH_ROW,
   { p: '90', t: '3M', tLong: '3 Months', active: true },
   { p: '1y', t: '1Y', tLong: '1 Year', active: true },
   { p: 'ytd', t: 'YTD', tLong: 'Year-To-Date', active: false },
@@ -25,6 +27,8 @@ export function defaultPeriods(): PeriodEntry[] {
 export const period = signal<PeriodCode>(DEFAULT_PERIOD);
 /** The period table with the trader's favourites marked `active`. */
 export const periods = signal<PeriodEntry[]>(defaultPeriods());
+/** The "30" row of the default table; nothing writes or reads it yet. */
+export const fullPeriod = signal<PeriodEntry>({ ...MONTH_ROW });
 
 export function isPeriodCode(value: unknown): value is PeriodCode {
   return DEFAULT_TABLE.some((entry) => entry.p === value);

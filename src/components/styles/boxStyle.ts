@@ -1,4 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+/** The space between the numbers of a profile box's four-number row; measured once, at load. */
+export const NUMBERS_MIDDLE_MARGIN = Dimensions.get('window').width / 36;
 
 /** Merged by the portfolio, trades and donut screens after `globalStyle`. */
 export const boxStyle = StyleSheet.create({

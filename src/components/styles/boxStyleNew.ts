@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Palette } from '../Palette';
 
+export { NUMBERS_MIDDLE_MARGIN } from './boxStyle';
+
 const roundIcon = { alignItems: 'center', justifyContent: 'center' } as const;
 const symbolIconText = { fontSize: 10, color: '#ffffff' } as const;
 

@@ -1,6 +1,10 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { Palette } from '../Palette';
 
+/** Sizes of the search icons at the right of a header. */
+export const searchButtonSize = 25;
+export const searchButtonSmallSize = 17;
+
 // Measured once, when the set is built.
 const windowSize = Dimensions.get('window');
 

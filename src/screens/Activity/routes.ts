@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first opens */
 import type { ActivityOwnParamList, ModalParamList } from '../../navigation/paramLists';
-import { lazyScreen, placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
 
 export const activityScreens: ScreenTable<ActivityOwnParamList> = {
   ActivityTime: lazyScreen(() => require('./ActivityScreen') as typeof import('./ActivityScreen'), 'ActivityScreen'),

@@ -1,4 +1,4 @@
 export { SyncProvider, useSync } from './SyncContext';
-export { recordPendingLaunch } from './oauth/pendingLaunch';
+export { recordPendingLaunch, takePendingLaunch } from './oauth/pendingLaunch';
 export { RedditService } from './services/RedditService';
 export { BrokerLogo } from './logos/BrokerLogo';

@@ -5,7 +5,7 @@ import type {
   LeaderboardOwnParamList,
   ModalParamList,
 } from '../../navigation/paramLists';
-import { lazyScreen, placeholderScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTablePart } from '../../navigation/screenTable';
 import type { ArticleParamList } from './Articles/articleParams';
 
 export const leaderboardScreens: ScreenTable<LeaderboardOwnParamList> = {

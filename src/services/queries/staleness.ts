@@ -5,4 +5,5 @@
 export const STALE = {
   /** Asked again by each new reader: the list opened is the one on the server. */
   IMMEDIATELY: 0,
+  HOUR: 3_600_000,
 } as const;

@@ -2,11 +2,11 @@
 
 import type { OAuthFamilyKey } from '../families/registry';
 
-/** The authorisations the app starts in the in-app browser and accepts back by deep link: the OAuth families' and Reddit's. */
-export type OAuthLaunch = OAuthFamilyKey | 'reddit';
+/** The authorisations the app starts in the in-app browser and accepts back by deep link: the OAuth families', Reddit's and Twitter's. */
+export type OAuthLaunch = OAuthFamilyKey | 'reddit' | 'twitter';
 
-/** The requests of these carry a `state`, which their return must give back unchanged. */
-export const STATE_CARRYING_LAUNCHES: ReadonlySet<OAuthLaunch> = new Set(['schwab', 'tradier', 'reddit']);
+/** The requests of these carry a `state` (Twitter's as a segment of its return address), which their return must give back unchanged. */
+export const STATE_CARRYING_LAUNCHES: ReadonlySet<OAuthLaunch> = new Set(['schwab', 'tradier', 'reddit', 'twitter']);
 
 export const PENDING_LAUNCH_TTL_MS = 15 * 60_000;
 
