@@ -1,7 +1,9 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 import { ButtonGradient } from '../../components/ButtonGradient';
 import { choosePicture } from '../../components/choosePicture';
+import { DeferredRow } from '../../components/DeferredRow';
 import { Palette } from '../../components/Palette';
 import { useMounted } from '../../components/useMounted';
 import { ZelvoText } from '../../components/ZelvoText';
@@ -30,8 +32,13 @@ export const GROUP_SAVED = 'Group saved';
 
 const report = (error: unknown) => ErrorHelper.handleError(error, 'GroupInfoModal');
 
-const renderMember: ListRenderItem<GroupMember> = ({ item }) => <GroupMemberProfile member={item} />;
 const keyOf = (member: GroupMember) => String(member.profile.id);
+const sameMember = (shown: GroupMember, member: GroupMember) => shown.profile.id === member.profile.id;
+const renderMember: ListRenderItem<GroupMember> = ({ item }) => (
+  <DeferredRow item={item} sameRow={sameMember}>
+    {(member) => <GroupMemberProfile member={member} />}
+  </DeferredRow>
+);
 
 /** The current group: admins edit its name and description, anyone changes its picture, saves, sees its people and leaves. */
 export function GroupInfoModal() {
@@ -142,7 +149,7 @@ export function GroupInfoModal() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <FlashList
         testID="group-people"
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
