@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { logIn, openLink, recordConsole, waitForTabs, waitUntil } from './journeys';
+import { openLink, signedIn, waitUntil } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -24,15 +24,6 @@ const getsUnder = (prefix: string) =>
     .requests()
     .filter((request) => request.method === 'GET' && request.path.toLowerCase().startsWith(prefix.toLowerCase()))
     .map((request) => request.path);
-
-async function signedIn() {
-  const app = await stack.openApp();
-  const lines = recordConsole(app.page);
-  await logIn(app.page, stack.devserver);
-  await waitForTabs(app.page);
-  stack.devserver.control.clearRequests();
-  return { ...app, lines };
-}
 
 /** The challenge opened by the test build's link, its first ranking row drawn. */
 async function openChallenge(page: Page, slug: string) {
@@ -56,7 +47,7 @@ async function toMainLeaderboard(page: Page) {
 
 describe('a challenge', () => {
   test('ranks its entrants; back on the main leaderboard the ranking is of all time', async () => {
-    const { page, context, lines } = await signedIn();
+    const { page, context, lines } = await signedIn(stack);
     await openChallenge(page, SPRING_CUP);
     await page.getByTestId('challenge-banner').getByText('Spring Cup', { exact: true }).waitFor();
     assert.deepEqual(getsUnder(`/api/Challenge/${SPRING_CUP}/`), [challengeRanking(SPRING_CUP)]);
@@ -67,7 +58,7 @@ describe('a challenge', () => {
   });
 
   test('its link opening the app afresh shows it once the stored sign-in has signed the trader in', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn(stack);
     await page.goto(`${WEB_URL}/test/challenge/${SPRING_CUP}`);
     await page.getByTestId('challenge-ranking').getByTestId('leaderboard-profile').first().waitFor();
     assert.equal(sent('POST', '/api/Auth/authenticateDevice').length, 1);
@@ -76,7 +67,7 @@ describe('a challenge', () => {
   });
 
   test('"Join" enters the account with an empty code, closes and reloads the ranking from page 0', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn(stack);
     await openChallenge(page, SMALL_CAPS);
     await openJoin(page);
     assert.equal(sent('GET', '/api/Challenge/72/accounts').length, 1);
@@ -91,7 +82,7 @@ describe('a challenge', () => {
   });
 
   test('a refused code shows the reason in red and the modal stays', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn(stack);
     await openChallenge(page, SPRING_CUP);
     await openJoin(page);
     await page.getByPlaceholder('Enter Code').fill('WRONG');
@@ -107,7 +98,7 @@ describe('a challenge', () => {
   });
 
   test('a second press of "Join" while its call runs sends it once', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn(stack);
     await openChallenge(page, SMALL_CAPS);
     await openJoin(page);
     stack.devserver.control.failNext({ method: 'POST', path: `/api/Challenge/${SMALL_CAPS}/join/*`, mode: 'delay', ms: 1500 });
@@ -120,7 +111,7 @@ describe('a challenge', () => {
   });
 
   test('a join whose reply comes after the trader left the challenge changes nothing', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn(stack);
     await openChallenge(page, SMALL_CAPS);
     await openJoin(page);
     stack.devserver.control.failNext({ method: 'POST', path: `/api/Challenge/${SMALL_CAPS}/join/*`, mode: 'delay', ms: 1500 });

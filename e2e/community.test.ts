@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { ApiResult } from '../src/services/ApiResult';
 import type { ProfileSummary } from '../src/services/records/profile';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { logIn, openLink, recordConsole, waitForTabs, waitUntil } from './journeys';
+import { openLink, signedIn, waitForTabs, waitUntil } from './journeys';
 
 let stack: Stack;
 before(async () => {
@@ -28,15 +28,6 @@ const getsUnder = (prefix: string) =>
     .requests()
     .filter((request) => request.method === 'GET' && request.path.toLowerCase().startsWith(prefix.toLowerCase()))
     .map((request) => request.path);
-
-async function signedIn() {
-  const app = await stack.openApp();
-  const lines = recordConsole(app.page);
-  await logIn(app.page, stack.devserver);
-  await waitForTabs(app.page);
-  stack.devserver.control.clearRequests();
-  return { ...app, lines };
-}
 
 /** Scrolls the list under `testId` down a screenful with the mouse wheel. */
 async function scrollScreen(page: Page, testId: string) {
@@ -66,7 +57,7 @@ describe('the leaderboard', () => {
     const lastTrader = (await serverPage(win(2))).result?.at(-1);
     assert.equal(winFirst.totalCount, (await serverPage(win(2))).requestedCount, 'three pages');
     assert.ok(lastTrader);
-    const { page, context, lines } = await signedIn();
+    const { page, context, lines } = await signedIn(stack);
     await page.getByText('Leaderboard', { exact: true }).first().click();
     const list = page.getByTestId('leaderboard-list');
     await list.getByText(profitFirst.result?.[0].name ?? '', { exact: true }).first().waitFor();
@@ -91,7 +82,7 @@ describe('the leaderboard', () => {
   test('a row opens the trader\'s portfolio with their profile', async () => {
     const [top] = (await serverPage(`${RANKING}/profit/30/0`)).result ?? [];
     assert.ok(top);
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn(stack);
     await page.getByText('Leaderboard', { exact: true }).first().click();
     await page.getByTestId('leaderboard-list').getByText(top.name ?? '', { exact: true }).click();
     await page.getByText('Latest Trades', { exact: true }).last().waitFor();
@@ -101,7 +92,7 @@ describe('the leaderboard', () => {
 
   test('a first page that never answers does not hold the metric chosen after it', async () => {
     const winFirst = await serverPage(`${RANKING}/avgGainPercent/30/0`);
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn(stack);
     stack.devserver.control.failNext({ method: 'GET', path: `${RANKING}/profit/30/0`, mode: 'hang' });
     await page.getByText('Leaderboard', { exact: true }).first().click();
     await waitUntil(() => getsUnder(`${RANKING}/profit/30/0`).length === 1, 'the profit page');
@@ -121,7 +112,7 @@ describe('the follow lists', () => {
     assert.ok(pages > 4, 'more than 40 traders');
     const lastTrader = (await serverPage(following(pages - 1))).result?.at(-1);
     assert.ok(lastTrader);
-    const { page, context, lines } = await signedIn();
+    const { page, context, lines } = await signedIn(stack);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText('Following', { exact: true }).first().click();
@@ -147,7 +138,7 @@ describe('the verified-trader explainer', () => {
   const TITLE = 'What is a Zelvonaut?';
 
   test('the link "auth/ib" opens it over the tabs while signed in, and its "x" closes it', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn(stack);
     await openLink(page, '/auth/ib');
     await page.getByText(TITLE, { exact: true }).waitFor();
     await page.getByText('proven track record of success', { exact: true }).waitFor();
@@ -158,7 +149,7 @@ describe('the verified-trader explainer', () => {
   });
 
   test('the link opening the app afresh shows it once the stored sign-in has signed the trader in', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn(stack);
     await page.goto(`${WEB_URL}/auth/ib`);
     await page.getByText(TITLE, { exact: true }).waitFor();
     assert.equal(stack.devserver.control.requestsTo('/api/Auth/authenticateDevice').length, 1);

@@ -51,6 +51,19 @@ export async function waitUntil(condition: () => boolean, what: string, timeoutM
   }
 }
 
+/**
+ * The demo trader signed in, with every console line the app writes recorded and the requests
+ * of the sign-in forgotten, so that a journey sees only what it caused.
+ */
+export async function signedIn(stack: Stack) {
+  const app = await stack.openApp();
+  const lines = recordConsole(app.page);
+  await logIn(app.page, stack.devserver);
+  await waitForTabs(app.page);
+  stack.devserver.control.clearRequests();
+  return { ...app, lines };
+}
+
 /** The demo trader signed in on the own portfolio, with every console line the app writes recorded. */
 export async function onOwnPortfolio(stack: Stack) {
   const app = await stack.openApp();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { logIn, recordConsole, waitForTabs, waitUntil } from './journeys';
+import { signedIn, waitUntil } from './journeys';
 
 const SYMBOL_SEARCH = '/api/Symbol/Search/';
 const TRADER_SEARCH = '/api/profile/search';
@@ -13,15 +13,6 @@ before(async () => {
 });
 after(() => stack.close());
 beforeEach(() => stack.devserver.control.reset());
-
-async function signedIn() {
-  const app = await stack.openApp();
-  const lines = recordConsole(app.page);
-  await logIn(app.page, stack.devserver);
-  await waitForTabs(app.page);
-  stack.devserver.control.clearRequests();
-  return { ...app, lines };
-}
 
 const pageErrors = (lines: string[]) => lines.filter((line) => line.startsWith('pageerror'));
 
@@ -43,7 +34,7 @@ const shownTickers = (page: Page) =>
 
 describe('symbol search', () => {
   test('one letter sends nothing, two send one GET of the text; a match opens "SymbolActivity", which reads its activity', async () => {
-    const { page, context, lines } = await signedIn();
+    const { page, context, lines } = await signedIn(stack);
     await openSymbolSearch(page);
     const field = page.getByPlaceholder('Search');
     await field.pressSequentially('A');
@@ -67,7 +58,7 @@ describe('symbol search', () => {
   });
 
   test('two searches answered in reverse order: the list shows the newer one', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn(stack);
     await openSymbolSearch(page);
     stack.devserver.control.failNext({ path: `${SYMBOL_SEARCH}AA`, mode: 'delay', ms: 1500 });
     const field = page.getByPlaceholder('Search');
@@ -83,7 +74,7 @@ describe('symbol search', () => {
   });
 
   test('a text with "/" stays one path segment; ".." is not sent at all', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn(stack);
     await openSymbolSearch(page);
     const field = page.getByPlaceholder('Search');
     await field.fill('BRK/B');
@@ -102,7 +93,7 @@ describe('symbol search', () => {
 
 describe('trader search', () => {
   test('from the leaderboard: every text is sent, the empty one too; a match opens that trader\'s "Portfolio"', async () => {
-    const { page, context, lines } = await signedIn();
+    const { page, context, lines } = await signedIn(stack);
     await page.getByText('Leaderboard', { exact: true }).first().click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const field = page.getByPlaceholder('Search');
