@@ -1,8 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadFailed } from '../../components/LoadFailed';
-import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
 import { ZelvoText } from '../../components/ZelvoText';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
@@ -11,6 +8,7 @@ import { useServerRead } from '../../services/queries/useServerRead';
 import type { ActivitySymbolRow } from '../../services/records/activity';
 import { DayBoxes } from './components/DayBoxes';
 import { DAY_SYMBOL_LOGO_WIDTH, DAY_SYMBOL_NAME_WIDTH, DaySymbolRow } from './components/DaySymbolRow';
+import { ReadList } from './components/ReadList';
 import { dayTitle } from './rules/activityDays';
 
 const keyOf = (row: ActivitySymbolRow, index: number) => `${row.symbol}-${index}`;
@@ -45,26 +43,21 @@ export function ActivityDayScreen() {
   }, [navigation, date]);
 
   return (
-    <View style={styles.screen}>
-      {!isCurrent && !failed ? (
-        <PageSpinner />
-      ) : (
-        <FlashList
-          testID="activity-day-symbols"
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          ListHeaderComponent={<DayHeader rows={rows} />}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
-        />
-      )}
-    </View>
+    <ReadList
+      loading={!isCurrent && !failed}
+      failed={failed}
+      onRetry={() => setAttempt((n) => n + 1)}
+      testID="activity-day-symbols"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={<DayHeader rows={rows} />}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.background },
   content: { paddingHorizontal: 15, paddingTop: 30 },
   boxes: { height: 300, alignItems: 'center' },
   header: { flexDirection: 'row', marginBottom: 20 },

@@ -1,9 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { LoadFailed } from '../../components/LoadFailed';
-import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
 import { globalStyle } from '../../components/styles/globalStyle';
 import { ZelvoText } from '../../components/ZelvoText';
@@ -15,6 +12,7 @@ import type { ActivityDaySummary } from '../../services/records/activity';
 import { ActivityDayRow } from './components/ActivityDayRow';
 import { CALENDAR_DAY_WIDTH } from './components/CalendarDay';
 import { DAY_NAME_WIDTH } from './components/DayRow';
+import { ReadList } from './components/ReadList';
 import { isListedWeekday } from './rules/activityDays';
 
 const keyOf = (day: ActivityDaySummary, index: number) => `${day.date}-${index}`;
@@ -56,26 +54,21 @@ export function ActivityScreen() {
   }, [navigation]);
 
   return (
-    <View style={styles.screen}>
-      {!data && !failed ? (
-        <PageSpinner />
-      ) : (
-        <FlashList
-          testID="activity-days"
-          data={days}
-          keyExtractor={keyOf}
-          renderItem={renderDay}
-          ListHeaderComponent={ListHeader}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
-        />
-      )}
-    </View>
+    <ReadList
+      loading={!data && !failed}
+      failed={failed}
+      onRetry={() => setAttempt((n) => n + 1)}
+      testID="activity-days"
+      data={days}
+      keyExtractor={keyOf}
+      renderItem={renderDay}
+      ListHeaderComponent={ListHeader}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.background },
   content: { paddingHorizontal: 15, paddingTop: 30 },
   header: { flexDirection: 'row', marginBottom: 20 },
   headerName: { width: CALENDAR_DAY_WIDTH + DAY_NAME_WIDTH },

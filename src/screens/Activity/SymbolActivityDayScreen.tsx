@@ -1,15 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { LoadFailed } from '../../components/LoadFailed';
-import { PageSpinner } from '../../components/PageSpinner';
-import { Palette } from '../../components/Palette';
+import { StyleSheet } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import type { ApiResult } from '../../services/ApiResult';
 import { useServerRead } from '../../services/queries/useServerRead';
 import type { ProfileSummary } from '../../services/records/profile';
 import { SymbolService } from '../../services/SymbolService';
 import { ColumnTitles } from './components/ColumnTitles';
+import { ReadList } from './components/ReadList';
 import { TRADER_VALUE_WIDTH } from './components/SymbolTraderRow';
 import { renderTrader, traderKey } from './components/traderRows';
 import { symbolDayTitle } from './rules/symbolActivity';
@@ -34,25 +31,20 @@ export function SymbolActivityDayScreen() {
   }, [navigation, symbol, date]);
 
   return (
-    <View style={styles.screen}>
-      {!isCurrent && !failed ? (
-        <PageSpinner />
-      ) : (
-        <FlashList
-          testID="symbol-day-traders"
-          data={isCurrent && data ? data : []}
-          keyExtractor={traderKey}
-          renderItem={renderTrader}
-          ListHeaderComponent={<ColumnTitles titles={TITLES} width={TRADER_VALUE_WIDTH} />}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
-        />
-      )}
-    </View>
+    <ReadList
+      loading={!isCurrent && !failed}
+      failed={failed}
+      onRetry={() => setAttempt((n) => n + 1)}
+      testID="symbol-day-traders"
+      data={isCurrent && data ? data : []}
+      keyExtractor={traderKey}
+      renderItem={renderTrader}
+      ListHeaderComponent={<ColumnTitles titles={TITLES} width={TRADER_VALUE_WIDTH} />}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.background },
   content: { paddingHorizontal: 15, paddingTop: 20 },
 });
