@@ -1,5 +1,6 @@
 // The four faces of the rating prompt as shapes on a 24 by 24 view box, shared by the phone's
-// drawing and the browser's.
+// drawing and the browser's, which differ only in the elements they draw with.
+import type { ReactElement } from 'react';
 
 const SKIN = '#ffd54f';
 const FEATURES = '#6d4c41';
@@ -41,3 +42,32 @@ export const FACE_SHAPES = {
     heart(0.5, 18.5),
   ],
 } satisfies Record<FaceName, FaceShape[]>;
+
+export interface FaceProps {
+  width?: number;
+  height?: number;
+}
+
+/** A path part's attributes: unfilled unless told, its stroke round-capped at the features' width. */
+export function pathAttributes(part: Extract<FaceShape, { kind: 'path' }>) {
+  return {
+    d: part.d,
+    fill: part.fill ?? 'none',
+    stroke: part.stroke,
+    strokeWidth: part.stroke ? FEATURE_WIDTH : undefined,
+    strokeLinecap: 'round' as const,
+    transform: part.transform,
+  };
+}
+
+/** The four face components, each drawn by `draw` at the size it is given, square and large unless told. */
+export function makeFaces(draw: (name: FaceName, width: number, height: number) => ReactElement) {
+  function face(name: FaceName) {
+    function Face({ width = FACE_DEFAULT_SIZE, height = FACE_DEFAULT_SIZE }: FaceProps) {
+      return draw(name, width, height);
+    }
+    Face.displayName = name;
+    return Face;
+  }
+  return { FaceFrown: face('FaceFrown'), FaceStraight: face('FaceStraight'), FaceSmile: face('FaceSmile'), FaceHearts: face('FaceHearts') };
+}
