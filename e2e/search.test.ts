@@ -107,9 +107,10 @@ describe('trader search', () => {
     );
 
     await field.pressSequentially('jordan ha');
+    // A reply to a shorter text may be shown while the field still held it; the last one narrows the list to the match.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="list-profile"]').length === 1);
     const row = page.getByTestId('list-profile').filter({ hasText: 'Jordan Hayes' });
     await row.waitFor();
-    assert.equal(await page.getByTestId('list-profile').count(), 1);
     await row.click();
     await page.getByText('Latest Trades', { exact: true }).last().waitFor();
     const shown = new URL(page.url());
