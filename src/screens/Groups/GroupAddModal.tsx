@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Switch, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Switch, View } from 'react-native';
 import { choosePicture } from '../../components/choosePicture';
 import { Palette } from '../../components/Palette';
 import { useMounted } from '../../components/useMounted';
@@ -12,6 +12,7 @@ import { GroupService } from '../../services/GroupService';
 import { groupModalStyle as styles } from './components/groupModalStyle';
 import { GroupImage } from './components/GroupImage';
 import { ModalSection } from './components/ModalSection';
+import { ModalTextField } from './components/ModalTextField';
 import { useModalHeader } from './components/useModalHeader';
 import { useGroupActions } from './GroupContext';
 import { newGroupRecord, switchPrivate, switchSharePerformance, type SwitchOutcome } from './rules/newGroup';
@@ -69,28 +70,20 @@ export function GroupAddModal() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <ModalSection heading="Name">
-          <TextInput
-            testID="group-name-input"
-            style={styles.input}
-            value={record.name}
-            onChangeText={(name) => setRecord((held) => ({ ...held, name }))}
-            placeholder="Enter name"
-            placeholderTextColor={Palette.lightGray}
-            keyboardAppearance="dark"
-          />
-        </ModalSection>
-        <ModalSection heading="Description">
-          <TextInput
-            testID="group-description-input"
-            style={styles.input}
-            value={record.description}
-            onChangeText={(description) => setRecord((held) => ({ ...held, description }))}
-            placeholder="Enter description"
-            placeholderTextColor={Palette.lightGray}
-            keyboardAppearance="dark"
-          />
-        </ModalSection>
+        <ModalTextField
+          heading="Name"
+          testID="group-name-input"
+          value={record.name}
+          onChangeText={(name) => setRecord((held) => ({ ...held, name }))}
+          placeholder="Enter name"
+        />
+        <ModalTextField
+          heading="Description"
+          testID="group-description-input"
+          value={record.description}
+          onChangeText={(description) => setRecord((held) => ({ ...held, description }))}
+          placeholder="Enter description"
+        />
         <ModalSection heading="Picture">
           <View style={styles.pictureRow}>
             <Pressable onPress={() => void pickPicture().catch(report)} accessibilityRole="button" accessibilityLabel="Group picture">

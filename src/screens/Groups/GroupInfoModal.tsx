@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { ButtonGradient } from '../../components/ButtonGradient';
 import { choosePicture } from '../../components/choosePicture';
 import { DeferredRow } from '../../components/DeferredRow';
@@ -17,6 +17,7 @@ import { groupModalStyle as styles } from './components/groupModalStyle';
 import { GroupImage } from './components/GroupImage';
 import { GroupMemberProfile } from './components/GroupMemberProfile';
 import { ModalSection } from './components/ModalSection';
+import { ModalTextField } from './components/ModalTextField';
 import { useModalHeader } from './components/useModalHeader';
 import { useGroups } from './GroupContext';
 
@@ -97,31 +98,23 @@ export function GroupInfoModal() {
 
   const form = (
     <View>
-      <ModalSection heading="Name">
-        <TextInput
-          testID="group-name-input"
-          style={styles.input}
-          value={group.name ?? ''}
-          editable={isAdmin}
-          onChangeText={(name) => setGroup({ ...group, name })}
-          placeholder="Enter name"
-          placeholderTextColor={Palette.lightGray}
-          keyboardAppearance="dark"
-        />
-      </ModalSection>
-      <ModalSection heading="Description">
-        <TextInput
-          testID="group-description-input"
-          style={styles.input}
-          value={group.description ?? ''}
-          editable={isAdmin}
-          multiline
-          onChangeText={(description) => setGroup({ ...group, description })}
-          placeholder="Enter description"
-          placeholderTextColor={Palette.lightGray}
-          keyboardAppearance="dark"
-        />
-      </ModalSection>
+      <ModalTextField
+        heading="Name"
+        testID="group-name-input"
+        value={group.name ?? ''}
+        editable={isAdmin}
+        onChangeText={(name) => setGroup({ ...group, name })}
+        placeholder="Enter name"
+      />
+      <ModalTextField
+        heading="Description"
+        testID="group-description-input"
+        value={group.description ?? ''}
+        editable={isAdmin}
+        multiline
+        onChangeText={(description) => setGroup({ ...group, description })}
+        placeholder="Enter description"
+      />
       <ModalSection heading="Picture">
         <View style={styles.pictureRow}>
           <Pressable onPress={() => once('picture', pickPicture)} accessibilityRole="button" accessibilityLabel="Group picture">

@@ -1,7 +1,6 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
-import { DeferredRow } from '../../components/DeferredRow';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadMoreSpinner } from '../../components/LoadMoreSpinner';
 import { PageSpinner } from '../../components/PageSpinner';
@@ -12,7 +11,7 @@ import type { PagedResult } from '../../services/ApiResult';
 import { ProfileService } from '../../services/ProfileService';
 import { useHandPager } from '../../services/queries/handPager';
 import type { ProfileSummary } from '../../services/records/profile';
-import { ListProfile } from './components/ListProfile';
+import { renderListProfile } from './components/renderListProfile';
 
 type Load = (profileId: number, page: number) => Promise<PagedResult<ProfileSummary>>;
 
@@ -22,13 +21,6 @@ function nextPage(page: number, { requestedCount, totalCount }: PagedResult<Prof
 }
 
 const keyOf = (profile: ProfileSummary, index: number) => `${profile.id}-${index}`;
-const sameTrader = (shown: ProfileSummary, profile: ProfileSummary) => shown.id === profile.id;
-// A recycled row is drawn in a task of its own; until then it stays hidden.
-const renderProfile: ListRenderItem<ProfileSummary> = ({ item }) => (
-  <DeferredRow item={item} sameRow={sameTrader}>
-    {(profile) => <ListProfile profile={profile} />}
-  </DeferredRow>
-);
 
 /** One trader's list, paged by hand from page 0 when it is shown. */
 function FollowList({ profileId, load }: { profileId: number; load: Load }) {
@@ -68,7 +60,7 @@ function FollowList({ profileId, load }: { profileId: number; load: Load }) {
       testID="follow-list"
       data={profiles}
       keyExtractor={keyOf}
-      renderItem={renderProfile}
+      renderItem={renderListProfile}
       style={styles.list}
       contentContainerStyle={styles.content}
       onLayout={onLayout}
