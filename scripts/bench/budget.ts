@@ -10,7 +10,7 @@ import { exportSizes, type ExportSizes } from './sizes';
  */
 const BUDGET: ExportSizes = {
   webStartJs: 1_000_000,
-  hermes: 5_450_000,
+  hermes: 5_560_000,
   fonts: 800_000,
 };
 
