@@ -163,6 +163,19 @@ describe('invitations', () => {
     await context.close();
   });
 
+  test('letters typed the moment the screen opens all stay in the field and are searched', async () => {
+    const { page, context } = await openGroup(OPENING_RANGE);
+    stack.devserver.control.clearRequests();
+    await page.getByRole('button', { name: 'Invite' }).click();
+    // The chat under the screen is still following its end meanwhile.
+    await page.getByTestId('invite-search').click();
+    await page.keyboard.type('mari', { delay: 60 });
+    await waitUntil(() => bodiesTo('/api/Group/searchProfile').some((body) => JSON.stringify(body) === '{"search":"mari"}'), 'the search of "mari"');
+    assert.equal(await page.getByTestId('invite-search').inputValue(), 'mari');
+    assert.deepEqual(bodiesTo('/api/Group/searchProfile'), [{ search: 'm' }, { search: 'ma' }, { search: 'mar' }, { search: 'mari' }]);
+    await context.close();
+  });
+
   test('a search reply that arrives after the field has changed is dropped', async () => {
     const { page, context } = await openGroup(OPENING_RANGE);
     await openInvitations(page);
