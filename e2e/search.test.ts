@@ -136,6 +136,23 @@ describe('a failed search', () => {
   }
 });
 
+describe('a search\'s address opened afresh', () => {
+  for (const address of ['/SearchSymbolModal', '/Tabs/Leaderboard/SearchModal', '/Tabs/Groups/GroupInviteScreen']) {
+    test(`${address} starts the signed-in app on its first screen and searches nothing`, async () => {
+      const { page, context, lines } = await signedIn(stack);
+      await page.goto(new URL(`${address}?key=1`, page.url()).href);
+      await page.getByText('Latest Trades', { exact: true }).waitFor();
+      assert.equal(await page.locator('input[placeholder="Search"]').count(), 0);
+      assert.deepEqual(
+        stack.devserver.control.requests().filter((request) => /search/i.test(request.path)),
+        [],
+      );
+      assert.deepEqual(pageErrors(lines), []);
+      await context.close();
+    });
+  }
+});
+
 describe('trader search', () => {
   test('from the leaderboard: every text is sent, the empty one too; a match opens that trader\'s "Portfolio"', async () => {
     const { page, context, lines } = await signedIn(stack);
