@@ -163,6 +163,34 @@ describe('invitations', () => {
     await context.close();
   });
 
+  test('letters typed the moment the screen opens all stay in the field and are searched', async () => {
+    const { page, context } = await openGroup(OPENING_RANGE);
+    stack.devserver.control.clearRequests();
+    await page.getByRole('button', { name: 'Invite' }).click();
+    // The chat under the screen is still following its end meanwhile.
+    await page.getByTestId('invite-search').click();
+    await page.keyboard.type('mari', { delay: 60 });
+    await waitUntil(() => bodiesTo('/api/Group/searchProfile').some((body) => JSON.stringify(body) === '{"search":"mari"}'), 'the search of "mari"');
+    assert.equal(await page.getByTestId('invite-search').inputValue(), 'mari');
+    assert.deepEqual(bodiesTo('/api/Group/searchProfile'), [{ search: 'm' }, { search: 'ma' }, { search: 'mar' }, { search: 'mari' }]);
+    await context.close();
+  });
+
+  test('a failed search says so in place of the results; "Try again" searches the text once more', async () => {
+    const { page, context } = await openGroup(OPENING_RANGE);
+    await openInvitations(page);
+    stack.devserver.control.failNext({ path: '/api/Group/searchProfile', mode: 'status', status: 500 });
+    await page.getByTestId('invite-search').fill('Elena');
+    await page.getByText('The search failed', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('invite-profile').count(), 0);
+    const retry = page.getByText('Try again', { exact: true });
+    await retry.click();
+    await retry.click({ timeout: 300 }).catch(() => undefined);
+    await page.getByText('Elena Petrova', { exact: true }).waitFor();
+    assert.deepEqual(bodiesTo('/api/Group/searchProfile'), [{ search: 'Elena' }, { search: 'Elena' }]);
+    await context.close();
+  });
+
   test('a search reply that arrives after the field has changed is dropped', async () => {
     const { page, context } = await openGroup(OPENING_RANGE);
     await openInvitations(page);

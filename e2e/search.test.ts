@@ -73,13 +73,14 @@ describe('symbol search', () => {
     await context.close();
   });
 
-  test('a text with "/" stays one path segment; ".." is not sent at all', async () => {
+  test('a text with "/" or "&" stays one path segment; ".." is not sent at all', async () => {
     const { page, context } = await signedIn(stack);
     await openSymbolSearch(page);
     const field = page.getByPlaceholder('Search');
     await field.fill('BRK/B');
-    await waitUntil(() => symbolSearches().length === 1, 'the search');
-    assert.deepEqual(symbolSearches(), [`GET ${SYMBOL_SEARCH}BRK%2FB`]);
+    await field.fill('A&B');
+    await waitUntil(() => symbolSearches().length === 2, 'the searches');
+    assert.deepEqual(symbolSearches(), [`GET ${SYMBOL_SEARCH}BRK%2FB`, `GET ${SYMBOL_SEARCH}A%26B`]);
 
     stack.devserver.control.clearRequests();
     await field.fill('..');
@@ -89,6 +90,67 @@ describe('symbol search', () => {
     assert.deepEqual(stack.devserver.control.requests(), [], 'no request at all');
     await context.close();
   });
+});
+
+describe('a failed search', () => {
+  const cases = [
+    {
+      name: 'symbol search, refused',
+      path: `${SYMBOL_SEARCH}AAP`,
+      text: 'AAP',
+      mode: 'status',
+      open: openSymbolSearch,
+      row: 'list-symbol',
+    },
+    {
+      name: 'trader search, answered without its list',
+      path: TRADER_SEARCH,
+      text: 'jordan',
+      mode: 'null-result',
+      async open(page: Page) {
+        await page.getByRole('tab').filter({ hasText: 'Leaderboard' }).click();
+        await page.getByRole('button', { name: 'Search', exact: true }).click();
+      },
+      row: 'list-profile',
+    },
+  ] as const;
+
+  for (const { name, path, text, mode, open, row } of cases) {
+    test(`${name}: says the search failed, and "Try again" searches the text once more`, async () => {
+      const { page, context, lines } = await signedIn(stack);
+      await open(page);
+      stack.devserver.control.failNext({ path, mode, status: 500 });
+      await page.getByPlaceholder('Search').fill(text);
+      await page.getByText('The search failed', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId(row).count(), 0);
+
+      const retry = page.getByText('Try again', { exact: true });
+      await retry.click();
+      await retry.click({ timeout: 300 }).catch(() => undefined);
+      await page.getByTestId(row).first().waitFor();
+      assert.equal(await page.getByText('The search failed', { exact: true }).count(), 0);
+      assert.equal(stack.devserver.control.requestsTo(path).length, 2);
+      assert.deepEqual(pageErrors(lines), []);
+      await context.close();
+    });
+  }
+});
+
+describe('a search\'s address opened afresh', () => {
+  for (const address of ['/SearchSymbolModal', '/Tabs/Leaderboard/SearchModal', '/Tabs/Groups/GroupInviteScreen']) {
+    test(`${address} starts the signed-in app on its first screen and searches nothing`, async () => {
+      const { page, context, lines } = await signedIn(stack);
+      await page.goto(new URL(`${address}?key=1`, page.url()).href);
+      await page.getByText('Latest Trades', { exact: true }).waitFor();
+      assert.equal(await page.locator('input[placeholder="Search"]').count(), 0);
+      assert.deepEqual(
+        stack.devserver.control.requests().filter((request) => /search/i.test(request.path)),
+        [],
+      );
+      assert.deepEqual(pageErrors(lines), []);
+      await context.close();
+    });
+  }
 });
 
 describe('trader search', () => {

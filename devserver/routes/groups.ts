@@ -34,7 +34,8 @@ const figureOf = (entry: { tradePerformance: Record<string, number | boolean> },
 const TRADES_PAGE_SIZE = 20;
 const RANKING_PAGE_SIZE = 10;
 
-const SEARCH_LIMIT = 20;
+// Bounded as the trader search is: a common letter fills more than a screen.
+const SEARCH_LIMIT = 100;
 
 /** The group controller: lists, one group, membership, chat, invitations, pictures and the trade feed. */
 export const groupRoutes: RouteModule = (app, { store, signedIn }) => {

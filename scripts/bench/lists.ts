@@ -37,6 +37,17 @@ export const LONG_LISTS: readonly LongList[] = [
   },
   // Before the group chat: its tab press brings the Groups tab back to its list.
   {
+    name: 'invitation search',
+    selector: '[data-testid="invite-results"]',
+    async open(page) {
+      await page.getByText('Groups', { exact: true }).last().click();
+      await page.getByTestId('group-501').click();
+      await page.getByRole('button', { name: 'Invite', exact: true }).click();
+      await page.getByTestId('invite-search').fill('a');
+      await page.locator('[data-testid="invite-results"] [data-testid="invite-profile"]').nth(20).waitFor();
+    },
+  },
+  {
     name: 'group invitations',
     selector: '[data-testid="group-people"]',
     async open(page) {

@@ -1,6 +1,6 @@
 import { ApiClient } from './ApiClient';
 import type { StatusReply } from './ApiResult';
-import { apiPath, apiQuery } from './apiPath';
+import { apiPath, apiQuery, typedText } from './apiPath';
 import { list, resultOf } from './records/schema';
 import {
   barsReply,
@@ -34,7 +34,7 @@ export const SymbolService = {
   chart1m: (symbol: string, date: string) => ApiClient.get(apiPath`/api/symbol/${symbol}/chart1m/${date}`, { reply: barsReply(priceBarSchema) }),
   /** The day's 5-minute bars. */
   chart5m: (symbol: string, date: string) => ApiClient.get(apiPath`/api/symbol/${symbol}/chart/${date}`, { reply: barsReply(priceBarSchema) }),
-  search: (text: string) => ApiClient.get(apiPath`/api/Symbol/Search/${text}`, { reply: resultOf(list(symbolSearchResultSchema)) }),
+  search: (text: string) => ApiClient.get(apiPath`/api/Symbol/Search/${typedText(text)}`, { reply: resultOf(list(symbolSearchResultSchema)) }),
   tradeChart: (symbol: string, interval: string, startDate: string, endDate: string, prePost: boolean) =>
     ApiClient.get<StatusReply>(apiPath`/api/symbol/${symbol}/tradeChart` + apiQuery({ interval, startDate, endDate, prePost })),
 };

@@ -6,12 +6,28 @@
  *
  *   apiPath`/api/Profile/${id}/follow`
  */
-export function apiPath(literals: TemplateStringsArray, ...values: (string | number)[]): string {
+export function apiPath(literals: TemplateStringsArray, ...values: (string | number | TypedText)[]): string {
   return literals.reduce(
-    (path, literal, index) => path + literal + (index < values.length ? pathSegment(values[index]) : ''),
+    (path, literal, index) => path + literal + (index < values.length ? segmentOf(values[index]) : ''),
     '',
   );
 }
+
+/** Free text a trader typed, for `apiPath`: see `typedText`. */
+export interface TypedText {
+  readonly typed: string;
+}
+
+/**
+ * Marks typed text for `apiPath`, which then escapes every character but letters, digits and
+ * "-._~!'()*": a typed "A&B" or "a+b" reaches the server as typed, where a kept "&" or "+" may
+ * be read as a separator or a blank.
+ */
+export function typedText(typed: string): TypedText {
+  return { typed };
+}
+
+const segmentOf = (value: string | number | TypedText) => (typeof value === 'object' ? encodeURIComponent(value.typed) : pathSegment(value));
 
 // Characters a path segment holds as they are besides letters, digits and "-._~"
 // ("$&+,;=" and ":@"); encodeURIComponent escapes these too, so they are put back.

@@ -8,13 +8,13 @@ const ICON_SIZE = 25;
 const SIDE_SPACE = 40;
 
 /** The search modals' field; it alone holds the typed text. */
-export function SearchField({ onChangeText }: { onChangeText: (text: string) => void }) {
+export function SearchField({ onChangeText, testID = 'search-field' }: { onChangeText: (text: string) => void; testID?: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.field, { width: width - SIDE_SPACE }]}>
       <Feather name="search" size={ICON_SIZE} color={Palette.white} style={styles.searchIcon} pointerEvents="none" />
       <TextInput
-        testID="search-field"
+        testID={testID}
         style={styles.input}
         placeholder="Search"
         placeholderTextColor={Palette.lightGray}

@@ -11,6 +11,6 @@ const renderSymbol: ListRenderItem<SymbolSearchResult> = ({ item }) => <ListSymb
 
 /** Finds ticker symbols from two typed characters on; a match opens the symbol's community activity. */
 export function SearchSymbolModal() {
-  const { results, onChangeText } = useLiveSearch(SymbolService.search, sendsSymbolSearch);
-  return <SearchResults testID="symbol-search" results={results} keyOf={keyOf} renderItem={renderSymbol} onChangeText={onChangeText} />;
+  const search = useLiveSearch(SymbolService.search, sendsSymbolSearch);
+  return <SearchResults testID="symbol-search" search={search} keyOf={keyOf} renderItem={renderSymbol} />;
 }

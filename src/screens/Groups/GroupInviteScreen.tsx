@@ -1,8 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '../../components/Palette';
-import { useMounted } from '../../components/useMounted';
+import { SearchFailed } from '../../components/search/SearchFailed';
+import { SearchField } from '../../components/search/SearchField';
+import { sendsEveryText, useLiveSearch } from '../../components/search/useLiveSearch';
 import { ZelvoText } from '../../components/ZelvoText';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GroupService } from '../../services/GroupService';
@@ -18,12 +20,8 @@ const keyOf = (profile: ProfileSummary) => String(profile.id);
 export function GroupInviteScreen() {
   const navigation = useAppNavigation();
   const { group, sendInvites } = useGroups();
-  const mounted = useMounted();
-  const [text, setText] = useState('');
-  const [results, setResults] = useState<ProfileSummary[]>([]);
+  const search = useLiveSearch(GroupService.searchProfile, sendsEveryText);
   const [selection, setSelection] = useState<GroupInvitee[]>([]);
-  // Searches overlap: a reply to a text no longer in the field is dropped.
-  const fieldText = useRef('');
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -36,15 +34,7 @@ export function GroupInviteScreen() {
     });
   }, [navigation, sendInvites, selection, group]);
 
-  const search = async (typed: string) => {
-    setText(typed);
-    fieldText.current = typed;
-    const reply = await GroupService.searchProfile(typed);
-    if (!mounted.current || fieldText.current !== typed) return;
-    setResults(reply.success ? (reply.result ?? []) : []);
-  };
-
-  const toggle = (entry: GroupInvitee) => setSelection((held) => toggleInvitee(held, entry));
+  const toggle = useCallback((entry: GroupInvitee) => setSelection((held) => toggleInvitee(held, entry)), []);
 
   const renderProfile: ListRenderItem<ProfileSummary> = ({ item }) => (
     <InviteProfile profile={item} invited={isChosen(selection, item.id)} toggle={toggle} />
@@ -52,33 +42,19 @@ export function GroupInviteScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.searchRow}>
-        <TextInput
-          testID="invite-search"
-          style={styles.search}
-          value={text}
-          onChangeText={(typed) => void search(typed)}
-          placeholder="Search"
-          placeholderTextColor={Palette.lightGray}
-          autoCorrect={false}
-          autoCapitalize="none"
-          keyboardType="default"
-          keyboardAppearance="dark"
-          returnKeyType="search"
-        />
-        <Feather name="search" size={25} color={Palette.white} style={styles.searchIcon} pointerEvents="none" />
-      </View>
+      <SearchField testID="invite-search" onChangeText={search.onChangeText} />
       {selection.length > 0 ? (
         <ZelvoText style={styles.invitedLine} testID="invited-line">
           Invited: <ZelvoText style={styles.names}>{invitedNames(selection)}</ZelvoText>
         </ZelvoText>
       ) : null}
-      <FlatList
+      <FlashList
         testID="invite-results"
-        data={results}
+        data={search.results}
         extraData={selection}
         keyExtractor={keyOf}
         renderItem={renderProfile}
+        ListEmptyComponent={search.failed ? <SearchFailed onRetry={search.retry} /> : null}
         keyboardShouldPersistTaps="handled"
       />
     </View>
@@ -88,17 +64,6 @@ export function GroupInviteScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.background },
   invite: { color: Palette.zelvoGreen, fontSize: 16, paddingRight: 15 },
-  searchRow: { margin: 15, justifyContent: 'center' },
-  search: {
-    color: Palette.white,
-    borderRadius: 10,
-    backgroundColor: Palette.darkGray2,
-    paddingVertical: 8,
-    paddingLeft: 45,
-    paddingRight: 10,
-    fontSize: 16,
-  },
-  searchIcon: { position: 'absolute', left: 10 },
   invitedLine: { paddingHorizontal: 15, paddingBottom: 8 },
   names: { color: Palette.zelvoGreen },
 });

@@ -1,4 +1,4 @@
-import { apiPath, hasDotSegment } from '../apiPath';
+import { apiPath, hasDotSegment, typedText } from '../apiPath';
 
 describe('one value, one path segment', () => {
   test.each([
@@ -10,6 +10,14 @@ describe('one value, one path segment', () => {
     ['a number', 915, '/api/x/915'],
   ])('%s', (_case, value, path) => {
     expect(apiPath`/api/x/${value}`).toBe(path);
+  });
+
+  test.each([
+    ['"&", "+", "=", ":", "@", "$", "," and ";"', 'A&B+c=d:e@f$g,h;i', '/api/x/A%26B%2Bc%3Dd%3Ae%40f%24g%2Ch%3Bi'],
+    ['"/", "?", "#", "%" and a space', 'a/b?c#d%e f', '/api/x/a%2Fb%3Fc%23d%25e%20f'],
+    ['the characters no text needs escaped', "a-b._~!'()*", "/api/x/a-b._~!'()*"],
+  ])('typed text: %s is escaped', (_case, typed, path) => {
+    expect(apiPath`/api/x/${typedText(typed)}`).toBe(path);
   });
 
   test.each([

@@ -193,6 +193,7 @@ const rows: Row[] = [
   ['SymbolService.chart1m', () => SymbolService.chart1m('AAPL', '2024-03-15'), 'GET', '/api/symbol/AAPL/chart1m/2024-03-15', NONE],
   ['SymbolService.chart5m', () => SymbolService.chart5m('AAPL', '2024-03-15'), 'GET', '/api/symbol/AAPL/chart/2024-03-15', NONE],
   ['SymbolService.search of a text with a space and "/"', () => SymbolService.search('BRK B/A'), 'GET', '/api/Symbol/Search/BRK%20B%2FA', NONE],
+  ['SymbolService.search of a text with "&"', () => SymbolService.search('A&B'), 'GET', '/api/Symbol/Search/A%26B', NONE],
   ['SymbolService.tradeChart', () => SymbolService.tradeChart('AAPL', '5m', '2024-03-01', '2024-03-15&x=1', true), 'GET', '/api/symbol/AAPL/tradeChart?interval=5m&startDate=2024-03-01&endDate=2024-03-15%26x%3D1&prePost=true', NONE],
 
   ['FuturesService.getPerformanceChart', () => FuturesService.getPerformanceChart('ES'), 'GET', '/api/futures/ES/performanceChart', NONE],

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TRY_AGAIN } from '../../../components/LoadFailed';
 import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { SEARCH_FAILED } from '../../../components/search/SearchFailed';
 import { _navTo } from '../../../navigation/navTo';
 import { devServerForTests } from '../../../testing/devserver';
 import { loadFailure, shownSource } from '../../../testing/pictures';
@@ -53,6 +55,7 @@ describe('the symbol search', () => {
 
   test.each([
     ['a "/" is escaped inside the one segment', 'BRK/B', [`GET ${SEARCH}BRK%2FB`]],
+    ['an "&", "+" or "=" too', 'A&B+C=D', [`GET ${SEARCH}A%26B%2BC%3DD`]],
     ['a "?" or "#" too', 'A?b#', [`GET ${SEARCH}A%3Fb%23`]],
     ['"..", which would leave the segment, is not sent', '..', []],
     ['"..." is an ordinary segment', '...', [`GET ${SEARCH}...`]],
@@ -77,14 +80,29 @@ describe('the symbol search', () => {
   test.each([
     ['refused by the server', { path: `${SEARCH}AAP`, mode: 'status', status: 500 } as const],
     ['not JSON', { path: `${SEARCH}AAP`, mode: 'non-json' } as const],
-  ])('a failed search (%s) empties the list without a message', async (_case, rule) => {
+  ])('a failed search (%s) says the search failed in place of the list; "Try again" searches the text again', async (_case, rule) => {
     await openSearch();
     await type('AA');
     expect(tickers()).not.toEqual([]);
     server.current.control.failNext(rule);
     await type('AAP');
     expect(tickers()).toEqual([]);
-    expect(screen.queryByText(/error/i)).toBeNull();
+    expect(screen.getByText(SEARCH_FAILED)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await settled();
+    expect(tickers()).toEqual(['AAPL']);
+    expect(screen.queryByText(SEARCH_FAILED)).toBeNull();
+    expect(searchesSent()).toEqual([`GET ${SEARCH}AA`, `GET ${SEARCH}AAP`, `GET ${SEARCH}AAP`]);
+  });
+
+  test('a failure shown goes when the text is cut below two characters', async () => {
+    await openSearch();
+    server.current.control.failNext({ path: `${SEARCH}AA`, mode: 'status', status: 500 });
+    await type('AA');
+    expect(screen.getByText(SEARCH_FAILED)).toBeOnTheScreen();
+    await type('A');
+    expect(screen.queryByText(SEARCH_FAILED)).toBeNull();
   });
 
   test('a logo that fails for good shows the ticker in the blue circle; another symbol drawn in its row tries its own logo', async () => {

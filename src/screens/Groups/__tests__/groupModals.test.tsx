@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TRY_AGAIN } from '../../../components/LoadFailed';
+import { SEARCH_FAILED } from '../../../components/search/SearchFailed';
 import { config } from '../../../config';
 import type * as ImagePickerStandIn from '../../../platform/__mocks__/imagePicker';
 import { FAILURE_MESSAGE, type ApiResult } from '../../../services/ApiResult';
@@ -349,15 +351,20 @@ describe('invitations', () => {
     expect(screen.getByText(FAILURE_MESSAGE)).toBeOnTheScreen();
   });
 
-  test('every change of the field searches, the empty text too; a failed search empties the results', async () => {
+  test('every change of the field searches, the empty text too; a failed search says so, and "Try again" searches again', async () => {
     await openInvitations();
     await search('Elena');
     expect(screen.getAllByTestId('invite-profile')).toHaveLength(1);
     server.current.control.failNext({ path: '/api/Group/searchProfile', mode: 'status', status: 500 });
     await search('Elen');
     expect(screen.queryAllByTestId('invite-profile')).toHaveLength(0);
+    expect(screen.getByText(SEARCH_FAILED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await settled();
+    expect(screen.getAllByTestId('invite-profile')).toHaveLength(1);
+    expect(screen.queryByText(SEARCH_FAILED)).toBeNull();
     await search('');
-    expect(bodiesTo('/api/Group/searchProfile')).toEqual([{ search: 'Elena' }, { search: 'Elen' }, { search: '' }]);
+    expect(bodiesTo('/api/Group/searchProfile')).toEqual([{ search: 'Elena' }, { search: 'Elen' }, { search: 'Elen' }, { search: '' }]);
   });
 
   test('a reply to a text no longer in the field is dropped', async () => {

@@ -1,4 +1,5 @@
 import { useSignals } from '@preact/signals-react/runtime';
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useMemo, useRef, useState } from 'react';
 import {
@@ -52,6 +53,9 @@ export function GroupChat() {
   const { messages, sendMessage } = useGroups();
   const { message: toast } = useLoading();
   const mounted = useMounted();
+  // On web every scroll of a list that dismisses the keyboard blurs the focused field, even that of
+  // a screen opened over the chat, while the chat still follows its end.
+  const focused = useIsFocused();
   const [text, setText] = useState('');
   const list = useRef<FlashListRef<ChatEntry>>(null);
   const entries = useMemo(() => chatEntries(messages, me?.id), [messages, me?.id]);
@@ -97,7 +101,7 @@ export function GroupChat() {
         data={entries}
         renderItem={renderEntry}
         keyExtractor={keyOf}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={focused ? 'on-drag' : 'none'}
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
         scrollEventThrottle={CHAT_SCROLL_THROTTLE_MS}

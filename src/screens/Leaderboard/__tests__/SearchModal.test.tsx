@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TRY_AGAIN } from '../../../components/LoadFailed';
+import { SEARCH_FAILED } from '../../../components/search/SearchFailed';
 import { ProfileService } from '../../../services/ProfileService';
 import { placeholders, renderScreen } from '../../../testing/renderScreen';
 import { SearchModal } from '../SearchModal';
@@ -47,14 +49,24 @@ describe('the trader search', () => {
     expect(names()).toEqual(['Trader 4']);
   });
 
-  test('a failed reply clears the rows of the last one, without a message', async () => {
+  test.each([
+    ['refused', FAILED],
+    ['answered without its list', { success: true } as PeopleReply],
+  ])('a search %s shows that the search failed, not an empty result; "Try again" sends the text once more', async (_case, reply) => {
     openSearch();
     type('a');
     await answer('a', found(1, 2));
     type('ab');
-    await answer('ab', FAILED);
+    await answer('ab', reply);
     expect(names()).toEqual([]);
-    expect(screen.queryByText(FAILED.msg ?? '')).toBeNull();
+    expect(screen.getByText(SEARCH_FAILED)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+    expect(sent()).toEqual(['a', 'ab', 'ab']);
+    await answer('ab', found(3));
+    expect(names()).toEqual(['Trader 3']);
+    expect(screen.queryByText(SEARCH_FAILED)).toBeNull();
   });
 
   test('a row opens the trader\'s portfolio', async () => {
