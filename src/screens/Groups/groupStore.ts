@@ -126,13 +126,15 @@ export function createGroupStore(feedback: GroupFeedback): GroupStore {
     const reply = await GroupService.getGroups();
     feedback.setLoading(false);
     if (!current() || asked < listsApplied) return true;
-    if (!reply.success) return false;
+    const { myGroups, myInvites, publicGroups } = reply;
+    // A reply that carries none of the lists has read nothing.
+    if (!reply.success || (!myGroups && !myInvites && !publicGroups)) return false;
     listsApplied = asked;
     // A list the reply lacks stays as held rather than emptying the tab.
     update({
-      myGroups: reply.myGroups ?? state.myGroups,
-      myInvites: reply.myInvites ?? state.myInvites,
-      publicGroups: reply.publicGroups ?? state.publicGroups,
+      myGroups: myGroups ?? state.myGroups,
+      myInvites: myInvites ?? state.myInvites,
+      publicGroups: publicGroups ?? state.publicGroups,
     });
     return true;
   };
