@@ -71,6 +71,46 @@ describe('group screen', () => {
     await context.close();
   });
 
+  test('a failed read of the group shows the failure with "Try again" instead of an empty chat; "Try again" loads it', async () => {
+    const app = await stack.openApp('/', LOS_ANGELES);
+    const { page, context } = app;
+    await logInAs(page, stack.devserver.control.demo);
+    await waitForTabs(page);
+    await page.getByText('Groups', { exact: true }).last().click();
+    stack.devserver.control.failNext({ path: `/api/Group/${MOMENTUM_DESK}`, mode: 'status', status: 500 });
+    await page.getByTestId(`group-${MOMENTUM_DESK}`).click();
+    await page.getByText('Try again', { exact: true }).waitFor();
+    assert.equal(await field(page).count(), 0);
+    stack.devserver.control.clearRequests();
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText('Reminder: no calls, ideas only.', { exact: true }).waitFor();
+    await field(page).waitFor();
+    assert.deepEqual(apiCalls(), [`GET /api/Group/${MOMENTUM_DESK}`]);
+    await context.close();
+  });
+
+  test('"Join group" pressed again while the reload runs joins once and reloads once', async () => {
+    const SWING_SETUPS = 503;
+    const app = await stack.openApp('/', LOS_ANGELES);
+    const { page, context } = app;
+    await logInAs(page, stack.devserver.control.demo);
+    await waitForTabs(page);
+    await page.getByText('Groups', { exact: true }).last().click();
+    await page.getByText('Explore', { exact: true }).click();
+    await page.getByTestId(`group-${SWING_SETUPS}`).click();
+    const join = page.getByText('Join group', { exact: true });
+    await join.waitFor();
+    await waitUntil(() => apiCalls().includes(`GET /api/Group/${SWING_SETUPS}`), 'the group load');
+    stack.devserver.control.clearRequests();
+    stack.devserver.control.failNext({ path: `/api/Group/${SWING_SETUPS}`, mode: 'delay', ms: 800 });
+    await join.click();
+    await waitUntil(() => apiCalls().includes(`GET /api/Group/${SWING_SETUPS}`), 'the reload');
+    await join.click();
+    await field(page).waitFor();
+    assert.deepEqual(apiCalls().sort(), ['GET /api/Group', `GET /api/Group/${SWING_SETUPS}`, `GET /api/Group/${SWING_SETUPS}/join`]);
+    await context.close();
+  });
+
   test('"Activity" asks for page 0 and the next page once the end is within 120 px', async () => {
     const { page, context } = await openMomentumDesk();
     stack.devserver.control.clearRequests();
