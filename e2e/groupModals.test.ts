@@ -85,6 +85,25 @@ describe('creating a group', () => {
     await context.close();
   });
 
+  test('a creation answered with success and no new group shows as created: the modal closes on "My Groups", reloaded', async () => {
+    const { page, context, lines } = await openGroupsTab();
+    await page.getByText('Explore', { exact: true }).click();
+    await page.getByTestId('group-503').waitFor();
+    await page.getByRole('button', { name: 'Add Group' }).click();
+    await page.getByPlaceholder('Enter name').fill('Night Owls');
+    stack.devserver.control.clearRequests();
+    stack.devserver.control.failNext({ path: '/api/Group', method: 'POST', mode: 'null-result' });
+    await page.getByText('Create Group', { exact: true }).click();
+    await page.getByText('Add Group', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId(`group-${OPENING_RANGE}`).waitFor();
+    await waitUntil(() => apiCalls().length === 2, 'the lists reload');
+    assert.deepEqual(apiCalls(), ['POST /api/Group', 'GET /api/Group']);
+    assert.equal(await page.getByText('An error occur when communicating with the server').count(), 0);
+    assert.equal(await page.getByTestId('group-503').count(), 0);
+    assert.deepEqual(pageErrors(lines), []);
+    await context.close();
+  });
+
   test('a picked picture is uploaded and the group is created with the file name the upload gave', async () => {
     const { page, context } = await openGroupsTab();
     await page.getByRole('button', { name: 'Add Group' }).click();
@@ -137,6 +156,18 @@ describe('group information', () => {
     // Still on the group, under the tabs: the header's way back leads to the list.
     await page.getByTestId('group-header-name').filter({ hasText: 'Momentum Desk' }).waitFor();
     assert.deepEqual(pageErrors(lines), []);
+    await context.close();
+  });
+
+  test('leaving a private group, whose reload is refused to a non-member, shows the offer to join and no chat', async () => {
+    const { page, context } = await openGroup(OPENING_RANGE);
+    await openInformation(page);
+    await page.getByText('Leave Group', { exact: true }).click();
+    await page.getByText('Your are not a member of this group', { exact: true }).waitFor();
+    await waitUntil(() => apiCalls().length === 3, 'the reloads');
+    assert.equal(stack.devserver.control.requestsTo(`/api/Group/${OPENING_RANGE}`).length, 1);
+    assert.equal(await page.getByTestId('chat-input').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Invite' }).count(), 0);
     await context.close();
   });
 });

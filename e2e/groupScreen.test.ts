@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startStack, type BrowserClock, type Stack } from './harness';
 import { logInAs, recordConsole, waitForTabs, waitUntil } from './journeys';
 
@@ -71,6 +71,46 @@ describe('group screen', () => {
     await context.close();
   });
 
+  test('a failed read of the group shows the failure with "Try again" instead of an empty chat; "Try again" loads it', async () => {
+    const app = await stack.openApp('/', LOS_ANGELES);
+    const { page, context } = app;
+    await logInAs(page, stack.devserver.control.demo);
+    await waitForTabs(page);
+    await page.getByText('Groups', { exact: true }).last().click();
+    stack.devserver.control.failNext({ path: `/api/Group/${MOMENTUM_DESK}`, mode: 'status', status: 500 });
+    await page.getByTestId(`group-${MOMENTUM_DESK}`).click();
+    await page.getByText('Try again', { exact: true }).waitFor();
+    assert.equal(await field(page).count(), 0);
+    stack.devserver.control.clearRequests();
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText('Reminder: no calls, ideas only.', { exact: true }).waitFor();
+    await field(page).waitFor();
+    assert.deepEqual(apiCalls(), [`GET /api/Group/${MOMENTUM_DESK}`]);
+    await context.close();
+  });
+
+  test('"Join group" pressed again while the reload runs joins once and reloads once', async () => {
+    const SWING_SETUPS = 503;
+    const app = await stack.openApp('/', LOS_ANGELES);
+    const { page, context } = app;
+    await logInAs(page, stack.devserver.control.demo);
+    await waitForTabs(page);
+    await page.getByText('Groups', { exact: true }).last().click();
+    await page.getByText('Explore', { exact: true }).click();
+    await page.getByTestId(`group-${SWING_SETUPS}`).click();
+    const join = page.getByText('Join group', { exact: true });
+    await join.waitFor();
+    await waitUntil(() => apiCalls().includes(`GET /api/Group/${SWING_SETUPS}`), 'the group load');
+    stack.devserver.control.clearRequests();
+    stack.devserver.control.failNext({ path: `/api/Group/${SWING_SETUPS}`, mode: 'delay', ms: 800 });
+    await join.click();
+    await waitUntil(() => apiCalls().includes(`GET /api/Group/${SWING_SETUPS}`), 'the reload');
+    await join.click();
+    await field(page).waitFor();
+    assert.deepEqual(apiCalls().sort(), ['GET /api/Group', `GET /api/Group/${SWING_SETUPS}`, `GET /api/Group/${SWING_SETUPS}/join`]);
+    await context.close();
+  });
+
   test('"Activity" asks for page 0 and the next page once the end is within 120 px', async () => {
     const { page, context } = await openMomentumDesk();
     stack.devserver.control.clearRequests();
@@ -95,6 +135,87 @@ describe('group screen', () => {
     await page.getByTestId('leaderboard-profile').first().waitFor();
     const ranking = `/api/group/tradePortfoliosByPerformance/profit/30/0/${MOMENTUM_DESK}`;
     assert.equal(stack.devserver.control.requestsTo(ranking).length, 1);
+    await context.close();
+  });
+});
+
+describe('how a group looks', () => {
+  const OPENING_RANGE = 501;
+  const LONG_NAME = 'Opening Range Club for Traders Who Wait for the Cleanest Setups of the Morning';
+
+  async function renameOpeningRange() {
+    const { token } = stack.devserver.control.mintTokens(stack.devserver.control.demo.profileId, 3600);
+    const reply = await fetch(`${stack.devserver.url}/api/Group/${OPENING_RANGE}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ id: OPENING_RANGE, name: LONG_NAME }),
+    });
+    assert.equal(reply.status, 200);
+  }
+
+  /** The box of each element of the header, which must lie inside the window and left of `limit`. */
+  async function boxesWithin(header: Locator, testIds: string[], limit: number) {
+    for (const id of testIds) {
+      const box = await header.getByTestId(id).boundingBox();
+      assert.ok(box && box.x >= 0 && box.x + box.width <= limit, `${id} is not in view: ${JSON.stringify(box)} beyond ${limit}`);
+    }
+  }
+
+  /** The name: one line, cut with an ellipsis. */
+  const cutToOneLine = (element: HTMLElement) => {
+    const style = getComputedStyle(element);
+    return element.scrollWidth > element.clientWidth && style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap';
+  };
+
+  test('a long name takes one line, cut short, with the marks and the member count in view, in the row and in the header', async () => {
+    await renameOpeningRange();
+    const app = await stack.openApp();
+    const { page, context } = app;
+    await logInAs(page, stack.devserver.control.demo);
+    await waitForTabs(page);
+    await page.getByText('Groups', { exact: true }).last().click();
+    const row = page.getByTestId(`group-${OPENING_RANGE}`);
+    await row.waitFor();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(await row.getByText(LONG_NAME).evaluate(cutToOneLine));
+    await row.getByText('6 members').waitFor();
+    const rowMarks = await Promise.all(['group-private', 'group-shares'].map((id) => row.getByTestId(id).boundingBox()));
+    assert.ok(rowMarks.every((box) => box && box.x + box.width <= width), JSON.stringify(rowMarks));
+    await page.screenshot({ path: '/tmp/group-long-name-row.png' });
+
+    await row.click();
+    await page.getByTestId('chat-input').waitFor();
+    const info = await page.getByRole('button', { name: 'Group information' }).boundingBox();
+    const invite = await page.getByRole('button', { name: 'Invite' }).boundingBox();
+    assert.ok(info && invite);
+    const header = page.getByRole('button', { name: 'Back' });
+    assert.ok(await header.getByTestId('group-header-name').evaluate(cutToOneLine));
+    await boxesWithin(header, ['group-header-name', 'group-private', 'group-shares'], invite.x);
+    await header.getByText('6 members').waitFor();
+    await page.screenshot({ path: '/tmp/group-long-name-header.png' });
+    await context.close();
+  });
+
+  /** Pictures shown with the browser's broken-image sign: failed and still drawn. */
+  const brokenPictures = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('img')].filter((img) => img.complete && img.naturalWidth === 0 && getComputedStyle(img).visibility !== 'hidden').length,
+    );
+  const allLoaded = (page: Page) => page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete));
+
+  test('a trader picture that fails shows the placeholder alone, in the chat, the feed and the members', async () => {
+    const { page, context } = await openMomentumDesk();
+    await page.getByTestId('chat-picture').first().waitFor();
+    await allLoaded(page);
+    assert.equal(await brokenPictures(page), 0);
+    await page.getByTestId('pill-activity').click();
+    await page.getByTestId('activity-picture').first().waitFor();
+    await allLoaded(page);
+    assert.equal(await brokenPictures(page), 0);
+    await page.getByRole('button', { name: 'Group information' }).click();
+    await page.getByText('Leave Group', { exact: true }).waitFor();
+    await allLoaded(page);
+    assert.equal(await brokenPictures(page), 0);
     await context.close();
   });
 });

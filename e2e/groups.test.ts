@@ -57,6 +57,17 @@ describe('groups tab', () => {
     await context.close();
   });
 
+  test('a failed read of the lists shows the failure with "Try again", not a trader without groups; "Try again" loads them', async () => {
+    const { page, context } = await signedIn(stack.devserver.control.demo);
+    stack.devserver.control.failNext({ path: '/api/Group', method: 'GET', mode: 'status', status: 500 });
+    await openGroupsTab(page);
+    await page.getByText('Try again', { exact: true }).click();
+    await groupRow(page, 501).waitFor();
+    assert.equal(stack.devserver.control.requestsTo('/api/Group').length, 2);
+    assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
+    await context.close();
+  });
+
   test('a stored picture loads from the image host; a group without one, or whose picture fails, shows its tile', async () => {
     const { page, context } = await signedIn(stack.devserver.control.demo);
     await openGroupsTab(page);

@@ -88,6 +88,28 @@ describe('one group', () => {
   });
 });
 
+describe("today's seeded messages", () => {
+  afterEach(() => jest.restoreAllMocks());
+  const today = new Date().toISOString().slice(0, 10);
+
+  // Sends are stamped with the real clock: a seeded message after the start would outrank them.
+  test.each([
+    ['before the seeded times, they move back to just before the start, in their order', '04:03:00', ['04:02:00', '03:23:09']],
+    ['after them, they keep their times', '23:00:00', ['14:20:00', '13:41:09']],
+  ])('started %s', async (_case, startedAt, lastTimes) => {
+    const started = Date.parse(`${today}T${startedAt}Z`);
+    jest.spyOn(Date, 'now').mockReturnValueOnce(started);
+    server.control.reset();
+    const newest = [(await details('demo', 502)).messages?.[0], (await details('demo', 501)).messages?.[0]];
+    expect(newest.map((message) => message?.created)).toEqual(lastTimes.map((time) => `${today}T${time}`));
+    for (const id of [501, 502]) {
+      const created = ((await details('demo', id)).messages ?? []).map((message) => Date.parse(`${message.created}Z`));
+      expect(created.every((at) => at < started)).toBe(true);
+      expect(created).toEqual([...created].sort((a, b) => b - a));
+    }
+  });
+});
+
 describe('chat, feed and ranking', () => {
   test("the Momentum Desk's chat runs over many UTC days, written by members other than the demo trader", async () => {
     const messages = (await details('demo', 502)).messages ?? [];

@@ -36,26 +36,39 @@ export interface GroupWorld {
   uploads: number;
 }
 
+// Today's last seeded message stands this long before the server starts.
+const TODAY_LEAD_MS = 60_000;
+
+const stampOf = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+
+/**
+ * The seeded messages dated, today's moved back together when they would lie after `startedAt`:
+ * a message sent now is stamped with the real clock and must be the chat's newest.
+ */
+function datedMessages(seeds: GroupSeed[], chatter: number, today: Date, startedAt: number) {
+  const dated = seeds.map((seed) =>
+    seededMessages(seed, chatter).map((message) => ({ message, at: Date.parse(`${messageCreated(message, today)}Z`) })),
+  );
+  const todays = dated.flat().filter(({ message }) => message.daysBack === 0);
+  const shift = Math.max(0, ...todays.map(({ at }) => at - (startedAt - TODAY_LEAD_MS)));
+  return dated.map((messages) =>
+    messages.map(({ message, at }) => ({
+      from: message.from,
+      created: stampOf(message.daysBack === 0 ? at - shift : at),
+      message: message.message,
+    })),
+  );
+}
+
 /**
  * For measuring long lists: the Momentum Desk's chat gets `largeGroup` more messages (and its feed
  * as many trades), and the Opening Range Club as many of the crowd's traders invited.
  */
 function seedGroups(state: DevState): GroupWorld {
-  const { today, largeGroup } = state;
+  const { today, startedAt, largeGroup } = state;
   const chatter = largeGroup ?? MOMENTUM_DESK_CHATTER;
-  const groups = new Map<number, GroupRecord>(
-    GROUPS.map((seed) => [
-      seed.id,
-      {
-        ...structuredClone(seed),
-        messages: seededMessages(seed, chatter).map((message) => ({
-          from: message.from,
-          created: messageCreated(message, today),
-          message: message.message,
-        })),
-      },
-    ]),
-  );
+  const messages = datedMessages(GROUPS, chatter, today, startedAt);
+  const groups = new Map<number, GroupRecord>(GROUPS.map((seed, index) => [seed.id, { ...structuredClone(seed), messages: messages[index] }]));
   const openingRange = groups.get(OPENING_RANGE_ID);
   if (largeGroup !== null && openingRange) {
     const crowd = [...state.traders.keys()].filter((id) => id >= FIRST_CROWD_ID).slice(0, largeGroup);

@@ -91,6 +91,7 @@ export function seedState(options: SeedOptions): DevState {
   }
   return {
     today: days.today,
+    startedAt: Date.now(),
     traders,
     follows: [...seedFollows(), ...crowdFollows(crowd)],
     devices,

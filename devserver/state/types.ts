@@ -86,6 +86,8 @@ export interface NotificationSettings {
 
 export interface DevState {
   today: Date;
+  /** When this state was seeded, at the start or a reset: seeded messages lie before it. */
+  startedAt: number;
   traders: Map<number, Trader>;
   follows: { follower: number; followed: number }[];
   /** Keyed by the installation's device key. */

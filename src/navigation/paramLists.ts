@@ -111,7 +111,8 @@ export type ChallengeOwnParamList = {
 };
 
 export type GroupsOwnParamList = {
-  GroupsScreen: NoParams;
+  /** `pill` chooses the list shown, as after a creation whose reply did not name the new group. */
+  GroupsScreen: Opened<{ pill?: 'myGroups' }> | undefined;
   Group: Opened<{ group: Group }>;
   GroupInviteScreen: NoParams;
 };

@@ -27,10 +27,21 @@ export const RemoteImage = memo(function RemoteImage({ uri, placeholderUri, styl
       }) as const,
     [placeholderUri],
   );
+  // A failed picture would show the browser's broken-image sign over the placeholder: the element
+  // draws the placeholder itself instead, and hides when even that fails.
+  const failed = (event: SyntheticEvent<HTMLImageElement>) => {
+    const picture = event.currentTarget;
+    if (picture.getAttribute('src') === placeholderUri) {
+      picture.style.visibility = 'hidden';
+      return;
+    }
+    picture.src = placeholderUri;
+    onError?.();
+  };
   return (
     <View style={[styles.box, style]} testID={testID}>
       {/* A new address starts from the placeholder again. */}
-      {createElement('img', { key: uri, src: uri, alt: '', draggable: false, onLoad: hidePlaceholder, onError, style: pictureStyle })}
+      {createElement('img', { key: uri, src: uri, alt: '', draggable: false, onLoad: hidePlaceholder, onError: failed, style: pictureStyle })}
     </View>
   );
 });

@@ -60,8 +60,10 @@ export function GroupAddModal() {
     try {
       const reply = await createGroup(record);
       if (!shown()) return;
-      if (reply.success && reply.result) _navTo(navigation, 'Group', { group: reply.result });
-      else setError(reply.msg || FAILURE_MESSAGE);
+      if (!reply.success) setError(reply.msg || FAILURE_MESSAGE);
+      else if (reply.result) _navTo(navigation, 'Group', { group: reply.result });
+      // The group exists though the reply does not say which: it shows among the trader's own once the lists reload.
+      else _navTo(navigation, 'GroupsScreen', { pill: 'myGroups' });
     } finally {
       creating.current = false;
     }

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Palette } from '../../components/Palette';
+import { useMounted } from '../../components/useMounted';
 import { ZelvoText } from '../../components/ZelvoText';
 import { globalStyle } from '../../components/styles/globalStyle';
 import { _navTo } from '../../navigation/navTo';
@@ -30,11 +32,26 @@ export function GroupScreen() {
   const groupId = params.group.id;
   const { group: current, isAdmin, getGroup, getGroups, joinGroup } = useGroups();
   const [view, setView] = useState<GroupView>('chat');
+  // Each attempt reads the group once; "Try again" starts the next.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number>();
+  const mounted = useMounted();
+  const joining = useRef(false);
   // The record the opener made current, or the route's own while another group is current.
   const group = current?.id === groupId ? current : params.group;
+  // A failed read would leave the opener's record: an empty chat that looks like a quiet group.
+  const failed = failedAttempt === attempt;
 
-  // Once per screen: coming back from the information modal shows what it left in the state.
-  useEffect(() => void getGroup(groupId), [getGroup, groupId]);
+  // Once per attempt: coming back from the information modal shows what it left in the state.
+  useEffect(() => {
+    let shown = true;
+    void getGroup(groupId).then((loaded) => {
+      if (shown && !loaded) setFailedAttempt(attempt);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [getGroup, groupId, attempt]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -60,17 +77,27 @@ export function GroupScreen() {
     });
   }, [navigation, group, isAdmin]);
 
+  // A press until the reload has shown the joined group would join and reload once more.
   const join = async () => {
-    const reply = await joinGroup();
-    if (!reply.success) return;
-    void getGroup(groupId);
-    void getGroups();
+    if (joining.current) return;
+    joining.current = true;
+    try {
+      const reply = await joinGroup();
+      if (!reply.success) return;
+      const reloading = getGroup(groupId);
+      void getGroups();
+      if (!(await reloading) && mounted.current) setFailedAttempt(attempt);
+    } finally {
+      joining.current = false;
+    }
   };
 
   return (
     <View style={styles.screen}>
       <ChoicePills choices={PILLS} chosen={view} onChoose={setView} />
-      {group.access === true ? (
+      {failed ? (
+        <LoadFailed onRetry={() => setAttempt((tried) => tried + 1)} />
+      ) : group.access === true ? (
         <View style={styles.body}>
           {view === 'chat' ? <GroupChat /> : view === 'activity' ? <GroupActivity /> : <LeaderBoard groupId={group.id} />}
         </View>

@@ -2,10 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Palette } from '../../components/Palette';
 import { globalStyle } from '../../components/styles/globalStyle';
 import { _navTo } from '../../navigation/navTo';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import type { Group } from '../../services/records/group';
 import { ChoicePills, type Choice } from './components/ChoicePills';
 import { ListGroup } from './components/ListGroup';
@@ -29,6 +30,19 @@ export function GroupsScreen() {
   const navigation = useAppNavigation();
   const { myGroups, publicGroups, myInvites, getGroups } = useGroups();
   const [pill, setPill] = useState<GroupsPill>('myGroups');
+  // Each attempt reads the lists once; "Try again" starts the next.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number>();
+  // Empty lists after a failed read would look like a trader without groups.
+  const failed = failedAttempt === attempt;
+  const { params } = useAppRoute<'GroupsScreen'>();
+  // A creation that could not name its new group comes back here, with a new key each time, to
+  // show it among the trader's own.
+  const [paramsShown, setParamsShown] = useState(params);
+  if (params !== paramsShown) {
+    setParamsShown(params);
+    if (params?.pill) setPill(params.pill);
+  }
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -46,21 +60,33 @@ export function GroupsScreen() {
     });
   }, [navigation]);
 
-  // Once: the lists change again only through the actions that reload them.
-  useEffect(() => void getGroups(), [getGroups]);
+  // Once per attempt: the lists change again only through the actions that reload them.
+  useEffect(() => {
+    let shown = true;
+    void getGroups().then((loaded) => {
+      if (shown && !loaded) setFailedAttempt(attempt);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [getGroups, attempt]);
 
   const groups = pill === 'myGroups' ? myGroups : pill === 'explore' ? publicGroups : myInvites;
   return (
     <View style={styles.screen}>
       <ChoicePills choices={PILLS} chosen={pill} onChoose={setPill} />
-      <FlashList
-        // Each pill's rows are of their own kind: a list of their own, not cells recycled across kinds.
-        key={pill}
-        testID="groups-list"
-        data={groups}
-        keyExtractor={keyOf}
-        renderItem={pill === 'invites' ? renderInvite : renderGroup}
-      />
+      {failed ? (
+        <LoadFailed onRetry={() => setAttempt((tried) => tried + 1)} />
+      ) : (
+        <FlashList
+          // Each pill's rows are of their own kind: a list of their own, not cells recycled across kinds.
+          key={pill}
+          testID="groups-list"
+          data={groups}
+          keyExtractor={keyOf}
+          renderItem={pill === 'invites' ? renderInvite : renderGroup}
+        />
+      )}
     </View>
   );
 }

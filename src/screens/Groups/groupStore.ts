@@ -29,11 +29,14 @@ export const EMPTY_GROUP_STATE: GroupState = {
 };
 
 export interface GroupActions {
-  getGroups(): Promise<void>;
+  /** Answers false when the read failed, so that the caller can offer to try again. */
+  getGroups(): Promise<boolean>;
   setGroup(group: Group): void;
-  getGroup(groupId: number): Promise<void>;
+  /** Answers false when the read failed, so that the caller can offer to try again. */
+  getGroup(groupId: number): Promise<boolean>;
   /** Joins the current group. */
   joinGroup(): Promise<StatusReply>;
+  /** Once it succeeds the group shows as to a non-member, whatever a later reload answers. */
   leaveGroup(): Promise<StatusReply>;
   /** The reply goes back to the chat, which tells a refusal. */
   sendMessage(text: string): Promise<GroupMessagesReply>;
@@ -68,27 +71,6 @@ export interface GroupStore {
 const NO_GROUP: StatusReply = { success: false, msg: 'No group is open' };
 
 const oldestFirst = (messages: GroupMessage[]) => [...messages].reverse();
-
-const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
-
-/**
- * When a message was written, in epoch milliseconds (a time without a zone is UTC); NaN when it
- * is missing or unreadable. Read without the date library, which the app's start does not load.
- */
-function writtenAt(message: GroupMessage | undefined): number {
-  const created = message?.created;
-  if (!created) return NaN;
-  return Date.parse(HAS_ZONE.test(created) ? created : `${created}Z`);
-}
-
-/**
- * Overlapping sends answer in any order, each with the whole list: one whose newest message is
- * older than the newest held was answered before a later send and lacks that send's message.
- * A list whose times cannot be compared is taken.
- */
-function isOutdatedList(newestFirst: GroupMessage[], held: GroupMessage[]): boolean {
-  return writtenAt(newestFirst[0]) < writtenAt(held.at(-1));
-}
 
 /**
  * The state and its actions, apart from React: the provider publishes the state, and actions
@@ -126,6 +108,10 @@ export function createGroupStore(feedback: GroupFeedback): GroupStore {
   let listsApplied = 0;
   let groupAsked = 0;
   let groupApplied = 0;
+  // Overlapping sends answer in any order, each with the whole list: the reply to an earlier send
+  // lacks the later one's message. The server's clock and stamps cannot order them; the order of sending can.
+  let sendsMade = 0;
+  let sendApplied = 0;
 
   const currentId = () => state.group?.id;
   const toastOutcome = (reply: StatusReply, success: string) => {
@@ -139,14 +125,18 @@ export function createGroupStore(feedback: GroupFeedback): GroupStore {
     feedback.setLoading(true);
     const reply = await GroupService.getGroups();
     feedback.setLoading(false);
-    if (!current() || asked < listsApplied || !reply.success) return;
+    if (!current() || asked < listsApplied) return true;
+    const { myGroups, myInvites, publicGroups } = reply;
+    // A reply that carries none of the lists has read nothing.
+    if (!reply.success || (!myGroups && !myInvites && !publicGroups)) return false;
     listsApplied = asked;
     // A list the reply lacks stays as held rather than emptying the tab.
     update({
-      myGroups: reply.myGroups ?? state.myGroups,
-      myInvites: reply.myInvites ?? state.myInvites,
-      publicGroups: reply.publicGroups ?? state.publicGroups,
+      myGroups: myGroups ?? state.myGroups,
+      myInvites: myInvites ?? state.myInvites,
+      publicGroups: publicGroups ?? state.publicGroups,
     });
+    return true;
   };
 
   const getGroup = async (groupId: number) => {
@@ -157,7 +147,8 @@ export function createGroupStore(feedback: GroupFeedback): GroupStore {
     feedback.setLoading(false);
     const { group } = reply;
     // Another group opened since: this one's details would fill its screen.
-    if (!group || !current() || currentId() !== groupId || asked < groupApplied) return;
+    if (!current() || currentId() !== groupId || asked < groupApplied) return true;
+    if (!group) return false;
     groupApplied = asked;
     update({
       group,
@@ -168,6 +159,7 @@ export function createGroupStore(feedback: GroupFeedback): GroupStore {
       // A visitor's reply carries no chat.
       ...(group.access === true && reply.messages ? { messages: oldestFirst(reply.messages) } : {}),
     });
+    return true;
   };
 
   /** Runs `call` for the current group with the badge on, or answers that no group is open. */
@@ -186,12 +178,27 @@ export function createGroupStore(feedback: GroupFeedback): GroupStore {
     const groupId = currentId();
     if (groupId === undefined) return NO_GROUP;
     const current = session();
+    const sent = ++sendsMade;
     feedback.setLoading(true);
     const reply = await GroupService.sendMessage(groupId, text);
     feedback.setLoading(false);
     const { messages } = reply;
-    if (reply.success && messages && current() && currentId() === groupId && !isOutdatedList(messages, state.messages)) {
+    if (reply.success && messages && current() && currentId() === groupId && sent > sendApplied) {
+      sendApplied = sent;
       update({ messages: oldestFirst(messages) });
+    }
+    return reply;
+  };
+
+  const leaveGroup = async () => {
+    const groupId = currentId();
+    const current = session();
+    const reply = await forCurrentGroup('leave', GroupService.leaveGroup);
+    // A private group refuses its reload to a non-member: the held record would keep its chat open.
+    if (reply.success && current() && state.group && state.group.id === groupId) {
+      // A reload asked before the leave would bring the member's view back.
+      groupApplied = ++groupAsked;
+      update({ group: { ...state.group, access: false }, messages: [], isAdmin: false });
     }
     return reply;
   };
@@ -253,7 +260,7 @@ export function createGroupStore(feedback: GroupFeedback): GroupStore {
     setGroup: (group) => update({ group }),
     getGroup,
     joinGroup: () => forCurrentGroup('join', GroupService.joinGroup),
-    leaveGroup: () => forCurrentGroup('leave', GroupService.leaveGroup),
+    leaveGroup,
     sendMessage,
     updatePicture,
     createGroup,

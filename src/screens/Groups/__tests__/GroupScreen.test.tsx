@@ -67,6 +67,33 @@ describe('group screen', () => {
     expect(screen.getAllByTestId('activity-trade').length).toBeGreaterThan(0);
   });
 
+  test.each([
+    ['fails', { mode: 'status', status: 500 } as const],
+    ['answers without the group', { mode: 'null-result' } as const],
+  ])('a read of the group that %s says so with "Try again" in place of an empty chat, and loads it again', async (_case, rule) => {
+    server.current.control.failNext({ path: '/api/Group/501', ...rule });
+    await openGroup('Opening Range Club');
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    server.current.control.clearRequests();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Same here, no clean setups yet.')).toBeOnTheScreen();
+    expect(field()).toBeOnTheScreen();
+    expect(sent()).toEqual(['GET /api/Group/501']);
+  });
+
+  test('"Join group" pressed twice joins once and reloads the group and the lists once', async () => {
+    await openGroup('Swing Setups', 'Explore');
+    server.current.control.clearRequests();
+    // The reload is slow: a press meanwhile finds the join answered and the offer still shown.
+    server.current.control.failNext({ path: '/api/Group/503', mode: 'delay', ms: 200 });
+    fireEvent.press(screen.getByText('Join group'));
+    await waitFor(() => expect(sent()).toContain('GET /api/Group/503'));
+    fireEvent.press(screen.getByText('Join group'));
+    expect(await screen.findByTestId('chat-input')).toBeOnTheScreen();
+    await settled();
+    expect(sent()).toEqual(['GET /api/Group/503/join', 'GET /api/Group/503', 'GET /api/Group']);
+  });
+
   test("a refused join shows nothing and keeps the offer", async () => {
     server.current.control.failNext({ path: '/api/Group/503/join', mode: 'status', status: 500 });
     await openGroup('Swing Setups', 'Explore');

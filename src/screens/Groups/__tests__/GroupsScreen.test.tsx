@@ -83,6 +83,19 @@ describe('groups tab', () => {
     expect(sent()).toEqual(['GET /api/Group']);
   });
 
+  test.each([
+    ['fails', { mode: 'status', status: 500 } as const],
+    ['answers without its lists', { mode: 'null-result' } as const],
+    ['answers with a page that is not JSON', { mode: 'non-json' } as const],
+  ])('a read of the lists that %s says so with "Try again", which loads them', async (_case, rule) => {
+    server.current.control.failNext({ path: '/api/Group', ...rule });
+    renderGroupsTab();
+    fireEvent.press(await screen.findByText('Try again'));
+    await shown('Opening Range Club');
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(sent()).toEqual(['GET /api/Group', 'GET /api/Group']);
+  });
+
   test('"Accept" answers with no body, toasts, reloads, and the group moves to "My Groups"', async () => {
     renderGroupsTab();
     await shown('Opening Range Club');

@@ -160,6 +160,25 @@ describe('creating a group', () => {
     expect(sent().sort()).toEqual(['GET /api/Group', `GET /api/Group/${opened.group.id}`, 'POST /api/Group']);
   });
 
+  test('a created group whose reply names no new group shows as created, among the lists reloaded under "My Groups"', async () => {
+    const create = GroupService.createGroup;
+    jest.spyOn(GroupService, 'createGroup').mockImplementation(async (record) => ({ ...(await create(record)), result: undefined }));
+    const tree = renderGroups();
+    fireEvent.press(await screen.findByText('Explore'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Group' }));
+    fireEvent.changeText(await screen.findByTestId('group-name-input'), 'Night Owls');
+    await settled();
+    server.current.control.clearRequests();
+    fireEvent.press(screen.getByText('Create Group'));
+    expect(await screen.findByText('Night Owls')).toBeOnTheScreen();
+    expect(tree.focused()).toBe('GroupsScreen');
+    expect(rootRoutes(tree)).toEqual(['Tabs']);
+    expect(tabRoutes(tree)).toEqual(['GroupsScreen']);
+    expect(screen.getByText('Opening Range Club')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILURE_MESSAGE)).toBeNull();
+    expect(sent()).toEqual(['POST /api/Group', 'GET /api/Group']);
+  });
+
   test.each([
     ['the server refuses it', undefined, 'Give the group a name'],
     ['the call fails', { mode: 'status', status: 500 } as const, FAILURE_MESSAGE],
@@ -259,16 +278,22 @@ describe('group information', () => {
     expect(tree.focusedParams()).toMatchObject({ profileId: 1009 });
   });
 
-  test('leaving closes only the modal, pressed twice or not; the group screen under it offers to join again', async () => {
-    const tree = await openInformation('Momentum Desk');
+  // A private group refuses its reload to one who left: the screen must not keep the member's view.
+  test.each([
+    ['a public group', 'Momentum Desk', MOMENTUM_DESK],
+    ['a private group, whose reload is refused', 'Opening Range Club', 501],
+  ])('leaving %s closes only the modal, pressed twice or not; the group screen under it offers to join again', async (_case, name, id) => {
+    const tree = await openInformation(name);
     fireEvent.press(screen.getByText('Leave Group'));
     fireEvent.press(screen.getByText('Leave Group'));
     await settled();
-    expect(sent().sort()).toEqual(['GET /api/Group', `GET /api/Group/${MOMENTUM_DESK}`, `GET /api/Group/${MOMENTUM_DESK}/leave`]);
+    expect(sent().sort()).toEqual(['GET /api/Group', `GET /api/Group/${id}`, `GET /api/Group/${id}/leave`]);
     expect(tree.focused()).toBe('Group');
     expect(rootRoutes(tree)).toEqual(['Tabs']);
     expect(tabRoutes(tree)).toEqual(['GroupsScreen', 'Group']);
-    expect(screen.getByText('Your are not a member of this group')).toBeOnTheScreen();
+    expect(await screen.findByText('Your are not a member of this group')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Invite' })).toBeNull();
   });
 
   test('a refused leave keeps the modal open and shows nothing', async () => {

@@ -242,19 +242,67 @@ describe('replies that arrive late', () => {
     expect(GroupService.getGroups).toHaveBeenCalledTimes(1);
   });
 
-  test('overlapping sends answered out of order keep every message; each send gets its reply back', async () => {
+  // The server's stamps say nothing of the order: its seeded messages may be dated after a send.
+  const seeded = { created: '2025-03-03T14:20:00', message: 'seeded' };
+  const one = { created: '2025-03-03T04:03:00', message: 'one' };
+  const two = { created: '2025-03-03T04:03:00.000Z', message: 'two' };
+  test.each<[string, number[], string[]]>([
+    ['answered in order, each reply shows', [0, 1], ['seeded', 'one', 'two']],
+    ["answered out of order, the earlier send's late reply is dropped", [1, 0], ['seeded', 'one', 'two']],
+  ])('overlapping sends %s; each send gets its own reply back', async (_case, order, shown) => {
     store.actions.setGroup(group(1));
-    const first = store.actions.sendMessage('one');
-    const second = store.actions.sendMessage('two');
-    const one = { created: '2025-03-03T14:00:00', message: 'one' };
-    const two = { created: '2025-03-03T14:00:05Z', message: 'two' };
-    messages[1].resolve({ success: true, messages: [two, one] });
-    messages[0].resolve({ success: true, messages: [one] });
-    expect(await Promise.all([first, second])).toEqual([
-      { success: true, messages: [one] },
-      { success: true, messages: [two, one] },
-    ]);
-    expect(state().messages.map((message) => message.message)).toEqual(['one', 'two']);
+    store.actions.setMessages([seeded]);
+    const sends = [store.actions.sendMessage('one'), store.actions.sendMessage('two')];
+    const replies = [
+      { success: true, messages: [one, seeded] },
+      { success: true, messages: [two, one, seeded] },
+    ];
+    for (const index of order) {
+      messages[index].resolve(replies[index]);
+      await sends[index];
+    }
+    expect(await Promise.all(sends)).toEqual(replies);
+    expect(state().messages.map((message) => message.message)).toEqual(shown);
+  });
+
+  test("a send's reply shows though the server dates its seeded messages after it", async () => {
+    store.actions.setGroup(group(1));
+    store.actions.setMessages([seeded]);
+    const sending = store.actions.sendMessage('one');
+    messages[0].resolve({ success: true, messages: [one, seeded] });
+    await sending;
+    expect(state().messages.map((message) => message.message)).toEqual(['seeded', 'one']);
+  });
+
+  test("after leaving, the group shows as to a non-member, whatever the reloads answer", async () => {
+    store.actions.setGroup(group(7, { private: true, access: true }));
+    store.actions.setMessages([seeded]);
+    // A reload asked before the leave answers after it, as a member's.
+    const before = store.actions.getGroup(7);
+    const leaving = store.actions.leaveGroup();
+    statuses[0].resolve({ success: true });
+    expect(await leaving).toEqual({ success: true });
+    const after = store.actions.getGroup(7);
+    details[0].resolve(detailsOf(7));
+    details[1].resolve({ success: false, msg: 'This group is private' });
+    expect(await Promise.all([before, after])).toEqual([true, false]);
+    expect([state().group, state().messages, state().isAdmin]).toEqual([group(7, { private: true, access: false }), [], false]);
+  });
+
+  test.each<[string, () => Promise<boolean>, () => void]>([
+    ['the lists', () => store.actions.getGroups(), () => lists[0].resolve({ success: false, msg: 'An error occur when communicating with the server' })],
+    [
+      'a group',
+      () => {
+        store.actions.setGroup(group(1));
+        return store.actions.getGroup(1);
+      },
+      () => details[0].resolve({ success: true }),
+    ],
+  ])('a failed read of %s is answered as failed, so that the screen can say so', async (_case, read, fail) => {
+    const reading = read();
+    fail();
+    expect(await reading).toBe(false);
   });
 
   test('a refused send changes nothing, whatever list it carries, and is returned', async () => {
