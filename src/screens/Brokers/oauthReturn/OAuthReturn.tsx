@@ -85,12 +85,12 @@ export function OAuthReturn({ rule, params }: OAuthReturnProps) {
 
   useEffect(() => open(), []);
 
-  // A refused link is not synchronising: the page gives way to the server's reason.
+  // A refused link is not synchronising: the page gives way to the server's reason, where it gives one.
   if (failure !== null) {
     return (
       <View style={brokerLinkStyle.screen}>
         <View style={brokerLinkStyle.syncColumn}>
-          <ZelvoText style={brokerLinkStyle.syncFailure}>{failure}</ZelvoText>
+          {failure === '' ? null : <ZelvoText style={brokerLinkStyle.syncFailure}>{failure}</ZelvoText>}
           <OutlinedButton text="Cancel" colour="red" onPress={() => leaveScreen(navigation)} />
         </View>
       </View>
