@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startStack, WEB_URL, type Stack } from './harness';
 import { keepOpenedPages, launchPending, linkFromPopular, openBrokerConnections, takeOpenedPages } from './brokerJourneys';
-import { logIn, openLink, signedInWithHub, waitForTabs, waitUntil } from './journeys';
+import { logIn, navigateInApp, openLink, signedInWithHub, waitForTabs, waitUntil } from './journeys';
 
 // A return that starts the app: the authorisation page hands the browser back to the return
 // address, which loads the app afresh, before its silent sign-in has finished.
@@ -123,3 +123,35 @@ describe('the address after a return', () => {
   }
 });
 
+// A return reaching the running page opens over what is shown; once it gives way the trader is
+// back where it found them, not on the first tab.
+describe('a return that reaches the running page and gives way', () => {
+  const OTHER_TRADER = { profileId: 1004, name: 'Hannah Becker', period: '90' };
+  for (const [name, prepare, leave] of [
+    ['refused, as no launch is pending', async () => undefined, async () => undefined],
+    [
+      'failed, and then cancelled',
+      async (page: Page) => {
+        await launchPending(page, 'tradestation');
+        stack.devserver.control.failNext({ path: '/api/TradeStation/linkUser', mode: 'status', status: 500 });
+      },
+      (page: Page) => page.getByRole('button', { name: 'Cancel' }).click(),
+    ],
+  ] as const) {
+    test(`${name}, leaves the trader on the other trader's portfolio`, async () => {
+      const { page, context } = await signedInWithHub(stack);
+      await navigateInApp(page, 'Portfolio', OTHER_TRADER);
+      const otherPortfolio = page.getByText(OTHER_TRADER.name, { exact: true }).first();
+      await otherPortfolio.waitFor();
+      const before = new URL(page.url()).pathname;
+      await prepare(page);
+      await openLink(page, '/auth-ts?code=c0de9');
+      await page.getByText(/^(The link could not be completed|An error occur when communicating with the server)$/).first().waitFor();
+      await leave(page);
+      await page.getByText('Synchronizing', { exact: true }).waitFor({ state: 'detached' });
+      await otherPortfolio.waitFor();
+      assert.equal(new URL(page.url()).pathname, before);
+      await context.close();
+    });
+  }
+});

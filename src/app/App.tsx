@@ -1,5 +1,5 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { startTransition, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { isAuthenticated, token } from '../services/Session';
 import { RootNavigator } from '../screens/Login';
 import { RatingPrompt } from '../screens/Menu';
 import { useSync } from '../screens/Brokers';
+import { appNavigation } from './appNavigation';
 import { appFonts } from './fonts';
 import { takeHeldLink } from './heldLink';
 import { actionForHeldLink, linking } from './linking';
@@ -41,7 +42,7 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const [showFeedback, setShowFeedback] = useState(false);
   const { connect } = useSync();
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = appNavigation;
   const lastBreadcrumbRoute = useRef<string | undefined>(undefined);
   const resume = useMemo(() => createResume(), []);
   const signedInAppShown = useSignedInAppShown();

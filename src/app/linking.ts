@@ -9,6 +9,7 @@ import { config } from '../config';
 import { replaceAddress } from '../platform/addressBar';
 import { completeTwitterReturn } from '../screens/Menu';
 import { withoutOneTimeParts } from '../services/scrub';
+import { appNavigation } from './appNavigation';
 import { isAuthenticated } from '../services/Session';
 import { holdLink, silentSignInPending } from './heldLink';
 import { linkScreens } from './linkPaths';
@@ -114,6 +115,19 @@ function takeTwitterLink(path: string, signedIn: boolean): void {
 type LinkAction = ReturnType<typeof standardActionFromState>;
 
 /**
+ * A link that reaches the running signed-in app as a change of the page's history opens over the
+ * screens shown, as `actionForLink` opens one: the history change would otherwise reset the tree
+ * to the link's own state, and closing the link would land on the first tab.
+ */
+function overShownScreens(state: ResolvedState): ResolvedState {
+  const shown = appNavigation.isReady() ? appNavigation.getRootState() : undefined;
+  const linked = state?.routes.at(-1);
+  if (!shown?.routeNames.includes('Tabs') || !linked || linked.name === 'Tabs') return state;
+  // Marked stale, so the navigator gives the linked route its key and keeps the others'.
+  return { ...shown, stale: true, index: shown.routes.length, routes: [...shown.routes, linked] } as unknown as ResolvedState;
+}
+
+/**
  * What a link that arrives while the app runs does. Signed in, it opens its screen over what
  * is shown, so the tabs keep their screens and data and closing it returns there; the standard
  * action would reset the whole tree. A link at start still builds the state from the path.
@@ -139,7 +153,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       takeTwitterLink(path, isAuthenticated.value);
       return undefined;
     }
-    return resolveLink(path, isAuthenticated.value);
+    return overShownScreens(resolveLink(path, isAuthenticated.value));
   },
   getActionFromState: (state, options) => actionForLink(state, options, isAuthenticated.value),
   // On web the address follows the screen shown; a one-time code or token read from a link stays out of it.
