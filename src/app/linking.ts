@@ -9,8 +9,8 @@ import { config } from '../config';
 import { replaceAddress } from '../platform/addressBar';
 import { completeTwitterReturn } from '../screens/Menu';
 import { withoutOneTimeParts } from '../services/scrub';
-import { appNavigation } from './appNavigation';
 import { isAuthenticated } from '../services/Session';
+import { appNavigation } from './appNavigation';
 import { holdLink, silentSignInPending } from './heldLink';
 import { linkScreens } from './linkPaths';
 
@@ -101,6 +101,9 @@ export function resolveLink(path: string, signedIn: boolean): ResolvedState | un
   return withoutLinkPaths({ ...state, routes: state.routes.map((entry) => ({ ...entry, params: firstTexts(entry.params) })) } as NonNullable<ResolvedState>);
 }
 
+/** The address of the screen shown, as last written; a link that opens nothing puts it back. */
+let shownPath = '/';
+
 /**
  * A link mentioning "twitter" may be the return of a Twitter linking: it completes one only for
  * the signed-in trader, so a return that starts the app waits for the silent sign-in.
@@ -141,9 +144,6 @@ export function actionForLink(
   if (signedIn && route) return CommonActions.navigate({ name: route.name, params: route.params });
   return standardActionFromState(state, options);
 }
-
-/** The address of the screen shown, as last written; a link that opens nothing puts it back. */
-let shownPath = '/';
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkPrefixes,
