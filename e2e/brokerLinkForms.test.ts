@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { SyncMessage } from '../src/services/records/broker';
 import { startStack, type Stack } from './harness';
 import { E2E_REQUEST_TIMEOUT_MS } from './ports';
+import { openBrokerConnections } from './brokerJourneys';
 import { logInAs, navigateInApp, signedInWithHub, waitForTabs, waitUntil } from './journeys';
 
 let stack: Stack;
@@ -184,6 +185,23 @@ describe('a slow server', () => {
       stack.devserver.control.requestsTo('/api/TradeZero/Login').map((request) => [request.method, request.body]),
       [['POST', { login: 'tz1', password: 'pw' }]],
     );
+    await context.close();
+  });
+
+  test('a Plaid item the server posts after the default time limit counts: no failure, the connections reload once it is in', async () => {
+    const { page, context } = await signedInWithHub(stack);
+    const heldMs = E2E_REQUEST_TIMEOUT_MS + 2000;
+    await openBrokerConnections(page);
+    await page.getByTestId('connection-PL-42').click();
+    await page.getByRole('button', { name: 'Update' }).click();
+    stack.devserver.control.failNext({ path: '/api/plaid/Item', mode: 'delay', ms: heldMs });
+    stack.devserver.control.clearRequests();
+    await page.getByRole('button', { name: 'Link', exact: true }).click();
+    const pressed = Date.now();
+    await waitUntil(() => reloadsOf('/api/settings/brokerConnections') > 0, 'the reload after the post', heldMs + 5000);
+    assert.ok(Date.now() - pressed >= heldMs - 200, 'the reload waited for the reply');
+    assert.equal(await page.getByText('Something went wrong linking your account', { exact: true }).count(), 0);
+    assert.equal(stack.devserver.control.requestsTo('/api/plaid/Item').length, 1);
     await context.close();
   });
 });

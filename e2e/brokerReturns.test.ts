@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startStack, WEB_URL, type Stack } from './harness';
-import { keepOpenedPages, linkFromPopular, openBrokerConnections, takeOpenedPages } from './brokerJourneys';
-import { logIn, signedInWithHub, waitForTabs, waitUntil } from './journeys';
+import { keepOpenedPages, launchPending, linkFromPopular, openBrokerConnections, takeOpenedPages } from './brokerJourneys';
+import { logIn, navigateInApp, openLink, signedInWithHub, waitForTabs, waitUntil } from './journeys';
 
 // A return that starts the app: the authorisation page hands the browser back to the return
 // address, which loads the app afresh, before its silent sign-in has finished.
@@ -68,4 +68,90 @@ describe('a return that starts the app', () => {
     assert.equal(await page.getByText('Synchronizing', { exact: true }).count(), 0);
     await context.close();
   });
+});
+
+// What a return brings (code, state, verifier, authorisation id) is spent once read: the address
+// must not keep it, whatever the outcome, whether the return reloads the page or reaches it running.
+describe('the address after a return', () => {
+  const SECRETS = /c0de9|st4te9|n0nce9|v3rif9|auth9/;
+  const failLink = () => stack.devserver.control.failNext({ path: '/api/TradeStation/linkUser', mode: 'status', status: 500 });
+  const cases = [
+    {
+      name: 'a refused TradeStation link',
+      link: '/auth-ts?code=c0de9',
+      prepare: async (page: Page) => {
+        await launchPending(page, 'tradestation');
+        failLink();
+      },
+      shown: (page: Page) => page.getByText('An error occur when communicating with the server', { exact: true }).last().waitFor(),
+    },
+    {
+      name: 'a Reddit return with a wrong state',
+      link: '/auth/reddit?code=c0de9&state=forged',
+      prepare: (page: Page) => launchPending(page, 'reddit', 'st4te9'),
+      shown: (page: Page) => page.getByText('simeting went wrong, ', { exact: true }).waitFor(),
+    },
+    {
+      name: 'a Reddit return that links',
+      link: '/auth/reddit?code=c0de9&state=st4te9',
+      prepare: (page: Page) => launchPending(page, 'reddit', 'st4te9'),
+      shown: (page: Page) => page.getByText('Your reddit account has been linked succesfully', { exact: true }).waitFor(),
+    },
+    {
+      name: 'a Twitter return',
+      link: '/twitter/n0nce9?oauth_verifier=v3rif9&authorization_id=auth9',
+      prepare: (page: Page) => launchPending(page, 'twitter', 'n0nce9'),
+      shown: () => waitUntil(() => stack.devserver.control.requestsTo('/api/settings/TwitterAccessToken').length === 1, 'the Twitter link call'),
+    },
+  ];
+  for (const { name, link, prepare, shown } of cases) {
+    for (const [delivery, deliver] of [
+      ['reaching the running page', (page: Page) => openLink(page, link)],
+      ['reloading the page', (page: Page) => page.goto(WEB_URL + link)],
+    ] as const) {
+      test(`${name}, ${delivery}, leaves no secret in it`, async () => {
+        const { page, context } = await signedInWithHub(stack);
+        await prepare(page);
+        await deliver(page);
+        await shown(page);
+        const address = () => page.evaluate(() => window.location.pathname + window.location.search + window.location.hash);
+        await page.waitForFunction((pattern) => !new RegExp(pattern).test(window.location.href), SECRETS.source, { timeout: 5000 }).catch(() => undefined);
+        assert.doesNotMatch(await address(), SECRETS);
+        await context.close();
+      });
+    }
+  }
+});
+
+// A return reaching the running page opens over what is shown; once it gives way the trader is
+// back where it found them, not on the first tab.
+describe('a return that reaches the running page and gives way', () => {
+  const OTHER_TRADER = { profileId: 1004, name: 'Hannah Becker', period: '90' };
+  for (const [name, prepare, leave] of [
+    ['refused, as no launch is pending', async () => undefined, async () => undefined],
+    [
+      'failed, and then cancelled',
+      async (page: Page) => {
+        await launchPending(page, 'tradestation');
+        stack.devserver.control.failNext({ path: '/api/TradeStation/linkUser', mode: 'status', status: 500 });
+      },
+      (page: Page) => page.getByRole('button', { name: 'Cancel' }).click(),
+    ],
+  ] as const) {
+    test(`${name}, leaves the trader on the other trader's portfolio`, async () => {
+      const { page, context } = await signedInWithHub(stack);
+      await navigateInApp(page, 'Portfolio', OTHER_TRADER);
+      const otherPortfolio = page.getByText(OTHER_TRADER.name, { exact: true }).first();
+      await otherPortfolio.waitFor();
+      const before = new URL(page.url()).pathname;
+      await prepare(page);
+      await openLink(page, '/auth-ts?code=c0de9');
+      await page.getByText(/^(The link could not be completed|An error occur when communicating with the server)$/).first().waitFor();
+      await leave(page);
+      await page.getByText('Synchronizing', { exact: true }).waitFor({ state: 'detached' });
+      await otherPortfolio.waitFor();
+      assert.equal(new URL(page.url()).pathname, before);
+      await context.close();
+    });
+  }
 });

@@ -86,9 +86,7 @@ describe('the Reddit return', () => {
     await openLink(page, `/auth/reddit?code=abc&state=${state}`);
     await page.getByText('Your reddit account has been linked succesfully', { exact: true }).waitFor();
     assert.deepEqual(exchanges().map((request) => request.path), ['/api/Reddit/AccessToken/abc']);
-    // The browser build opens the return in place of the stack it came from; the menu leads back.
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByText('Profile', { exact: true }).click();
+    // The return opened over the profile settings, which it gives back, showing the linked user.
     await page.getByText('/u/u_abc', { exact: true }).waitFor();
   });
 });

@@ -126,12 +126,22 @@ describe('signed-in navigation', () => {
 });
 
 describe('one-time-token links', () => {
-  test('a refused reset link shows the "Invalid token" alert on the login screen', async () => {
+  test('a refused reset link shows the "Invalid token" alert on the login screen; the address never keeps the token', async () => {
+    // The sign-in is held a moment, so the address is read while it runs.
+    stack.devserver.control.failNext({ path: '/api/Auth/authenticateToken', mode: 'delay', ms: 1500 });
     const { page, context } = await stack.openApp('/auth/resetpassword/not-a-real-token');
+    const address = () => page.evaluate(() => window.location.href);
+    const tokenGone = () => page.waitForFunction(() => !window.location.href.includes('not-a-real-token'), undefined, { timeout: 5000 });
+    await waitUntil(() => stack.devserver.control.requestsTo('/api/Auth/authenticateToken').length === 1);
+    await tokenGone().catch(() => undefined);
+    assert.equal(await page.getByText('Invalid token').count(), 0, 'the sign-in still runs');
+    assert.doesNotMatch(await address(), /not-a-real-token/);
     await page.getByText('Invalid token').waitFor();
     assert.equal((stack.devserver.control.requestsTo('/api/Auth/authenticateToken')[0].body as { token: string }).token, 'not-a-real-token');
+    assert.doesNotMatch(await address(), /not-a-real-token/);
     await page.getByText('OK', { exact: true }).click();
     await page.getByPlaceholder('Email').waitFor();
+    assert.doesNotMatch(await address(), /not-a-real-token/);
     await context.close();
   });
 

@@ -3,6 +3,8 @@
 // twins.test.ts fails when a twin has no `StandsIn` entry here.
 import type * as SignedInNavigator from '../app/navigation/SignedInNavigator';
 import type * as SignedInNavigatorWeb from '../app/navigation/SignedInNavigator.web';
+import type * as addressBar from '../platform/addressBar';
+import type * as addressBarWeb from '../platform/addressBar.web';
 import type * as alerts from '../platform/alerts';
 import type * as alertsWeb from '../platform/alerts.web';
 import type * as appLink from '../platform/appLink';
@@ -62,6 +64,7 @@ type StandsIn<Phone, Web> = [keyof Phone] extends [keyof Web]
 type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
 
 export type TwinChecks = [
+  Expect<StandsIn<typeof addressBar, typeof addressBarWeb>>,
   Expect<StandsIn<typeof alerts, typeof alertsWeb>>,
   Expect<Same<alerts.AlertButton, alertsWeb.AlertButton>>,
   Expect<Same<alerts.AlertOptions, alertsWeb.AlertOptions>>,

@@ -1,5 +1,5 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { startTransition, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { isAuthenticated, token } from '../services/Session';
 import { RootNavigator } from '../screens/Login';
 import { RatingPrompt } from '../screens/Menu';
 import { useSync } from '../screens/Brokers';
+import { appNavigation } from './appNavigation';
 import { appFonts } from './fonts';
 import { takeHeldLink } from './heldLink';
 import { actionForHeldLink, linking } from './linking';
@@ -41,7 +42,6 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const [showFeedback, setShowFeedback] = useState(false);
   const { connect } = useSync();
-  const navigationRef = useNavigationContainerRef();
   const lastBreadcrumbRoute = useRef<string | undefined>(undefined);
   const resume = useMemo(() => createResume(), []);
   const signedInAppShown = useSignedInAppShown();
@@ -66,20 +66,20 @@ export default function App() {
 
   // The signed-in tree has replaced the login page: a link held through the sign-in opens now.
   const openHeldLink = () => {
-    if (!isAuthenticated.value || !navigationRef.getRootState()?.routeNames.includes('Tabs')) return;
+    if (!isAuthenticated.value || !appNavigation.getRootState()?.routeNames.includes('Tabs')) return;
     const path = takeHeldLink();
     const action = path === null ? undefined : actionForHeldLink(path);
-    if (action) navigationRef.dispatch(action);
+    if (action) appNavigation.dispatch(action);
   };
 
   const onReady = () => {
-    lastBreadcrumbRoute.current = getActiveRoute(navigationRef.getRootState())?.name;
+    lastBreadcrumbRoute.current = getActiveRoute(appNavigation.getRootState())?.name;
   };
 
   const onStateChange = () => {
     openHeldLink();
     try {
-      const route = getActiveRoute(navigationRef.getRootState());
+      const route = getActiveRoute(appNavigation.getRootState());
       if (!route || route.name === lastBreadcrumbRoute.current) return;
       lastBreadcrumbRoute.current = route.name;
       crashReports.addBreadcrumb({ category: 'Screen', level: 'info', message: breadcrumbMessage(route) });
@@ -92,7 +92,7 @@ export default function App() {
     <View style={styles.fill}>
       <ErrorBoundary name="App">
         <NavigationContainer
-          ref={navigationRef}
+          ref={appNavigation}
           linking={linking}
           theme={theme}
           navigationInChildEnabled

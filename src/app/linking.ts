@@ -6,9 +6,11 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { config } from '../config';
+import { replaceAddress } from '../platform/addressBar';
 import { completeTwitterReturn } from '../screens/Menu';
 import { withoutOneTimeParts } from '../services/scrub';
 import { isAuthenticated } from '../services/Session';
+import { appNavigation } from './appNavigation';
 import { holdLink, silentSignInPending } from './heldLink';
 import { linkScreens } from './linkPaths';
 
@@ -57,6 +59,18 @@ function firstTexts(params: object | undefined): object | undefined {
 
 type ResolvedRoute = NonNullable<ResolvedState>['routes'][number];
 
+/**
+ * The state without the link's own path on its routes. The web address keeps a route's path as
+ * long as its params match, which would leave a one-time code or token in it; without it the
+ * address is built from the state, without those.
+ */
+function withoutLinkPaths(state: NonNullable<ResolvedState>): NonNullable<ResolvedState> {
+  const routes = state.routes.map(({ path: _linkPath, ...route }) =>
+    route.state ? { ...route, state: withoutLinkPaths(route.state as NonNullable<ResolvedState>) } : route,
+  );
+  return { ...state, routes } as NonNullable<ResolvedState>;
+}
+
 /** A test route opened where its tab shows it: "Tabs", then each navigator above it, as nested `screen` params. */
 function underTabs(route: TestRoute, params: object | undefined): ResolvedState {
   const nested = [...TEST_ROUTE_HOMES[route], route].reduceRight<object | undefined>((inner, screen) => ({ screen, params: inner }), params);
@@ -84,8 +98,11 @@ export function resolveLink(path: string, signedIn: boolean): ResolvedState | un
   const shown = signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES;
   if (!shown.has(route)) return undefined;
   if (isTestRoute(route)) return underTabs(route, firstTexts(last.params));
-  return { ...state, routes: state.routes.map((entry) => ({ ...entry, params: firstTexts(entry.params) })) } as ResolvedState;
+  return withoutLinkPaths({ ...state, routes: state.routes.map((entry) => ({ ...entry, params: firstTexts(entry.params) })) } as NonNullable<ResolvedState>);
 }
+
+/** The address of the screen shown, as last written; a link that opens nothing puts it back. */
+let shownPath = '/';
 
 /**
  * A link mentioning "twitter" may be the return of a Twitter linking: it completes one only for
@@ -94,9 +111,24 @@ export function resolveLink(path: string, signedIn: boolean): ResolvedState | un
 function takeTwitterLink(path: string, signedIn: boolean): void {
   if (signedIn) completeTwitterReturn(path);
   else if (silentSignInPending()) holdLink(path);
+  // The return opens no screen: the address goes back to the screen shown, without its verifier.
+  replaceAddress(shownPath);
 }
 
 type LinkAction = ReturnType<typeof standardActionFromState>;
+
+/**
+ * A link that reaches the running signed-in app as a change of the page's history opens over the
+ * screens shown, as `actionForLink` opens one: the history change would otherwise reset the tree
+ * to the link's own state, and closing the link would land on the first tab.
+ */
+function overShownScreens(state: ResolvedState): ResolvedState {
+  const shown = appNavigation.isReady() ? appNavigation.getRootState() : undefined;
+  const linked = state?.routes.at(-1);
+  if (!shown?.routeNames.includes('Tabs') || !linked || linked.name === 'Tabs') return state;
+  // Marked stale, so the navigator gives the linked route its key and keeps the others'.
+  return { ...shown, stale: true, index: shown.routes.length, routes: [...shown.routes, linked] } as unknown as ResolvedState;
+}
 
 /**
  * What a link that arrives while the app runs does. Signed in, it opens its screen over what
@@ -121,11 +153,14 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       takeTwitterLink(path, isAuthenticated.value);
       return undefined;
     }
-    return resolveLink(path, isAuthenticated.value);
+    return overShownScreens(resolveLink(path, isAuthenticated.value));
   },
   getActionFromState: (state, options) => actionForLink(state, options, isAuthenticated.value),
   // On web the address follows the screen shown; a one-time code or token read from a link stays out of it.
-  getPathFromState: (state, options) => withoutOneTimeParts(standardPathFromState(state, options)),
+  getPathFromState: (state, options) => {
+    shownPath = withoutOneTimeParts(standardPathFromState(state, options));
+    return shownPath;
+  },
 };
 
 /** The action that opens a link held through the silent sign-in, now that the trader is signed in. */

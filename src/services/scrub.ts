@@ -24,11 +24,18 @@ export const SECRET_BODY_FIELDS: readonly string[] = [
 export const LINK_SECRET_PARAMS: readonly string[] = ['authVerifier', 'code', 'state', 'oauth_token', 'oauth_verifier'];
 
 // Keys masked at any depth of a report: the body fields plus headers, link parameters and
-// the names the hub and the sign-in state use.
+// the names the hub, the sign-in state and the Twitter return use.
 const SECRET_KEYS = new Set(
-  [...SECRET_BODY_FIELDS, 'authorization', 'access_token', 'refreshToken', 'authVerifier', 'oauth_token'].map((key) =>
-    key.toLowerCase(),
-  ),
+  [
+    ...SECRET_BODY_FIELDS,
+    'authorization',
+    'access_token',
+    'refreshToken',
+    'authVerifier',
+    'oauth_token',
+    'authorization_id',
+    'authorizationId',
+  ].map((key) => key.toLowerCase()),
 );
 
 // Query values masked in any address, absolute or relative: the keys above and a link's `state`.
@@ -38,7 +45,8 @@ const SECRET_QUERY_NAMES = new Set([...SECRET_KEYS, 'state']);
 // tokens of the mailed links (also in a relative address or the app's own scheme).
 const SECRET_SEGMENT =
   /(\/api\/reddit\/accesstoken\/|\/api\/auth\/refreshtoken\/|\bauth\/(?:resetpassword|impersonate|verifyemail)\/)([^/?#&\s"]+)/gi;
-const QUERY_PAIR = /([?&])([^=&#\s"]+)=([^&#\s"]*)/g;
+// A pair of the query or of a fragment that an authorisation page answers into ("#code=…").
+const QUERY_PAIR = /([?&#])([^=&#\s"]+)=([^&#\s"]*)/g;
 const TOKEN_LINK = /((?:^|\/)auth\/(?:resetpassword|impersonate|verifyemail))\/[^/?#]+/i;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -55,13 +63,26 @@ export function maskSecretFields<T>(body: T): T {
   return copy as T;
 }
 
-/** A text with the secret path segments and query values of every address in it masked. */
+/**
+ * A text with the secret path segments, query values and fragment values of every address in
+ * it masked, also in an address percent-encoded into a query value (a return address).
+ */
 export function maskUrl(text: string): string {
   return text
     .replace(SECRET_SEGMENT, `$1${MASK}`)
-    .replace(QUERY_PAIR, (pair, separator: string, name: string) =>
-      SECRET_QUERY_NAMES.has(safeDecode(name).toLowerCase()) ? `${separator}${name}=${MASK}` : pair,
-    );
+    .replace(QUERY_PAIR, (pair, separator: string, name: string, value: string) => {
+      if (SECRET_QUERY_NAMES.has(safeDecode(name).toLowerCase())) return `${separator}${name}=${MASK}`;
+      const masked = maskedEncodedValue(value);
+      return masked === undefined ? pair : `${separator}${name}=${masked}`;
+    });
+}
+
+/** The value re-encoded with the secrets of the address it encodes masked; undefined when it holds none. */
+function maskedEncodedValue(value: string): string | undefined {
+  const decoded = safeDecode(value);
+  if (decoded === value) return undefined;
+  const masked = maskUrl(decoded);
+  return masked === decoded ? undefined : encodeURIComponent(masked);
 }
 
 /** An address of the app without the one-time parts a link brought: the mailed token and the OAuth answer. */

@@ -5,6 +5,7 @@ import { profileId } from '../../../services/Session';
 import { recordPendingLaunch } from '../oauth/pendingLaunch';
 import { PENDING_LAUNCH_TTL_MS } from '../oauth/pendingLaunchRecord';
 import { REFUSED_RETURN_TEXT } from '../oauthReturn/OAuthReturn';
+import { TradeStationService } from '../services/TradeStationService';
 import type { LinkRoute } from '../families/familyTypes';
 import { hubReady, push, renderLinkScreen, signInForLinkTests, testBrowser, until } from './linkScreenHarness';
 import { settled } from '../../../testing/settled';
@@ -87,6 +88,18 @@ test('a refused link shows the reason and leaves "Synchronizing"', async () => {
   expect(screen.queryByText('Synchronizing')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(tree.focused()).toBe('Home');
+});
+
+test('a refusal without a text leaves "Synchronizing" for "Cancel" alone, with no empty line above it', async () => {
+  const link = jest.spyOn(TradeStationService, 'linkUser').mockResolvedValue({ success: false });
+  recordPendingLaunch('tradestation');
+  renderLinkScreen('TradeStationModal', { code: 'abc' });
+  await waitFor(() => {
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(screen.queryByText('Synchronizing')).toBeNull();
+  });
+  expect(link).toHaveBeenCalledTimes(1);
+  expect(screen.queryAllByText('', { exact: true })).toHaveLength(0);
 });
 
 test.each<[LinkRoute, number]>([

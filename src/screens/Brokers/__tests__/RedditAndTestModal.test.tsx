@@ -21,11 +21,13 @@ describe('the Reddit return', () => {
   });
 
   test.each([
-    ['a refused exchange', 'An error occur when communicating with the server', true, () => recordPendingLaunch('reddit').state],
-    ['a wrong state', '', false, () => (recordPendingLaunch('reddit'), 'forged')],
-  ])('%s stays open with "simeting went wrong, " and the reason', async (_case, reason, asked, stateOf) => {
+    ['a refused exchange', 'An error occur when communicating with the server', true, 'r-c0de', () => recordPendingLaunch('reddit').state],
+    ['a wrong state', '', false, 'r-c0de', () => (recordPendingLaunch('reddit'), 'forged')],
+    ['its own state and no code', '', false, undefined, () => recordPendingLaunch('reddit').state],
+    ['its own state and an empty code', '', false, '', () => recordPendingLaunch('reddit').state],
+  ])('%s stays open with "simeting went wrong, " and the reason', async (_case, reason, asked, code, stateOf) => {
     server.current.control.failNext({ path: '/api/Reddit/AccessToken/*', mode: 'status', status: 500 });
-    const tree = renderLinkScreen('RedditModal', { code: 'r-c0de', state: stateOf() });
+    const tree = renderLinkScreen('RedditModal', { code, state: stateOf() });
     expect(await screen.findByText(`simeting went wrong, ${reason}`)).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(tree.focused()).toBe('RedditModal');

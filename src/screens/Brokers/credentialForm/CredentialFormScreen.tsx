@@ -14,8 +14,8 @@ interface CredentialParams {
 /** Every credential link route: the family's form in the shared frame, prefilled from `login` (and `url`); `broker` for forms that name it. */
 export function CredentialFormScreen() {
   const route = useAppRoute<CredentialRoute | 'IBV2Modal'>();
-  const spec = credentialFormFor(route.name);
-  if (!spec) throw new Error(`No credential form is registered for ${route.name}`);
+  const form = credentialFormFor(route.name);
+  if (!form) throw new Error(`No credential form is registered for ${route.name}`);
   const params: CredentialParams | undefined = route.params;
-  return <CredentialLinkForm spec={spec} initialLogin={params?.login} initialSite={params?.url} routeBroker={params?.broker} />;
+  return <CredentialLinkForm form={form} initialLogin={params?.login} initialSite={params?.url} routeBroker={params?.broker} />;
 }

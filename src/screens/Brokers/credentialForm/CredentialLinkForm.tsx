@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { ButtonGradient } from '../../../components/ButtonGradient';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { brokerLinkStyle } from '../brokerLinkStyle';
-import type { CredentialFormSpec } from '../families/familyTypes';
+import type { CredentialForm } from '../families/familyTypes';
 import { LinkLogo } from '../LinkLogo';
 import { leaveScreen } from '../leaveScreen';
 import { OutlinedButton } from '../OutlinedButton';
@@ -20,22 +20,22 @@ export const SCROLL_INTO_VIEW_MS = 300;
 const GRADIENT_LABEL_WIDTH = Dimensions.get('window').width - 60;
 
 export interface CredentialLinkFormProps extends CredentialLinkStart {
-  spec: CredentialFormSpec;
+  form: CredentialForm;
   /** The route's `broker` parameter, for forms whose instructions name it. */
   routeBroker?: string;
 }
 
-/** The shared frame of the credential link forms, filled from the family's form spec. */
-export function CredentialLinkForm({ spec, initialLogin, initialSite, routeBroker }: CredentialLinkFormProps) {
+/** The shared frame of the credential link forms, filled from the family's form. */
+export function CredentialLinkForm({ form, initialLogin, initialSite, routeBroker }: CredentialLinkFormProps) {
   const navigation = useAppNavigation();
-  const { firms, fields, chosen, choose, busy, error, codeStep, code, setCode, link, sendCode } = useCredentialLink(spec, {
+  const { firms, fields, chosen, choose, busy, error, codeStep, code, setCode, link, sendCode } = useCredentialLink(form, {
     initialLogin,
     initialSite,
   });
   const { login, setLogin, password, setPassword, site, setSite, accountId, setAccountId } = fields;
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const Preamble = spec.preamble ? FORM_PREAMBLES[spec.preamble] : undefined;
+  const Preamble = form.preamble ? FORM_PREAMBLES[form.preamble] : undefined;
 
   useEffect(
     () => () => {
@@ -52,52 +52,52 @@ export function CredentialLinkForm({ spec, initialLogin, initialSite, routeBroke
   const credentialFields = (
     <>
       <CredentialField
-        icon={spec.plainFields ? undefined : 'user'}
-        placeholder={firms[chosen].loginPlaceholder ?? spec.login.placeholder}
+        icon={form.plainFields ? undefined : 'user'}
+        placeholder={firms[chosen].loginPlaceholder ?? form.login.placeholder}
         value={login}
         onChangeText={setLogin}
         onFocus={onFieldFocus}
-        secureTextEntry={spec.login.hidden ?? false}
+        secureTextEntry={form.login.hidden ?? false}
       />
-      {spec.emailHint && login?.includes('@') ? <ZelvoText style={brokerLinkStyle.warningText}>{spec.emailHint}</ZelvoText> : null}
+      {form.emailHint && login?.includes('@') ? <ZelvoText style={brokerLinkStyle.warningText}>{form.emailHint}</ZelvoText> : null}
       <CredentialField
-        icon={spec.plainFields ? undefined : 'lock'}
-        placeholder={spec.password.placeholder}
+        icon={form.plainFields ? undefined : 'lock'}
+        placeholder={form.password.placeholder}
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={spec.password.hidden ?? true}
+        secureTextEntry={form.password.hidden ?? true}
       />
-      {spec.site ? (
-        <CredentialField placeholder={spec.site.placeholder} value={site} onChangeText={setSite} secureTextEntry={spec.site.hidden ?? false} />
+      {form.site ? (
+        <CredentialField placeholder={form.site.placeholder} value={site} onChangeText={setSite} secureTextEntry={form.site.hidden ?? false} />
       ) : null}
-      {spec.accountId ? (
-        <CredentialField icon="user" placeholder={spec.accountId.placeholder} value={accountId} onChangeText={setAccountId} onFocus={onFieldFocus} />
+      {form.accountId ? (
+        <CredentialField icon="user" placeholder={form.accountId.placeholder} value={accountId} onChangeText={setAccountId} onFocus={onFieldFocus} />
       ) : null}
     </>
   );
 
-  const linkButton = spec.gradientButton ? (
+  const linkButton = form.gradientButton ? (
     <View style={brokerLinkStyle.buttonRow}>
-      <ButtonGradient text={spec.linkButtonText} width={GRADIENT_LABEL_WIDTH} paddingVertical={6} onPress={() => void link()} />
+      <ButtonGradient text={form.linkButtonText} width={GRADIENT_LABEL_WIDTH} paddingVertical={6} onPress={() => void link()} />
     </View>
   ) : (
-    <OutlinedButton text={spec.linkButtonText} colour="green" busy={busy} onPress={() => void link()} />
+    <OutlinedButton text={form.linkButtonText} colour="green" busy={busy} onPress={() => void link()} />
   );
 
   return (
     <KeyboardAvoidingView behavior="padding" style={brokerLinkStyle.screen}>
       <ScrollView ref={scroll}>
-        <LinkLogo logoKey={spec.logoKey} />
+        <LinkLogo logoKey={form.logoKey} />
         <InfoBlock
-          heading={`Linking ${spec.brokerName}`}
-          introLines={spec.introLines}
-          ownPromise={spec.ownPromise}
-          credentialsOf={spec.credentialsOf}
+          heading={`Linking ${form.brokerName}`}
+          introLines={form.introLines}
+          ownPromise={form.ownPromise}
+          credentialsOf={form.credentialsOf}
           routeBroker={routeBroker}
         >
           {Preamble ? <Preamble /> : null}
         </InfoBlock>
-        {spec.clearing ? <ClearingChooser names={firms.map((firm) => firm.name)} chosen={chosen} onChoose={choose} /> : null}
+        {form.clearing ? <ClearingChooser names={firms.map((firm) => firm.name)} chosen={chosen} onChoose={choose} /> : null}
         {codeStep ? <CredentialField icon="lock" placeholder="Code" value={code} onChangeText={setCode} /> : credentialFields}
         {error !== null ? (
           <ZelvoText style={brokerLinkStyle.errorText} testID="link-error-line">
@@ -105,7 +105,7 @@ export function CredentialLinkForm({ spec, initialLogin, initialSite, routeBroke
           </ZelvoText>
         ) : null}
         {codeStep ? <OutlinedButton text="Send Code" colour="green" busy={busy} onPress={() => void sendCode()} /> : linkButton}
-        {spec.withoutCancel ? null : <OutlinedButton text="Cancel" colour="red" onPress={() => leaveScreen(navigation)} />}
+        {form.withoutCancel ? null : <OutlinedButton text="Cancel" colour="red" onPress={() => leaveScreen(navigation)} />}
         <View style={brokerLinkStyle.bottomSpace} />
       </ScrollView>
     </KeyboardAvoidingView>

@@ -4,7 +4,7 @@ import { useMounted } from '../../../components/useMounted';
 import { useLoading } from '../../../context/LoadingContext';
 import type { StatusReply } from '../../../services/ApiResult';
 import { getMyProfile, myProfile } from '../../../services/Session';
-import type { CredentialFormSpec } from '../families/familyTypes';
+import type { CredentialForm } from '../families/familyTypes';
 import { leaveScreen, showBrokerConnections } from '../leaveScreen';
 import { SyncService } from '../services/SyncService';
 import { useSync } from '../SyncContext';
@@ -26,12 +26,12 @@ export interface CredentialLinkStart {
  * What a credential form holds and does: its fields, the link call through the chosen firm,
  * the one-time code a firm may ask for, and the hub messages that close the form.
  */
-export function useCredentialLink(spec: CredentialFormSpec, { initialLogin, initialSite }: CredentialLinkStart) {
+export function useCredentialLink(form: CredentialForm, { initialLogin, initialSite }: CredentialLinkStart) {
   const navigation = useAppNavigation();
   const { message } = useLoading();
   const { getBrokerConnections } = useSync();
   const mounted = useMounted();
-  const firms = linkFirmsOf(spec);
+  const firms = linkFirmsOf(form);
   // Undefined until typed into, so that a field never touched stays out of the request.
   const [login, setLogin] = useState<string | undefined>(initialLogin);
   const [password, setPassword] = useState<string | undefined>();
@@ -49,8 +49,8 @@ export function useCredentialLink(spec: CredentialFormSpec, { initialLogin, init
   const codeUnderWay = useRef(false);
 
   useNewSyncMessages((syncMessage) => {
-    const identifier = spec.watchField === 'password' ? password : login;
-    const outcome = formWatchOutcome(syncMessage, identifier, watchedFirms(spec, lastLinked));
+    const identifier = form.watchField === 'password' ? password : login;
+    const outcome = formWatchOutcome(syncMessage, identifier, watchedFirms(form, lastLinked));
     if (outcome === 'askCode') {
       codeUnderWay.current = false;
       setBusy(false);
@@ -64,16 +64,16 @@ export function useCredentialLink(spec: CredentialFormSpec, { initialLogin, init
   const showFailure = (reply: StatusReply, firm: LinkFirm) => {
     // This firm answers a link through the hub; the call failing on its way says nothing yet.
     if (firm.quietCallFailure && reply.failure) return;
-    if (mounted.current) setError(spec.errorText(reply.msg) ?? null);
-    if (spec.failureToast) message('error', spec.failureToast(reply.msg));
+    if (mounted.current) setError(form.errorText(reply.msg) ?? null);
+    if (form.failureToast) message('error', form.failureToast(reply.msg));
   };
 
   const link = async () => {
     // One request at a time: presses while it runs are ignored.
     if (linking.current) return;
     setError(null);
-    if (spec.requireBoth && (!login || !password)) {
-      if (spec.emptyFieldsAsToast) message('error', FIELDS_EMPTY_TEXT);
+    if (form.requireBoth && (!login || !password)) {
+      if (form.emptyFieldsAsToast) message('error', FIELDS_EMPTY_TEXT);
       else setError(FIELDS_EMPTY_TEXT);
       return;
     }

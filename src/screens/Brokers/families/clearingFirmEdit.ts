@@ -1,5 +1,5 @@
 import type { BrokerConnectionRecord } from '../../../services/records/broker';
-import type { EditOpenRoute, EditScreenSpec, LinkRoute } from './familyTypes';
+import type { EditOpenRoute, EditScreenSetup, LinkRoute } from './familyTypes';
 
 /** The brokers a clearing firm's records name in `broker`, in the order compared, each with the form that links it. */
 export type BrokerForms = readonly (readonly [broker: string, form: LinkRoute])[];
@@ -15,7 +15,7 @@ export const brokerLogo = (forms: BrokerForms) => (record: BrokerConnectionRecor
 /** The form of the record's broker; a broker not listed opens nothing. */
 export const brokerForm = (forms: BrokerForms) => (record: BrokerConnectionRecord) => chosen(forms, record)?.[1];
 
-interface ClearingFirmEdit extends Pick<EditScreenSpec, 'logo' | 'look'> {
+interface ClearingFirmEdit extends Pick<EditScreenSetup, 'logo' | 'look'> {
   /** The record's login at the firm. */
   login(record: BrokerConnectionRecord): string | undefined;
   /** Named in the "Clearing" row. */
@@ -26,7 +26,7 @@ interface ClearingFirmEdit extends Pick<EditScreenSpec, 'logo' | 'look'> {
 }
 
 /** A clearing-firm login's edit screen: its login in "Account", then the rows naming the firm. */
-export function clearingFirmEdit({ login, firm, brokerRow, update, logo, look }: ClearingFirmEdit): EditScreenSpec {
+export function clearingFirmEdit({ login, firm, brokerRow, update, logo, look }: ClearingFirmEdit): EditScreenSetup {
   return {
     account: login,
     identifiers: (record) => [

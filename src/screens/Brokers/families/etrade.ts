@@ -19,7 +19,7 @@ export const etradeFamily = {
   },
   oauthReturn: {
     route: 'EtradeModal',
-    spec: {
+    rule: {
       param: 'oauth_verifier',
       reportBrowserCloseFailure: true,
       link: (verifier) => EtradeService.linkUser(verifier),

@@ -24,7 +24,7 @@ export type TextPiece =
   | { guide: string; path: string; ownLine?: true }
   | { routeParam: 'broker' };
 
-export interface CredentialFieldSpec {
+export interface CredentialFieldLook {
   placeholder: string;
   /** Whether the entry is hidden as typed; the password field's is unless told. */
   hidden?: boolean;
@@ -65,7 +65,7 @@ export interface ClearingOptionEntry extends Omit<ClearingOption, 'hubCode'> {
 }
 
 /** Everything a credential form shows and does beyond the shared frame, with the hub codes it follows. */
-export type CredentialFormSpec = CredentialFormTexts & (SingleFirmLink | ClearingChoiceLink);
+export type CredentialForm = CredentialFormTexts & (SingleFirmLink | ClearingChoiceLink);
 
 /** A credential form as its family states it; the registry adds the hub codes. */
 export type CredentialFormEntry = CredentialFormTexts & (SingleFirmEntry | ClearingChoiceEntry);
@@ -104,10 +104,10 @@ export interface CredentialFormTexts {
   ownPromise?: readonly [string, string, string];
   /** Whose credentials the first shared promise names ("your … credentials"); "real broker" unless given. */
   credentialsOf?: string;
-  login: CredentialFieldSpec;
-  password: CredentialFieldSpec;
+  login: CredentialFieldLook;
+  password: CredentialFieldLook;
   /** A field after the password for the account id at the clearing firm. */
-  accountId?: CredentialFieldSpec;
+  accountId?: CredentialFieldLook;
   /** Shown under the login field while it holds an "@". */
   emailHint?: string;
   linkButtonText: string;
@@ -120,7 +120,7 @@ export interface CredentialFormTexts {
   /** The fields are drawn without icons. */
   plainFields?: boolean;
   /** A third field for the site, which starts with the route's `url`. */
-  site?: CredentialFieldSpec;
+  site?: CredentialFieldLook;
   /** Nothing is sent until login and password are filled. */
   requireBoth?: boolean;
   /** With `requireBoth`, "Some fields are empty" is an "error" toast instead of the error line. */
@@ -150,7 +150,7 @@ export interface OAuthReturnEntry {
 }
 
 /** The family's edit screen in the shared frame. */
-export interface EditScreenSpec {
+export interface EditScreenSetup {
   /** What the "Account" row shows: the family's identifier field. */
   account(record: BrokerConnectionRecord): string | number | undefined;
   /** "Update" opens a link form again with the same login filled in, or renews the link in Plaid Link. */
@@ -223,14 +223,14 @@ interface FamilyBase {
   /** Deletes one linked record; absent where the family's own service is not part of linking. */
   deleteLink?: (record: BrokerConnectionRecord) => Promise<StatusReply>;
   credentialForms?: Partial<Record<LinkRoute, CredentialFormEntry>>;
-  edit: EditScreenSpec;
+  edit: EditScreenSetup;
 }
 
 /** A family linked by an authorisation in the browser: its launch is chosen by its key, its return screen is stated here. */
 export interface OAuthFamily extends FamilyBase {
   kind: 'oauth';
   hubCode: BrokerSource;
-  oauthReturn: { route: LinkRoute; spec: OAuthReturnEntry };
+  oauthReturn: { route: LinkRoute; rule: OAuthReturnEntry };
 }
 
 interface NonOAuthFamily extends FamilyBase {

@@ -17,7 +17,7 @@ export const ninjatraderFamily = {
   },
   oauthReturn: {
     route: 'NTModal',
-    spec: {
+    rule: {
       param: 'code',
       reportBrowserCloseFailure: true,
       link: (code) => NinjatraderService.linkUser(code),

@@ -8,9 +8,9 @@ import { fcFamily } from './fc';
 import type {
   BrokerFamily,
   CredentialFormEntry,
-  CredentialFormSpec,
+  CredentialForm,
   EditRoute,
-  EditScreenSpec,
+  EditScreenSetup,
   LinkRoute,
   OAuthReturnEntry,
   UnlistedFamily,
@@ -70,13 +70,13 @@ export type OAuthFamilyKey = { [K in BrokerFamilyKey]: Families[K] extends { kin
 export type CodeReturnRoute = Families[OAuthFamilyKey]['oauthReturn']['route'];
 
 /** An OAuth return screen's part, with the launch it answers and the hub code it follows: its family's. */
-export interface OAuthReturnSpec extends OAuthReturnEntry {
+export interface OAuthReturnRule extends OAuthReturnEntry {
   launch: OAuthFamilyKey;
   hubCode: BrokerSource;
 }
 
 /** A form as its family states it, with each firm's hub code: the form's family's, or for a choice the chosen firm's. */
-function withHubCodes(form: CredentialFormEntry, familyHubCode: BrokerSource | null): CredentialFormSpec {
+function withHubCodes(form: CredentialFormEntry, familyHubCode: BrokerSource | null): CredentialForm {
   if (form.clearing) {
     const options = form.clearing.options.map(({ family, ...option }) => ({ ...option, hubCode: FAMILIES[family].hubCode }));
     return { ...form, clearing: { ...form.clearing, options } };
@@ -85,26 +85,26 @@ function withHubCodes(form: CredentialFormEntry, familyHubCode: BrokerSource | n
   return { ...single, hubCode: unwatched ? null : familyHubCode };
 }
 
-const CREDENTIAL_FORMS: Partial<Record<LinkRoute, CredentialFormSpec>> = Object.fromEntries(
+const CREDENTIAL_FORMS: Partial<Record<LinkRoute, CredentialForm>> = Object.fromEntries(
   BROKER_FAMILIES.flatMap((family) =>
     Object.entries(family.credentialForms ?? {}).map(([route, form]) => [route, withHubCodes(form, family.hubCode)] as const),
   ),
 );
 
-export function credentialFormFor(route: string): CredentialFormSpec | undefined {
+export function credentialFormFor(route: string): CredentialForm | undefined {
   return CREDENTIAL_FORMS[route as LinkRoute];
 }
 
 // A family of kind 'oauth' is one of the OAuth family keys by their definition.
-const OAUTH_RETURNS: Partial<Record<LinkRoute, OAuthReturnSpec>> = Object.fromEntries(
+const OAUTH_RETURNS: Partial<Record<LinkRoute, OAuthReturnRule>> = Object.fromEntries(
   BROKER_FAMILIES.flatMap((family) =>
     family.kind === 'oauth'
-      ? [[family.oauthReturn.route, { ...family.oauthReturn.spec, launch: family.key as OAuthFamilyKey, hubCode: family.hubCode }] as const]
+      ? [[family.oauthReturn.route, { ...family.oauthReturn.rule, launch: family.key as OAuthFamilyKey, hubCode: family.hubCode }] as const]
       : [],
   ),
 );
 
-export function oauthReturnFor(route: string): OAuthReturnSpec | undefined {
+export function oauthReturnFor(route: string): OAuthReturnRule | undefined {
   return OAUTH_RETURNS[route as LinkRoute];
 }
 
@@ -114,7 +114,7 @@ export function logoKeyOf(family: Pick<BrokerFamily, 'logoKey'>, record: BrokerC
 }
 
 /** The family whose edit route this is, when the registry gives it an edit screen. */
-export function editFamilyFor(route: EditRoute): { family: BrokerFamily | UnlistedFamily; edit: EditScreenSpec } | undefined {
+export function editFamilyFor(route: EditRoute): { family: BrokerFamily | UnlistedFamily; edit: EditScreenSetup } | undefined {
   const family = [...BROKER_FAMILIES, ...Object.values(UNLISTED_FAMILIES)].find((entry) => entry.editRoute === route);
   return family ? { family, edit: family.edit } : undefined;
 }

@@ -14,7 +14,7 @@ export const schwabFamily = {
   edit: { account: (record) => record.tda_userId, update: { renew: true } },
   oauthReturn: {
     route: 'SchwabModal',
-    spec: {
+    rule: {
       param: 'code',
       reportBrowserCloseFailure: true,
       link: (code) => SchwabService.linkUser(code),

@@ -14,7 +14,7 @@ export const tdaFamily = {
   edit: { account: (record) => record.tda_userId, update: { renew: true, offered: (record) => record.keyVersion === 2 } },
   oauthReturn: {
     route: 'TDAModal',
-    spec: {
+    rule: {
       param: 'code',
       reportBrowserCloseFailure: true,
       redirect: { path: 'auth-td', encoded: false },

@@ -13,7 +13,7 @@ export const tradestationFamily = {
   edit: { account: (record) => record.ts_userId, update: { renew: true } },
   oauthReturn: {
     route: 'TradeStationModal',
-    spec: {
+    rule: {
       param: 'code',
       reportBrowserCloseFailure: false,
       redirect: { path: 'auth-ts', encoded: true },

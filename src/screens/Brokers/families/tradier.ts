@@ -13,7 +13,7 @@ export const tradierFamily = {
   edit: { account: (record) => record.id, logo: (record) => record.broker, update: { renew: true }, look: { gradientButtons: true } },
   oauthReturn: {
     route: 'TradierModal',
-    spec: {
+    rule: {
       param: 'code',
       reportBrowserCloseFailure: true,
       link: (code) => TradierService.linkUser(code),

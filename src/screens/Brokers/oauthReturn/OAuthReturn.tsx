@@ -10,7 +10,7 @@ import { dismissBrowser } from '../../../platform/browser';
 import { ErrorHelper } from '../../../services/ErrorHelper';
 import { getMyProfile, myProfile } from '../../../services/Session';
 import { brokerLinkStyle } from '../brokerLinkStyle';
-import type { OAuthReturnSpec } from '../families/registry';
+import type { OAuthReturnRule } from '../families/registry';
 import { leaveScreen } from '../leaveScreen';
 import { OutlinedButton } from '../OutlinedButton';
 import { takePendingLaunch } from '../oauth/pendingLaunch';
@@ -24,14 +24,14 @@ export const SYNCING_SUBTITLE = 'Your account is currently updating, this may ta
 /** A return that answers no launch of this trader's (none, expired, another `state`). */
 export const REFUSED_RETURN_TEXT = 'The link could not be completed';
 
-function redirectOf(spec: OAuthReturnSpec): string | undefined {
-  if (!spec.redirect) return undefined;
-  const link = appLink(spec.redirect.path);
-  return spec.redirect.encoded ? encodeURIComponent(link) : link;
+function redirectOf(rule: OAuthReturnRule): string | undefined {
+  if (!rule.redirect) return undefined;
+  const link = appLink(rule.redirect.path);
+  return rule.redirect.encoded ? encodeURIComponent(link) : link;
 }
 
 export interface OAuthReturnProps {
-  spec: OAuthReturnSpec;
+  rule: OAuthReturnRule;
   params: ReturnParams;
 }
 
@@ -40,7 +40,7 @@ export interface OAuthReturnProps {
  * result of a launch started here, and follows the trader's synchronisation until it is far
  * enough along or the link call succeeds.
  */
-export function OAuthReturn({ spec, params }: OAuthReturnProps) {
+export function OAuthReturn({ rule, params }: OAuthReturnProps) {
   useSignals();
   const navigation = useAppNavigation();
   const { message } = useLoading();
@@ -50,7 +50,7 @@ export function OAuthReturn({ spec, params }: OAuthReturnProps) {
   const [failure, setFailure] = useState<string | null>(null);
 
   useSyncWatcher(
-    { source: spec.hubCode, profileId: myProfile.value?.id },
+    { source: rule.hubCode, profileId: myProfile.value?.id },
     {
       onMatch: ({ syncProgress = 0, syncMessage = '' }) => setProgress({ syncProgress, syncMessage }),
       onClose: () => leaveScreen(navigation),
@@ -59,21 +59,21 @@ export function OAuthReturn({ spec, params }: OAuthReturnProps) {
 
   const open = useEffectEvent(() => {
     dismissBrowser().catch((error: unknown) => {
-      if (spec.reportBrowserCloseFailure) ErrorHelper.logException(error);
+      if (rule.reportBrowserCloseFailure) ErrorHelper.logException(error);
     });
     if (!hasReturnParams(params)) return;
     // Only the answer to a launch made on this device, with its own `state`, is posted.
-    if (takePendingLaunch(spec.launch, params.state) !== 'accepted') {
+    if (takePendingLaunch(rule.launch, params.state) !== 'accepted') {
       message('error', REFUSED_RETURN_TEXT);
       leaveScreen(navigation);
       return;
     }
-    void spec.link(params[spec.param], redirectOf(spec)).then((reply) => {
+    void rule.link(params[rule.param], redirectOf(rule)).then((reply) => {
       if (!mounted.current) return;
       if (reply.success) {
         void getMyProfile();
-        if (spec.reloadConnectionsOnSuccess) void getBrokerConnections();
-        message('success', spec.successText);
+        if (rule.reloadConnectionsOnSuccess) void getBrokerConnections();
+        message('success', rule.successText);
         leaveScreen(navigation);
       } else {
         const reason = reply.msg ?? '';
@@ -85,12 +85,12 @@ export function OAuthReturn({ spec, params }: OAuthReturnProps) {
 
   useEffect(() => open(), []);
 
-  // A refused link is not synchronising: the page gives way to the server's reason.
+  // A refused link is not synchronising: the page gives way to the server's reason, where it gives one.
   if (failure !== null) {
     return (
       <View style={brokerLinkStyle.screen}>
         <View style={brokerLinkStyle.syncColumn}>
-          <ZelvoText style={brokerLinkStyle.syncFailure}>{failure}</ZelvoText>
+          {failure === '' ? null : <ZelvoText style={brokerLinkStyle.syncFailure}>{failure}</ZelvoText>}
           <OutlinedButton text="Cancel" colour="red" onPress={() => leaveScreen(navigation)} />
         </View>
       </View>

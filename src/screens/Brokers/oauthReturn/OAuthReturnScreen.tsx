@@ -5,7 +5,7 @@ import { OAuthReturn } from './OAuthReturn';
 /** Every OAuth return route: the family's return in the shared frame. */
 export function OAuthReturnScreen() {
   const route = useAppRoute<CodeReturnRoute>();
-  const spec = oauthReturnFor(route.name);
-  if (!spec) throw new Error(`No OAuth return is registered for ${route.name}`);
-  return <OAuthReturn spec={spec} params={route.params} />;
+  const rule = oauthReturnFor(route.name);
+  if (!rule) throw new Error(`No OAuth return is registered for ${route.name}`);
+  return <OAuthReturn rule={rule} params={route.params} />;
 }

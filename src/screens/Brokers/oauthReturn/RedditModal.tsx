@@ -47,12 +47,14 @@ export function RedditModal() {
       leaveScreen(navigation);
       return;
     }
-    // A `state` that is not the one sent ends like a refused exchange, without asking the server.
-    if (check === 'wrongState') {
+    // A `state` that is not the one sent, or an answer without its code, ends like a refused
+    // exchange, without asking the server.
+    const code = params.code;
+    if (check === 'wrongState' || !code) {
       fail('');
       return;
     }
-    void RedditService.accessToken(params.code ?? '').then((reply) => {
+    void RedditService.accessToken(code).then((reply) => {
       if (!mounted.current) return;
       if (reply.success) {
         void getMyProfile();

@@ -11,6 +11,7 @@ import { HilltopService } from '../HilltopService';
 import { IBService } from '../IBService';
 import { IBV2Service } from '../IBV2Service';
 import { NinjatraderService } from '../NinjatraderService';
+import { PlaidService } from '../PlaidService';
 import { PropReportsService } from '../PropReportsService';
 import { SchwabService } from '../SchwabService';
 import { SyncService } from '../SyncService';
@@ -48,11 +49,13 @@ const rows: Row[] = [
   ['SchwabService.linkUser', () => SchwabService.linkUser('sc'), TEN_MINUTES],
   ['SnapTradeService.linkUser', () => SnapTradeService.linkUser('c-9'), TEN_MINUTES],
   ['TradierService.linkUser', () => TradierService.linkUser('tr'), TEN_MINUTES],
+  ['PlaidService.linkUser', () => PlaidService.linkUser('public-sandbox-1', { institution: { name: 'Bank' } }), FIVE_MINUTES],
   // Calls whose rows name no time-out keep the client's default.
   ['TradeZeroService.deleteLogin', () => TradeZeroService.deleteLogin('tz1'), DEFAULT],
   ['SyncService.OTPMessage', () => SyncService.OTPMessage(1001, '123456'), DEFAULT],
   ['IBV2Service.sendEmail', () => IBV2Service.sendEmail('U123', 'ann@mail.example'), DEFAULT],
   ['SnapTradeService.getLink', () => SnapTradeService.getLink('WEBULL'), DEFAULT],
+  ['PlaidService.createLinkToken', () => PlaidService.createLinkToken(), DEFAULT],
 ];
 
 // The promise library of React Native's test setup settles through setImmediate, so that stays real.
