@@ -1,8 +1,8 @@
 import type { ApiResult, PagedResult } from '../ApiResult';
 
-/** The page came with its list: a reply without one (or with `null`, read as absent) is a failed read. */
+/** The page came with its list: a reply without one, or with `null` in its place, is a failed read. */
 function arrived(page: ApiResult): boolean {
-  return page.success && page.result !== undefined;
+  return page.success && Array.isArray(page.result);
 }
 
 /**
