@@ -48,7 +48,8 @@ describe('the challenge screen', () => {
     expect(server.current.control.requests().map((request) => request.path)).toEqual([RANKING]);
     expect(screen.getByText('Spring Cup')).toBeOnTheScreen();
     expect(screen.getByText('CHALLENGE')).toBeOnTheScreen();
-    const topRow = screen.getAllByTestId('leaderboard-profile')[0];
+    // Rows are drawn a task after the list lays them out.
+    const [topRow] = await screen.findAllByTestId('leaderboard-profile');
     expect(within(topRow).getByText(first.name)).toBeOnTheScreen();
     // The all-time figure, the only one a challenge ranking carries.
     const { value, suffix } = formatNumber2(first.tradePerformance.profit);
