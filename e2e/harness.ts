@@ -23,10 +23,10 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-/** Journeys pin the demo data's day, and the browser's clock where they read it; `demoDay` moves the data. */
-export async function startStack({ demoDay = PINNED_DAY }: { demoDay?: string } = {}): Promise<Stack> {
+/** Journeys pin the demo data's day, and the browser's clock where they read it; `demoDay` moves the data, `rankedTraders` lengthens the rankings. */
+export async function startStack({ demoDay = PINNED_DAY, rankedTraders }: { demoDay?: string; rankedTraders?: number } = {}): Promise<Stack> {
   if (!existsSync(join(E2E_DIST, 'index.html'))) throw new Error(`Build ${E2E_DIST} first: npx tsx e2e/build.ts`);
-  const devserver = await startDevServer({ port: E2E_API_PORT, testControl: true, log: false, today: demoDay });
+  const devserver = await startDevServer({ port: E2E_API_PORT, testControl: true, log: false, today: demoDay, rankedTraders });
   const web: Server = await startStaticServer(E2E_DIST, E2E_WEB_PORT);
   // Playwright gives every launch a fresh profile directory of its own.
   const browser = await chromium.launch({

@@ -13,9 +13,10 @@ import { symbolDayTitle } from './rules/symbolActivity';
 
 const TITLES = ['Profit', 'Gain %'];
 
+/** A reply without its trader list (or with `null` in its place) is a failed read, not a day nobody traded. */
 async function readDayTraders(symbol: string, date: string): Promise<ApiResult<ProfileSummary[]>> {
-  const reply = await SymbolService.getDayActivity(symbol, date);
-  return reply.success ? { success: true, result: reply.profiles ?? [] } : { success: false };
+  const { success, profiles } = await SymbolService.getDayActivity(symbol, date);
+  return success && Array.isArray(profiles) ? { success: true, result: profiles } : { success: false };
 }
 
 /** The traders of one symbol on one day, with their result in it that day. */

@@ -23,9 +23,10 @@ interface SymbolActivity {
   traders: ProfileSummary[];
 }
 
+/** A reply without either of its lists (or with `null` in place of one) is a failed read, not a symbol nobody traded. */
 async function readSymbolActivity(symbol: string): Promise<ApiResult<SymbolActivity>> {
-  const reply = await SymbolService.getActivity(symbol);
-  return reply.success ? { success: true, result: { entries: reply.result ?? [], traders: reply.profiles ?? [] } } : { success: false };
+  const { success, result, profiles } = await SymbolService.getActivity(symbol);
+  return success && Array.isArray(result) && Array.isArray(profiles) ? { success: true, result: { entries: result, traders: profiles } } : { success: false };
 }
 
 // The ring stands at the right edge; its title is right-aligned over it.

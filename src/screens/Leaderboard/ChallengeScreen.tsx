@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { LoadFailed } from '../../components/LoadFailed';
 import { NoData } from '../../components/NoData';
 import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
@@ -42,6 +43,8 @@ export function ChallengeScreen() {
       return <PageSpinner />;
     case 'missing':
       return <NoData />;
+    case 'failed':
+      return <LoadFailed onRetry={lookup.retry} />;
   }
 }
 

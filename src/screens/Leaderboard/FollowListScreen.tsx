@@ -1,11 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadMoreSpinner } from '../../components/LoadMoreSpinner';
 import { PageSpinner } from '../../components/PageSpinner';
 import { Palette } from '../../components/Palette';
-import { isCloseToBottom, SCROLL_THROTTLE_MS, END_SLACK } from '../../components/scrollEnd';
+import { SCROLL_THROTTLE_MS, END_SLACK } from '../../components/scrollEnd';
+import { useEndWhileShown } from '../../components/paging/useEndWhileShown';
+import { useScrollEnd } from '../../components/paging/useScrollEnd';
 import { useAppRoute } from '../../navigation/useAppNavigation';
 import type { PagedResult } from '../../services/ApiResult';
 import { ProfileService } from '../../services/ProfileService';
@@ -37,9 +39,10 @@ function FollowList({ profileId, load }: { profileId: number; load: Load }) {
   });
   // Pages shorter than the list's box can never be scrolled: their end counts as reached once laid out.
   const heights = useRef({ shown: 0, content: 0 });
+  const mayAsk = useEndWhileShown();
   const endIfShort = () => {
     const { shown, content } = heights.current;
-    if (shown > 0 && content > 0 && content <= shown + END_SLACK) endReached();
+    if (mayAsk(shown) && content > 0 && content <= shown + END_SLACK) endReached();
   };
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     heights.current.shown = nativeEvent.layout.height;
@@ -49,9 +52,7 @@ function FollowList({ profileId, load }: { profileId: number; load: Load }) {
     heights.current.content = height;
     endIfShort();
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(nativeEvent)) endReached();
-  };
+  const onScroll = useScrollEnd(endReached);
 
   if (loading) return <PageSpinner />;
   if (failed) return <LoadFailed onRetry={retry} />;

@@ -1,10 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppRoute } from '../../navigation/useAppNavigation';
 import { DeferredRow } from '../../components/DeferredRow';
-import { LoadFailed } from '../../components/LoadFailed';
 import { Palette } from '../../components/Palette';
+import { PagedList } from '../../components/paging/PagedList';
 import type { Trade } from '../../services/records/trade';
 import { useInfiniteTrades } from '../../services/queries/trades';
 import { PortfolioTrade } from './components/PortfolioTrade';
@@ -24,25 +22,16 @@ const renderTrade = ({ item }: { item: Trade }) => (
 /** All closed trades of one trader, a page more each time the end is reached. */
 export function TradesScreen() {
   const { params } = useAppRoute<'Trades'>();
-  const { data, isLoading, refetch, fetchNextPage, firstPageFailed } = useInfiniteTrades(params.profile.id);
-  const reload = useCallback(() => void refetch(), [refetch]);
-  // Without a next page this fetches nothing; while a page is on its way, a second end-reached waits for it.
-  const loadMore = useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
-  // Only the first load shows the indicator; a pull reloads quietly. Held, so that the list redraws for new rows only.
-  const refreshControl = useMemo(() => <RefreshControl refreshing={isLoading} onRefresh={reload} tintColor={Palette.white} />, [isLoading, reload]);
+  const trades = useInfiniteTrades(params.profile.id);
   return (
     <View style={styles.screen}>
-      <FlashList
+      <PagedList
         testID="trades-list"
-        data={data}
-        keyExtractor={keyOf}
+        pages={trades}
+          keyExtractor={keyOf}
         getItemType={kindOf}
         renderItem={renderTrade}
         contentContainerStyle={styles.list}
-        refreshControl={refreshControl}
-        ListEmptyComponent={firstPageFailed ? <LoadFailed onRetry={reload} /> : null}
-        // After a failed first page the empty list's end is reached at once: the failure view's retry reloads instead.
-        onEndReached={firstPageFailed ? undefined : loadMore}
       />
     </View>
   );

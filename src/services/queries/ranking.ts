@@ -1,14 +1,11 @@
-import { type QueryClient, type QueryFunctionContext, type QueryKey, useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import type { QueryClient, QueryFunctionContext } from '@tanstack/react-query';
 import { AccountActivityService } from '../AccountActivityService';
 import type { PagedResult } from '../ApiResult';
 import { ChallengeService } from '../ChallengeService';
 import { GroupService } from '../GroupService';
 import type { PeriodCode } from '../records/period';
 import type { LeaderboardFilter, ProfileSummary } from '../records/profile';
-import { firstPageFailed, nextPageParam, pagedItems } from './paging';
-import { STALE } from './staleness';
-import { useStableItems } from './stableItems';
+import { type CachedPages, useCachedPages } from './cachedPages';
 
 /**
  * Query keys of the rankings: one per metric, period and group (the global ranking has no
@@ -35,49 +32,14 @@ function challengePage({ pageParam, queryKey }: QueryFunctionContext<ChallengeKe
   return ChallengeService.getTradePortfoliosByPerformance(queryKey[1], pageParam);
 }
 
-export interface RankingPages {
-  /** Every page's traders in ranking order; empty until the first page has come. */
-  data: ProfileSummary[];
-  /** No page is held yet and one is on its way. */
-  isLoading: boolean;
-  firstPageFailed: boolean;
-  /** Loads the held pages again from the first. */
-  reload: () => void;
-  /** The next page, when the server counts more; while one is on its way, nothing more. */
-  loadMore: () => void;
-}
-
-/**
- * A ranking page by page through the query cache. A failed later page is asked for again at
- * the next end, so it leaves no gap; a page without counts is followed by the next.
- */
-function useRankingPages<K extends QueryKey>(
-  queryKey: K,
-  queryFn: (context: QueryFunctionContext<K, number>) => Promise<PagedResult<ProfileSummary>>,
-): RankingPages {
-  const query = useInfiniteQuery({
-    queryKey,
-    queryFn,
-    initialPageParam: 0,
-    getNextPageParam: (lastPage, _allPages, lastPageParam) => nextPageParam(lastPage, lastPageParam),
-    staleTime: STALE.IMMEDIATELY,
-  });
-  const { refetch, fetchNextPage } = query;
-  const pages = query.data?.pages;
-  const data = useStableItems(pagedItems(pages));
-  const reload = useCallback(() => void refetch(), [refetch]);
-  const loadMore = useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
-  return { data, isLoading: query.isLoading, firstPageFailed: firstPageFailed(pages), reload, loadMore };
-}
-
 /** The ranking of traders by `metric` over `period`, of one group's members when given. */
-export function useInfiniteRanking(metric: LeaderboardFilter, period: PeriodCode, groupId?: number): RankingPages {
-  return useRankingPages(rankingKeys.of(metric, period, groupId), rankingPage);
+export function useInfiniteRanking(metric: LeaderboardFilter, period: PeriodCode, groupId?: number): CachedPages<ProfileSummary> {
+  return useCachedPages(rankingKeys.of(metric, period, groupId), rankingPage);
 }
 
 /** A challenge's entrants ranked by their result in it. */
-export function useInfiniteChallengeTrades(slug: string): RankingPages {
-  return useRankingPages(rankingKeys.challenge(slug), challengePage);
+export function useInfiniteChallengeTrades(slug: string): CachedPages<ProfileSummary> {
+  return useCachedPages(rankingKeys.challenge(slug), challengePage);
 }
 
 /**

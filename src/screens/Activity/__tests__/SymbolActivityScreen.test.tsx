@@ -117,6 +117,19 @@ describe("a symbol's activity", () => {
   });
 });
 
+describe('a reply without its list is a failed read, not a symbol nobody traded', () => {
+  test.each<[string, object, () => Promise<unknown>]>([
+    ['the days null', { result: null, profiles: [] }, () => openSymbol()],
+    ['no traders', { result: [] }, () => openSymbol()],
+    ["a day's traders null", { profiles: null }, () => openSymbolDay('NVDA', '2025-03-04T00:00:00')],
+  ])('%s', async (_, body, open) => {
+    serverSends(body);
+    await open();
+    expect(screen.getByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText(TRY_AGAIN)).toBeOnTheScreen();
+  });
+});
+
 describe('a trader row', () => {
   const traders = [
     { id: 1, name: 'Seventeen letters', profilepicture: 'one', lastupdated: '2025', city: 'Madrid', state: 'Non-US', country: 'ES', gainAmount: 0, gainPercent: 0 },

@@ -75,7 +75,7 @@ describe('feed', () => {
   const pages = () => server.current.control.requests().filter((request) => request.path.includes('/trades/')).map((request) => request.path);
 
   function drawFeed(group: Group) {
-    renderScreen([{ name: 'Group', children: () => <GroupActivity /> }, ...placeholders(['PortfolioTrade', 'Spread'])], { beside: <CurrentGroup group={group} /> });
+    return renderScreen([{ name: 'Group', children: () => <GroupActivity /> }, ...placeholders(['PortfolioTrade', 'Spread'])], { beside: <CurrentGroup group={group} /> });
   }
 
   test('page 0 of the current group; edits of the group keep the list, another group starts over from page 0', async () => {
@@ -95,11 +95,38 @@ describe('feed', () => {
     expect(screen.queryAllByText(/^-?\$/)).toEqual([]);
   });
 
-  test('a refused first page shows "No Data to Show" and asks for no more', async () => {
+  test('a refused first page shows the failure with "Try again", which asks for page 0 again', async () => {
     server.current.control.failNext({ path: '/api/Group/501/trades/0', mode: 'status', status: 500 });
     drawFeed({ id: 501, access: true });
     await settled();
-    expect(screen.getByText('No Data to Show')).toBeOnTheScreen();
+    expect(screen.queryByText('No Data to Show')).toBeNull();
+    expect(screen.getByText('An error occur when communicating with the server')).toBeOnTheScreen();
     expect(pages()).toEqual(['/api/Group/501/trades/0']);
+    fireEvent.press(screen.getByText('Try again'));
+    await settled();
+    expect(pages()).toEqual(['/api/Group/501/trades/0', '/api/Group/501/trades/0']);
+    expect(screen.getAllByTestId('activity-trade').length).toBeGreaterThan(0);
+  });
+
+  test('the end of a covered or zero-height feed asks for no page; shown again, it pages on', async () => {
+    const tree = drawFeed({ id: 501, access: true });
+    await settled();
+    const scrollToEnd = (shownHeight: number) =>
+      fireEvent.scroll(screen.getByTestId('group-activity', { includeHiddenElements: true }), {
+        nativeEvent: { layoutMeasurement: { height: shownHeight }, contentSize: { height: 2000 }, contentOffset: { y: 2000 - shownHeight } },
+      });
+    scrollToEnd(0);
+    await settled();
+    act(() => tree.navigate('PortfolioTrade'));
+    await settled();
+    scrollToEnd(800);
+    await settled();
+    expect(pages()).toEqual(['/api/Group/501/trades/0']);
+
+    act(() => tree.goBack());
+    await settled();
+    scrollToEnd(800);
+    await settled();
+    expect(pages()).toEqual(['/api/Group/501/trades/0', '/api/Group/501/trades/1']);
   });
 });

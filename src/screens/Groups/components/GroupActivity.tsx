@@ -1,8 +1,9 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DeferredRow } from '../../../components/DeferredRow';
-import { NoData } from '../../../components/NoData';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { Palette } from '../../../components/Palette';
+import { useScrollEnd } from '../../../components/paging/useScrollEnd';
 import { useLoading } from '../../../context/LoadingContext';
 import type { Group } from '../../../services/records/group';
 import type { Trade } from '../../../services/records/trade';
@@ -16,7 +17,7 @@ const sameTrade = (shown: Trade, trade: Trade) => shown.id === trade.id;
 const Separator = () => <View style={styles.separator} />;
 
 function Feed({ group }: { group: Group }) {
-  const { trades, loading, success, endReached } = useGroupTrades(group.id);
+  const { trades, loading, success, retry, endReached } = useGroupTrades(group.id);
   const { message } = useLoading();
   const fullProfile = group.sharePerformance === true;
   const renderTrade: ListRenderItem<Trade> = ({ item }) => (
@@ -25,12 +26,10 @@ function Feed({ group }: { group: Group }) {
     </DeferredRow>
   );
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isNearEnd(nativeEvent)) endReached();
-  };
+  const onScroll = useScrollEnd(endReached, isNearEnd);
 
   if (loading) return null;
-  if (!success) return <NoData />;
+  if (!success) return <LoadFailed onRetry={retry} />;
   return (
     <FlashList
       testID="group-activity"

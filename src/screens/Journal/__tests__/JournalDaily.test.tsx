@@ -34,9 +34,9 @@ async function answer(reply: Reply) {
 }
 
 const asked = () => jest.mocked(PortfolioService.getMyTradeJournalDays).mock.calls.map((call) => call.filter((arg) => arg !== undefined).join('/'));
-async function scrollToEnd() {
-  const event = { layoutMeasurement: { height: 800 }, contentOffset: { y: 1200 }, contentSize: { height: 2000 } };
-  await act(async () => fireEvent.scroll(screen.getByTestId('journal-daily'), { nativeEvent: event }));
+async function scrollToEnd(shownHeight = 800) {
+  const event = { layoutMeasurement: { height: shownHeight }, contentOffset: { y: 2000 - shownHeight }, contentSize: { height: 2000 } };
+  await act(async () => fireEvent.scroll(screen.getByTestId('journal-daily', { includeHiddenElements: true }), { nativeEvent: event }));
 }
 const Daily = (props: { tradeMonth?: { year: number; month: number } }) => <JournalDaily {...props} />;
 
@@ -53,6 +53,18 @@ describe('the daily view', () => {
     await scrollToEnd();
     expect(asked()).toEqual(['0', '1', '2']);
     expect(screen.getAllByTestId('journal-day')).toHaveLength(5);
+  });
+
+  test('laid out 0 px high or covered by another screen, it asks for no page; shown again, it pages on', async () => {
+    const navigation = renderInStack(() => <Daily />);
+    await answer(daysPage(0, 5, 2));
+    await scrollToEnd(0);
+    await act(async () => navigation.navigate('DailyNoteModal'));
+    await scrollToEnd();
+    expect(asked()).toEqual(['0']);
+    await act(async () => navigation.goBack());
+    await scrollToEnd();
+    expect(asked()).toEqual(['0', '1']);
   });
 
   test('a failed later page offers "Try again" at the end, is not asked again by scrolling, and comes on "Try again"', async () => {

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useMemo, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DeferredRow } from '../../../components/DeferredRow';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadMoreSpinner } from '../../../components/LoadMoreSpinner';
@@ -11,7 +11,8 @@ import type { JournalDayRecord } from '../../../services/records/journal';
 import { myProfile } from '../../../services/Session';
 import { monthHeadings } from '../rules/monthHeadings';
 import type { YearMonth } from '../rules/monthPaging';
-import { isCloseToBottom, SCROLL_THROTTLE_MS } from '../../../components/scrollEnd';
+import { SCROLL_THROTTLE_MS } from '../../../components/scrollEnd';
+import { useScrollEnd } from '../../../components/paging/useScrollEnd';
 import { useJournalDays } from '../useJournalDays';
 import { JournalDay } from './JournalDay';
 import { NoBrokerBlock } from './NoBrokerBlock';
@@ -55,9 +56,7 @@ export function JournalDaily({ tradeMonth }: { tradeMonth?: YearMonth }) {
   }, [journalDays]);
   const showCards = !loading && success && linked;
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(nativeEvent)) endReached();
-  };
+  const onScroll = useScrollEnd(endReached);
 
   return (
     <FlashList

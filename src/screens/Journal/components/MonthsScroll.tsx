@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadMoreSpinner } from '../../../components/LoadMoreSpinner';
 import { PageSpinner } from '../../../components/PageSpinner';
 import { Palette } from '../../../components/Palette';
-import { isCloseToBottom, SCROLL_THROTTLE_MS } from '../../../components/scrollEnd';
+import { SCROLL_THROTTLE_MS } from '../../../components/scrollEnd';
+import { useScrollEnd } from '../../../components/paging/useScrollEnd';
 import type { MonthsBackState } from '../useMonthsBack';
 import { LoadMoreButton } from './LoadMoreButton';
 import { NoBrokerBlock } from './NoBrokerBlock';
@@ -23,9 +24,7 @@ interface MonthsScrollProps {
 /** The months of the Monthly and Calendar views, from the current month back, one more at each "Load more". */
 export function MonthsScroll({ testID, linked, months, header, children }: MonthsScrollProps) {
   const { loading, loadingMore, success, failed, retry, loadMore, endReached } = months;
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(nativeEvent)) endReached();
-  };
+  const onScroll = useScrollEnd(endReached);
 
   return (
     <ScrollView style={styles.view} onScroll={onScroll} scrollEventThrottle={SCROLL_THROTTLE_MS} testID={testID}>

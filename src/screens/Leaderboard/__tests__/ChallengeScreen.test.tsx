@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { formatNumber2 } from '../../../components/formatters';
 import { config } from '../../../config';
+import { FAILURE_MESSAGE } from '../../../services/ApiResult';
 import { period } from '../../../services/PeriodStore';
 import type { Challenge } from '../../../services/records/challenge';
 import { testBrowser } from '../../../testing/browserControl';
@@ -47,7 +48,8 @@ describe('the challenge screen', () => {
     expect(server.current.control.requests().map((request) => request.path)).toEqual([RANKING]);
     expect(screen.getByText('Spring Cup')).toBeOnTheScreen();
     expect(screen.getByText('CHALLENGE')).toBeOnTheScreen();
-    const topRow = screen.getAllByTestId('leaderboard-profile')[0];
+    // Rows are drawn a task after the list lays them out.
+    const [topRow] = await screen.findAllByTestId('leaderboard-profile');
     expect(within(topRow).getByText(first.name)).toBeOnTheScreen();
     // The all-time figure, the only one a challenge ranking carries.
     const { value, suffix } = formatNumber2(first.tradePerformance.profit);
@@ -80,5 +82,19 @@ describe('the challenge screen', () => {
     await openChallenge({ slug: 'no-such-cup' });
     expect(screen.getByText('No Data to Show')).toBeOnTheScreen();
     expect(server.requestsTo('/api/Challenge/no-such-cup/tradePortfoliosByPerformance/0')).toHaveLength(0);
+  });
+
+  test.each<[string, () => void]>([
+    ['refused', () => server.current.control.failNext({ path: '/api/Challenge/', mode: 'status', status: 500 })],
+    ['answered without its list', () => server.current.control.failNext({ path: '/api/Challenge/', mode: 'null-result' })],
+  ])('opened by its slug, a challenge list %s shows the failure, not "No Data to Show"; "Try again" finds the record', async (_, fail) => {
+    fail();
+    await openChallenge({ slug: 'spring-cup' });
+    expect(screen.queryByText('No Data to Show')).toBeNull();
+    expect(screen.getByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await settled();
+    expect(server.requestsTo('/api/Challenge/')).toHaveLength(2);
+    expect(screen.getByText('Spring Cup')).toBeOnTheScreen();
   });
 });

@@ -52,7 +52,7 @@ async function answer(reply: (page: number) => PeopleReply = (page) => peoplePag
 
 const asked = (service: 'getFollowing' | 'getFollowers' = 'getFollowing') =>
   jest.mocked(ProfileService[service]).mock.calls.map(([id, page]) => `${id}/${page}`);
-const list = () => screen.getByTestId('follow-list');
+const list = () => screen.getByTestId('follow-list', { includeHiddenElements: true });
 const names = () => screen.queryAllByText(/^Trader \d+$/).map((text) => [text.props.children].flat()[0] as string);
 
 /** A scroll report with the end of the content `fromEnd` px below the visible part. */
@@ -142,6 +142,26 @@ describe('a follow list', () => {
       fireEvent(list(), 'contentSizeChange', 400, 6 * 60 + 20);
     });
     expect(asked()).toEqual(['7/0', '7/1', '7/2']);
+  });
+
+  test('covered by another screen or laid out 0 px high, the list asks for no page; shown again, it pages on', async () => {
+    await show();
+    await answer((page) => peoplePage(page, TOTAL, 3));
+    await act(async () => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } } });
+      fireEvent(list(), 'contentSizeChange', 400, 3 * 60 + 20);
+    });
+    fireEvent.scroll(list(), { nativeEvent: { layoutMeasurement: { height: 0 }, contentSize: { height: 0 }, contentOffset: { y: 0 } } });
+    await act(async () => navigation.navigate('Portfolio', { profileId: 3, name: 'Trader 3' }));
+    await scrollTo(0, 10);
+    await act(async () => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: SHOWN_HEIGHT } } });
+    });
+    expect(asked()).toEqual(['7/0']);
+
+    await act(async () => navigation.goBack());
+    await scrollTo(0, 10);
+    expect(asked()).toEqual(['7/0', '7/1']);
   });
 
   test("another trader's list starts again from page 0 with nothing held; the first trader's late page is dropped", async () => {

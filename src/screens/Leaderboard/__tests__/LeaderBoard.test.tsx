@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { FlashList } from '@shopify/flash-list';
@@ -31,6 +31,7 @@ function ranked(n: number): ProfileSummary {
 const rankingPage = (page: number, total = 7) => peoplePage(page, total, PAGE_SIZE, ranked);
 
 let requests: ReturnType<typeof heldRequests<Asked>>;
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 function PortfolioProbe() {
   const { params } = useAppRoute<'Portfolio'>();
@@ -41,7 +42,7 @@ function show(groupId?: number) {
   render(
     <QueryClientProvider client={createTestQueryClient()}>
       <AnimationProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="Board">{() => <LeaderBoard groupId={groupId} />}</Stack.Screen>
             <Stack.Screen name="Portfolio" component={PortfolioProbe} />
@@ -90,7 +91,7 @@ const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
 
 /** Scrolls up to the top, then down to the last row, as a finger does. */
 async function endReached() {
-  const list = screen.getByTestId('leaderboard-list');
+  const list = screen.getByTestId('leaderboard-list', { includeHiddenElements: true });
   const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: y }, layoutMeasurement: { height: 0 } } });
   await act(async () => scrollTo(0));
   await act(async () => scrollTo(held().length * ROW_HEIGHT));
@@ -116,6 +117,19 @@ describe('the leaderboard', () => {
     expect(held()).toEqual([1, 2, 3, 4, 5, 6, 7]);
     await endReached();
     expect(asked()).toEqual(['profit/30/0', 'profit/30/1', 'profit/30/2']);
+  });
+
+  test('covered by another screen, the ranking asks for no page at its end; shown again, it pages on', async () => {
+    await show();
+    await answer();
+    await act(async () => navigation.navigate('Portfolio', { profileId: 1, name: 'Trader 1' }));
+    await settle();
+    await endReached();
+    expect(asked()).toEqual(['profit/30/0']);
+    await act(async () => navigation.goBack());
+    await settle();
+    await endReached();
+    expect(asked()).toEqual(['profit/30/0', 'profit/30/1']);
   });
 
   test('a first reply that holds every trader ends the paging', async () => {

@@ -1,10 +1,9 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 import { DeferredRow } from '../../../components/DeferredRow';
-import { LoadFailed } from '../../../components/LoadFailed';
-import { Palette } from '../../../components/Palette';
-import type { RankingPages } from '../../../services/queries/ranking';
+import { PagedList } from '../../../components/paging/PagedList';
+import type { CachedPages } from '../../../services/queries/cachedPages';
 import type { LeaderboardFilter, ProfileSummary } from '../../../services/records/profile';
 import { LeaderboardProfile } from './LeaderboardProfile';
 
@@ -12,7 +11,7 @@ const keyOf = (profile: ProfileSummary) => String(profile.id);
 const sameTrader = (shown: ProfileSummary, profile: ProfileSummary) => shown.id === profile.id;
 
 interface RankingListProps {
-  ranking: RankingPages;
+  ranking: CachedPages<ProfileSummary>;
   filter: LeaderboardFilter;
   /** A challenge's ranking: rows without stars. */
   challenge?: boolean;
@@ -21,7 +20,6 @@ interface RankingListProps {
 
 /** Ranked traders, a page more at each end, with pull-to-refresh. */
 export function RankingList({ ranking, filter, challenge = false, testID }: RankingListProps) {
-  const { data, isLoading, firstPageFailed, reload, loadMore } = ranking;
   const renderProfile = useCallback<ListRenderItem<ProfileSummary>>(
     // A recycled row is drawn in a task of its own; until then it stays hidden.
     ({ item, index }) => (
@@ -31,19 +29,13 @@ export function RankingList({ ranking, filter, challenge = false, testID }: Rank
     ),
     [filter, challenge],
   );
-  // Only the first load shows the indicator; a pull reloads quietly. Held, so that the list redraws for new rows only.
-  const refreshControl = useMemo(() => <RefreshControl refreshing={isLoading} onRefresh={reload} tintColor={Palette.white} />, [isLoading, reload]);
   return (
-    <FlashList
+    <PagedList
       testID={testID}
-      data={data}
+      pages={ranking}
       keyExtractor={keyOf}
       renderItem={renderProfile}
       contentContainerStyle={styles.list}
-      refreshControl={refreshControl}
-      ListEmptyComponent={firstPageFailed ? <LoadFailed onRetry={reload} /> : null}
-      // After a failed first page the empty list's end is reached at once: the failure view's retry reloads instead.
-      onEndReached={firstPageFailed ? undefined : loadMore}
     />
   );
 }

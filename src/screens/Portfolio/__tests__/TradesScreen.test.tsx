@@ -7,7 +7,7 @@ import type { Trade } from '../../../services/records/trade';
 import { layOutListsWith } from '../../../testing/listLayout';
 import { TradesScreen } from '../TradesScreen';
 import { profileFixture as profile, tradeFixture as trade } from '../../../testing/recordFixtures';
-import { renderScreen } from '../../../testing/renderScreen';
+import { placeholders, renderScreen, type ScreenTree } from '../../../testing/renderScreen';
 
 type Reply = PagedResult<Trade>;
 const TOTAL = 5;
@@ -24,6 +24,7 @@ function pageOf(page: number): Reply {
 const FAILED: Reply = { success: false, msg: 'An error occur when communicating with the server' };
 
 let pending: { page: number; resolve: (reply: Reply) => void }[];
+let tree: ScreenTree;
 
 // Cards this tall make a page of two overflow the screen, so its end is reached only by scrolling.
 const CARD_HEIGHT = 700;
@@ -34,7 +35,7 @@ beforeEach(async () => {
   jest
     .spyOn(PortfolioService, 'getTrades')
     .mockImplementation((_, page) => new Promise<Reply>((resolve) => pending.push({ page, resolve })));
-  renderScreen([{ name: 'Trades', component: TradesScreen, params: { profile: profile({ id: 7 }) } }]);
+  tree = renderScreen([{ name: 'Trades', component: TradesScreen, params: { profile: profile({ id: 7 }) } }, ...placeholders(['SearchModal'])]);
   await settle();
 });
 
@@ -57,7 +58,7 @@ const settle = () =>
 const asked = () => jest.mocked(PortfolioService.getTrades).mock.calls.map(([id, page]) => `${id}/${page}`);
 /** Scrolls up to the top, then down to the last card, as a finger does. */
 async function endReached() {
-  const list = screen.getByTestId('trades-list');
+  const list = screen.getByTestId('trades-list', { includeHiddenElements: true });
   const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: y }, layoutMeasurement: { height: 0 } } });
   await act(async () => scrollTo(0));
   await act(async () => scrollTo(symbols().length * CARD_HEIGHT));
@@ -118,6 +119,28 @@ describe('trades list', () => {
     expect(asked()).toEqual(['7/0', '7/1', '7/1']);
   });
 
+  test.each<[string, Reply]>([
+    ['without its list', { success: true, requestedCount: 2, totalCount: TOTAL }],
+    ['with a null list, read as absent', { success: true, result: null, requestedCount: 2, totalCount: TOTAL } as unknown as Reply],
+  ])('a first page %s is a failed read with "Try again", not an empty list', async (_, reply) => {
+    await answer(() => reply);
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    await endReached();
+    expect(asked()).toEqual(['7/0']);
+  });
+
+  test('a covered list asks for no page at its end, and pages on once shown again', async () => {
+    await answer();
+    await act(async () => tree.navigate('SearchModal'));
+    await settle();
+    await endReached();
+    expect(asked()).toEqual(['7/0']);
+    await act(async () => tree.goBack());
+    await settle();
+    await endReached();
+    expect(asked()).toEqual(['7/0', '7/1']);
+  });
+
   test('a pull reloads the pages held in order from the first, without the indicator', async () => {
     await answer();
     await endReached();
@@ -135,6 +158,18 @@ describe('trades list', () => {
     await answer(() => ({ success: true, result: [], requestedCount: 0, totalCount: 0 }));
     await endReached();
     expect(symbols()).toEqual([]);
+    expect(asked()).toEqual(['7/0']);
+  });
+});
+
+describe('a trades list without height', () => {
+  // The box of a list hidden under a modal or behind another tab measures 0 px.
+  layOutListsWith({ screenHeight: 0, rowHeight: CARD_HEIGHT });
+
+  test('asks for no page at its end', async () => {
+    await answer();
+    await endReached();
+    await endReached();
     expect(asked()).toEqual(['7/0']);
   });
 });
