@@ -37,7 +37,7 @@ export function SpreadScreen() {
   // Dollars only when the opener allows them: a group that shares no performance does not.
   const fullProfile = params.fullProfile === true;
   return (
-    <ScrollView style={styles.page} bounces={false}>
+    <ScrollView style={styles.page} bounces={false} testID="spread-page">
       <TradeResult trade={trade} symbol={trade.symbol ?? ''} fullProfile={fullProfile} />
       <View style={{ alignItems: 'center' }}>
         <SpreadIcon spreadType={trade.spreadType} />
