@@ -96,12 +96,17 @@ export function newYorkDay(now: Date): string {
   return newYorkDate.format(now);
 }
 
-export function tradingDays(first: Date, last: Date): Date[] {
+/** Monday to Friday from `first` to `last`, holidays included. */
+export function weekdays(first: Date, last: Date): Date[] {
   const days: Date[] = [];
   for (let day = first; day <= last; day = addDays(day, 1)) {
-    if (isTradingDay(day)) days.push(day);
+    if (day.getUTCDay() !== 0 && day.getUTCDay() !== 6) days.push(day);
   }
   return days;
+}
+
+export function tradingDays(first: Date, last: Date): Date[] {
+  return weekdays(first, last).filter(isTradingDay);
 }
 
 /** The Monday of the day's week. */
