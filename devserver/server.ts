@@ -1,8 +1,7 @@
 import Fastify from 'fastify';
 import { createTokens } from './auth/tokens';
 import { createControl, type TestControl } from './control/control';
-import { calendarDay } from './data/calendar';
-import { localDay } from './fixtures/demoDays';
+import { calendarDay, newYorkDay } from './data/calendar';
 import { registerAccessLog } from './http/accessLog';
 import { signedInGuard } from './http/bearer';
 import { BODY_LIMIT_BYTES, registerBodyParsers } from './http/bodyParsers';
@@ -46,8 +45,8 @@ export interface DevServerOptions {
   /** The Momentum Desk's chat holds this many older messages and its trade feed this many trades, for measuring long lists. */
   largeGroup?: number;
   /**
-   * "YYYY-MM-DD" of the day the demo story ends on: the day devserver starts on (this machine's
-   * calendar) when absent, so that every view has data on any day. Tests pin `PINNED_DAY`.
+   * "YYYY-MM-DD" of the day the demo story ends on: New York's day when devserver starts, when
+   * absent, so that every view has data on any day. Tests pin `PINNED_DAY`.
    */
   today?: string;
   /** This many ranked traders beside the community, for measuring long lists; nearly all trade in any period. */
@@ -68,7 +67,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // Requests held open by a "hang" rule must not keep close() waiting.
     forceCloseConnections: true,
   });
-  const today = options.today ?? localDay(new Date());
+  const today = options.today ?? newYorkDay(new Date());
   if (!calendarDay(today)) throw new Error(`Not a day: ${today}`);
   const store = createStore({ demoTrades: options.demoTrades, largeGroup: options.largeGroup, today, crowd: crowdSize(options) });
   const tokens = createTokens();

@@ -97,6 +97,21 @@ describe('a challenge', () => {
     await context.close();
   });
 
+  test('a failed account list says so with "Try again", which offers the accounts', async () => {
+    const { page, context } = await signedIn(stack);
+    await openChallenge(page, SPRING_CUP);
+    stack.devserver.control.failNext({ method: 'GET', path: '/api/Challenge/71/accounts', mode: 'status', status: 500 });
+    await page.getByTestId('challenge-banner').getByRole('button', { name: 'Join' }).click();
+    await page.getByText(JOIN_TITLE, { exact: true }).waitFor();
+    await page.getByTestId('load-failed').getByText('An error occur when communicating with the server', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('challenge-account').count(), 0);
+    await page.getByText('Try again', { exact: true }).click();
+    await accountRow(page, 'Margin').waitFor();
+    assert.equal(await page.getByTestId('load-failed').count(), 0);
+    assert.equal(sent('GET', '/api/Challenge/71/accounts').length, 2);
+    await context.close();
+  });
+
   test('a second press of "Join" while its call runs sends it once', async () => {
     const { page, context } = await signedIn(stack);
     await openChallenge(page, SMALL_CAPS);

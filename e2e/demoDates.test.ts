@@ -1,20 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { localDay } from '../devserver/fixtures/demoDays';
+import { formatDay, isTradingDay, newYorkDay } from '../devserver/data/calendar';
 import { settled, startStack, type Stack } from './harness';
 import { logIn, waitForTabs } from './journeys';
 
 // The one journey on the day it runs: devserver dates its demo story back from today, and the
 // browser keeps its own clock, as on a fresh `npm start`.
 const now = new Date();
-const isWeekday = (day: Date) => day.getDay() !== 0 && day.getDay() !== 6;
-const daysSoFar = Array.from({ length: now.getDate() }, (_, n) => new Date(now.getFullYear(), now.getMonth(), n + 1));
-const latestTradingDay = [...daysSoFar].reverse().find(isWeekday);
+// The story ends on New York's day, which is still yesterday here early in a UTC morning.
+const storyDay = newYorkDay(now);
+const daysSoFar = Array.from({ length: now.getDate() }, (_, n) => new Date(Date.UTC(now.getFullYear(), now.getMonth(), n + 1)));
+const latestTradingDay = [...daysSoFar].reverse().find((day) => formatDay(day) <= storyDay && isTradingDay(day));
 const MONTH_TITLE = now.toLocaleString('en-US', { month: 'long', year: 'numeric' }).replace(' ', ', ');
 
 let stack: Stack;
 before(async () => {
-  stack = await startStack({ demoDay: localDay(now) });
+  stack = await startStack({ demoDay: storyDay });
 });
 after(() => stack.close());
 
@@ -27,7 +28,7 @@ describe('the demo data on the day it runs', () => {
     const first = page.getByTestId('journal-day').first();
     await first.waitFor();
     // The demo trader trades on every last trading day; a month that has had none yet starts on a weekend.
-    if (latestTradingDay) assert.match(await first.innerText(), new RegExp(`^${String(latestTradingDay.getDate()).padStart(2, '0')}\\s`));
+    if (latestTradingDay) assert.match(await first.innerText(), new RegExp(`^${String(latestTradingDay.getUTCDate()).padStart(2, '0')}\\s`));
 
     await page.getByText('Calendar', { exact: true }).click();
     await page.getByText(MONTH_TITLE, { exact: true }).waitFor();

@@ -38,6 +38,13 @@ describe('the developer menu', () => {
     await page.getByText('3.28.10', { exact: true }).waitFor();
   });
 
+  test('"Journal" opens the journal although its tab has never been opened', async () => {
+    const page = await openDevMenu();
+    await page.getByText('Journal', { exact: true }).click();
+    await waitUntil(() => stack.devserver.control.requests().some((request) => /appImpersonate$/i.test(request.path)), 'the impersonation');
+    await page.getByTestId('journal-day').first().waitFor();
+  });
+
   test('"../1" typed into the impersonation field leaves "1", which "Impersonate" sends as one segment, once while its call runs', async () => {
     const page = await openDevMenu();
     const field = page.getByLabel('Impersonate profile id');

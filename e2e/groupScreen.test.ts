@@ -128,6 +128,17 @@ describe('group screen', () => {
     await context.close();
   });
 
+  test('a spread opened from the feed of a group that shares no performance shows percentages and no dollars', async () => {
+    const { page, context } = await openMomentumDesk();
+    await page.getByTestId('pill-activity').click();
+    await page.getByTestId('activity-trade').filter({ hasText: '10.96%' }).click();
+    const spread = page.getByTestId('spread-page');
+    await spread.getByText('Trade information', { exact: true }).waitFor();
+    await spread.getByText('10.96%', { exact: true }).waitFor();
+    assert.doesNotMatch(await spread.innerText(), /\$/);
+    await context.close();
+  });
+
   test('"Leaderboard" ranks the group\'s members by profit over the app-wide period', async () => {
     const { page, context } = await openMomentumDesk();
     stack.devserver.control.clearRequests();

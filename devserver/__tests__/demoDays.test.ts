@@ -1,6 +1,5 @@
-import { addDays, formatDay, parseDay } from '../data/calendar';
+import { addDays, formatDay, isTradingDay, newYorkDay, parseDay } from '../data/calendar';
 import type { CalendarWeek, JournalDay, JournalMonth, Trade } from '../data/records';
-import { localDay } from '../fixtures/demoDays';
 import { PINNED_DAY, startDevServer, type DevServer } from '../server';
 import { call } from '../testing';
 
@@ -30,7 +29,7 @@ async function demoView(server: DevServer, today: string) {
 const cents = (amount: number) => Math.round(amount * 100);
 const lastTradingDay = (today: string) => {
   let day = parseDay(today);
-  while (day.getUTCDay() === 0 || day.getUTCDay() === 6) day = addDays(day, -1);
+  while (!isTradingDay(day)) day = addDays(day, -1);
   return formatDay(day);
 };
 
@@ -67,13 +66,50 @@ describe('the demo story ends on the day devserver is given', () => {
     }
   });
 
-  test('without a day it is the day devserver starts on, by this machine\'s calendar', async () => {
-    const before = localDay(new Date());
+  test('without a day it is the day devserver starts on, by New York\'s calendar', async () => {
+    const before = newYorkDay(new Date());
     const server = await startDevServer();
     try {
       const { days } = await demoView(server, before);
-      const after = localDay(new Date());
+      const after = newYorkDay(new Date());
       expect([lastTradingDay(before), lastTradingDay(after)]).toContain(days[0].exitDate);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test.each([
+    ['04:00 UTC in January is still the evening before in New York', '2027-01-05T04:00:00Z', '2027-01-04'],
+    ['05:00 UTC in January is its first hour', '2027-01-05T05:00:00Z', '2027-01-05'],
+    ['03:59 UTC in July is the evening before under daylight saving', '2026-07-10T03:59:00Z', '2026-07-09'],
+    ['04:00 UTC in July is its first minute', '2026-07-10T04:00:00Z', '2026-07-10'],
+  ])('%s', (_case, instant, day) => {
+    expect(newYorkDay(new Date(instant))).toBe(day);
+  });
+
+  // The exchange's full-day closures in the months these stories cover, written out by hand.
+  const CLOSED = new Set([
+    '2022-09-05', '2022-11-24', '2022-12-26', '2023-01-02',
+    '2025-12-25', '2026-01-01', '2026-01-19', '2026-02-16', '2026-04-03', '2026-05-25', '2026-06-19', '2026-07-03',
+    '2026-09-07', '2026-11-26', '2026-12-25', '2027-01-01', '2027-01-18', '2027-02-15', '2027-03-26', '2027-05-31',
+    '2027-06-18', '2027-07-05', '2027-09-06', '2027-11-25', '2027-12-24',
+  ]);
+
+  test.each([
+    ['New Year\'s Day on a Friday', '2027-01-01', '2026-12-31'],
+    ['New Year\'s Day kept on the Monday after a Sunday', '2023-01-02', '2022-12-30'],
+    ['Good Friday', '2026-04-03', '2026-04-02'],
+    ['Thanksgiving', '2026-11-26', '2026-11-25'],
+    ['Christmas kept on the Friday before a Saturday', '2027-12-24', '2027-12-23'],
+    ['Independence Day kept on the Friday before a Saturday', '2026-07-03', '2026-07-02'],
+  ])('with today on %s (%s) nobody trades on it or on any closed day; the latest trades are on %s', async (_case, today, latest) => {
+    const server = await startDevServer({ today });
+    try {
+      const { days, trades } = await demoView(server, today);
+      expect(days[0].exitDate).toBe(latest);
+      const closed = trades.map((trade) => trade.exitDate).filter((exit) => [0, 6].includes(parseDay(exit).getUTCDay()) || CLOSED.has(exit));
+      expect(closed).toEqual([]);
+      expect(trades.some((trade) => trade.exitDate === today)).toBe(false);
     } finally {
       await server.close();
     }

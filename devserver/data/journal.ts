@@ -1,4 +1,4 @@
-import { addDays, formatDay, parseDay } from './calendar';
+import { addDays, formatDay, isTradingDay, parseDay } from './calendar';
 import { dailyProfits } from './performance';
 import { cents, fraction } from './random';
 import type { CalendarWeek, JournalDay, JournalMonth, SymbolCount, SymbolVolume, TagCount, TagVolume, Trade } from './records';
@@ -63,11 +63,11 @@ export function journalDays(trades: readonly Trade[], notes: Notes): JournalDay[
   );
 }
 
-/** A long journal for measuring lists: one small trade on each of `count` weekdays back from today. */
+/** A long journal for measuring lists: one small trade on each of `count` trading days back from today. */
 export function largeJournal(count: number, today: Date, template: Trade): JournalDay[] {
   const days: JournalDay[] = [];
   for (let day = today; days.length < count; day = addDays(day, -1)) {
-    if (day.getUTCDay() === 0 || day.getUTCDay() === 6) continue;
+    if (!isTradingDay(day)) continue;
     const exitDate = formatDay(day);
     const gainAmount = cents(((days.length * 37) % 200) - 80);
     const trade = { ...template, id: 800_000_000 + days.length, exitDate, gainAmount, win: gainAmount > 0 };

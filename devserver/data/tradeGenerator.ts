@@ -1,4 +1,4 @@
-import { addDays, formatDay, parseDay, tradingDays } from './calendar';
+import { addDays, formatDay, isTradingDay, parseDay, weekdays } from './calendar';
 import { between, cents, integerBetween, pick, seededRandom, type Random } from './random';
 import type { Tag, Trade } from './records';
 import { closedTrade, contractSymbol, newestFirst, OPTION_MULTIPLIER, type Fill, type TradeDraft, type TradeOwner } from './trades';
@@ -31,19 +31,25 @@ export function generateTrades(style: TradingStyle, owner: TradeOwner, nextId: (
   const random = seededRandom(style.seed);
   const prices = new Map(style.symbols.map(({ symbol, price }) => [symbol, price]));
   const trades: Trade[] = [];
-  const days = tradingDays(parseDay(style.firstDay), parseDay(style.lastDay));
+  // A holiday draws its trades and ids as any weekday does and then drops them, so that closing it
+  // leaves the trades of every other day as they were.
+  const days = weekdays(parseDay(style.firstDay), parseDay(style.lastDay));
+  const lastOpenDay = days.filter(isTradingDay).at(-1);
   for (const day of days) {
     for (const [symbol, price] of prices) prices.set(symbol, price * (1 + between(random, -0.015, 0.016)));
-    const active = random() < style.activeDays || (style.tradesOnLastDay === true && day === days[days.length - 1]);
+    const active = random() < style.activeDays || (style.tradesOnLastDay === true && day === lastOpenDay);
     if (!active) continue;
+    const open = isTradingDay(day);
     const count = integerBetween(random, 1, style.maxTradesPerDay);
     for (let n = 0; n < count; n++) {
       const { symbol } = pick(random, style.symbols);
       const draft = draftTrade(random, style, day, symbol, prices.get(symbol) ?? 0);
       const tag = random() < 0.25 && style.tags.length > 0 ? pick(random, style.tags) : null;
       const note = random() < 0.12 && style.notes.length > 0 ? pick(random, style.notes) : '';
+      const id = nextId();
+      if (!open) continue;
       trades.push(
-        closedTrade(draft, owner, nextId(), {
+        closedTrade(draft, owner, id, {
           tags: tag ? [{ tagId: tag.id, name: tag.name, color: tag.color }] : [],
           statusText: note,
         }),

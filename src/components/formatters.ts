@@ -47,6 +47,13 @@ function isFiniteFigure(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** The figure times `factor`; null where either is not finite: 1e308 as per cent overflows. */
+function scaledFigure(value: number | null | undefined, factor: number): number | null {
+  if (!isFiniteFigure(value)) return null;
+  const scaled = value * factor;
+  return Number.isFinite(scaled) ? scaled : null;
+}
+
 /**
  * n decimals, nearest to the exact double, ties away from zero. The sign is written
  * separately so that a tiny negative keeps its "-" ("-0.00") while negative zero gets none.
@@ -119,21 +126,25 @@ export function formatQuote(price: number | null | undefined): string {
 
 /** A fraction as per cent: two decimals below 100 %, shortest form from 100 % up. */
 export function formatPercent(fraction: number | null | undefined): string {
-  if (!isFiniteFigure(fraction)) return NOT_AVAILABLE;
-  const hundredths = Math.round(fraction * 10000) / 100;
-  return (fraction >= 1 ? plainNumberText(hundredths) : fixedText(hundredths, 2)) + '%';
+  const tenThousandths = scaledFigure(fraction, 10000);
+  if (tenThousandths === null) return NOT_AVAILABLE;
+  const hundredths = Math.round(tenThousandths) / 100;
+  return (tenThousandths >= 10000 ? plainNumberText(hundredths) : fixedText(hundredths, 2)) + '%';
 }
 
 export function formatPercentShort(fraction: number | null | undefined): string {
-  if (!isFiniteFigure(fraction)) return NOT_AVAILABLE;
-  return wholeText(fraction * 100) + '%';
+  const percent = scaledFigure(fraction, 100);
+  if (percent === null) return NOT_AVAILABLE;
+  return wholeText(percent) + '%';
 }
 
 /** Takes a value already in per cent (12.34 for 12.34 %). */
 export function formatPercent2(percent: number | null | undefined): string {
   if (!isFiniteFigure(percent)) return NOT_AVAILABLE;
   if (percent >= 100) return wholeText(percent) + '%';
-  return fixedText(Math.round(percent * 10000) / 10000, 2) + '%';
+  const scaled = scaledFigure(percent, 10000);
+  if (scaled === null) return NOT_AVAILABLE;
+  return fixedText(Math.round(scaled) / 10000, 2) + '%';
 }
 
 /**
@@ -143,7 +154,9 @@ export function formatPercent2(percent: number | null | undefined): string {
 export function formatPercent3(value: number | null | undefined): string {
   if (!isFiniteFigure(value)) return NOT_AVAILABLE;
   if (value >= 100) return wholeText(value) + '%';
-  return fixedText(Math.round(Math.abs(value) * 10000) / 100, 2);
+  const scaled = scaledFigure(Math.abs(value), 10000);
+  if (scaled === null) return NOT_AVAILABLE;
+  return fixedText(Math.round(scaled) / 100, 2);
 }
 
 /**
@@ -151,8 +164,9 @@ export function formatPercent3(value: number | null | undefined): string {
  * rounded half up, in shortest form.
  */
 export function formatPercentInView(fraction: number | undefined): string {
-  if (!isFiniteFigure(fraction)) return NOT_AVAILABLE;
-  return plainNumberText(Math.round(fraction * 10000) / 100) + '%';
+  const tenThousandths = scaledFigure(fraction, 10000);
+  if (tenThousandths === null) return NOT_AVAILABLE;
+  return plainNumberText(Math.round(tenThousandths) / 100) + '%';
 }
 
 /** The magnitude only: callers pass `raw` for counts and leave it out for axis ticks. */

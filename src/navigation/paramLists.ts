@@ -45,7 +45,7 @@ export type TagsModalStackParamList = {
 export type CommonParamList = {
   Portfolio: Opened<{ profileId: number; name: string; period?: PeriodCode }>;
   Trades: Opened<{ profile: Profile }>;
-  Spread: Opened<{ trade: Trade }>;
+  Spread: Opened<{ trade: Trade; fullProfile: boolean; source?: string }>;
   PortfolioTrade: Opened<{ trade: Trade; fullProfile: boolean; loadTrade?: boolean; source?: string }>;
   JournalTrade: Opened<{ trade: Trade; fullProfile: boolean; loadTrade?: boolean; source?: string }>;
   JournalMonth: Opened<{ tradeMonth: JournalMonth; profile?: Profile }>;

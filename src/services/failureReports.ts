@@ -1,6 +1,6 @@
 import { crashReports } from './crashReporting';
 import type { ApiFailure, ApiResult } from './ApiResult';
-import { maskSecretFields, maskUrl } from './scrub';
+import { maskRequestBody, maskUrl } from './scrub';
 
 /** Worded apart from the HTTP client's own failure text on purpose; callers never show it. */
 export const HELPER_FAILURE_MESSAGE = 'An error occured when communicating with the server';
@@ -70,8 +70,9 @@ export const failureReports = {
   },
 
   /**
-   * The report of every failed REST call. The body goes in with its secrets masked; the kind of
-   * failure is a tag, so that reports can be told apart without reading them.
+   * The report of every failed REST call. The body goes in with its keys, its secrets masked and
+   * what the trader typed reduced to its length; the kind of failure is a tag, so that reports
+   * can be told apart without reading them.
    */
   async handleApiErrorRetry(
     method: string,
@@ -95,7 +96,7 @@ export const failureReports = {
         response,
         error,
         config: options,
-        options: maskSecretFields(body),
+        options: maskRequestBody(body),
       });
       crashReports.captureMessage(`API ERROR: ${short}`, 'error');
     });

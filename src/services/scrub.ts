@@ -53,10 +53,44 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
-/** A copy of a request body with its secret top-level fields masked; other values unchanged. */
-export function maskSecretFields<T>(body: T): T {
+/** Fields of request bodies that hold what traders write: chat, feedback, bio, descriptions, notes, comments, searches. */
+export const TYPED_TEXT_FIELDS: ReadonlySet<string> = new Set([
+  'message',
+  'subject',
+  'description',
+  'bio',
+  'status',
+  'statusText',
+  'notes',
+  'note',
+  'comment',
+  'search',
+]);
+
+/** A typed text as it goes into a report: every character masked, so that only its length is left. */
+export function maskTypedText(text: string): string {
+  return '*'.repeat(text.length);
+}
+
+// Typed text is masked at any depth: an edited record (a group, a profile) carries it nested.
+function maskTypedFields(value: unknown, depth: number): unknown {
+  if (depth > 8) return value;
+  if (Array.isArray(value)) return value.map((item) => maskTypedFields(item, depth + 1));
+  if (!isRecord(value)) return value;
+  const entries = Object.entries(value).map(([key, item]) => [
+    key,
+    TYPED_TEXT_FIELDS.has(key) && typeof item === 'string' ? maskTypedText(item) : maskTypedFields(item, depth + 1),
+  ]);
+  return Object.fromEntries(entries);
+}
+
+/**
+ * A copy of a request body for a report: the same keys, its secret top-level fields masked and
+ * what the trader typed reduced to its length; other values unchanged.
+ */
+export function maskRequestBody<T>(body: T): T {
   if (!isRecord(body)) return body;
-  const copy: Record<string, unknown> = { ...body };
+  const copy = maskTypedFields(body, 0) as Record<string, unknown>;
   for (const field of SECRET_BODY_FIELDS) {
     if (field in copy) copy[field] = MASK;
   }

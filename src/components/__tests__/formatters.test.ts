@@ -216,4 +216,17 @@ describe('figures that are not finite numbers', () => {
   test.each(cases)('%s(%p) shows "N/A"', (_name, value, format) => {
     expect(format(value)).toBe('N/A');
   });
+
+  // Finite figures whose per-cent scaling overflows to Infinity.
+  test.each<[string, (value: number) => string, number]>([
+    ['formatPercent', formatPercent, 1e308],
+    ['formatPercent', formatPercent, -1e308],
+    ['formatPercentShort', formatPercentShort, 1e308],
+    ['formatPercent2', formatPercent2, -1e308],
+    ['formatPercent3', formatPercent3, -1e308],
+    ['formatPercentInView', formatPercentInView, 1e308],
+    ['formatPercentInView', formatPercentInView, -1e308],
+  ])('%s(%p) overflows when scaled and shows "N/A"', (_name, format, value) => {
+    expect(format(value)).toBe('N/A');
+  });
 });

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Palette } from '../../components/Palette';
 import { pressTask } from '../../components/pressTask';
 import { useMounted } from '../../components/useMounted';
@@ -29,8 +30,13 @@ export function JoinChallengeModal() {
   const [code, setCode] = useState('');
   // One entry or withdrawal at a time: a second press while one runs sends nothing.
   const running = useRef(false);
-  // A failed list shows no accounts and says nothing.
-  const accounts = useServerRead(() => ChallengeService.listAccounts(challenge.id), [challenge.id]).data ?? NO_ACCOUNTS;
+  // Raised by "Try again": the account list is read once more.
+  const [reads, setReads] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the count stands for "read again"
+  const accountList = useServerRead(() => ChallengeService.listAccounts(challenge.id), [challenge.id, reads]);
+  const accounts = accountList.data ?? NO_ACCOUNTS;
+  // Without its accounts the trader could not join and would not know why.
+  const listFailed = accountList.failed && accountList.data === null;
   const allowed = allowedBrokers(challenge.brokerRestriction);
 
   useLayoutEffect(() => {
@@ -67,6 +73,7 @@ export function JoinChallengeModal() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {listFailed ? <LoadFailed onRetry={() => setReads((count) => count + 1)} /> : null}
       {accounts.map((account) => (
         <ChallengeAccountRow
           key={account.id}

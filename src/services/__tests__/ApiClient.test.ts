@@ -1,7 +1,11 @@
 import { config } from '../../config';
 import { ApiClient } from '../ApiClient';
 import { FAILURE_MESSAGE, type ApiFailure, type StatusReply } from '../ApiResult';
+import { GroupService } from '../GroupService';
+import type { Group } from '../records/group';
 import { MASK } from '../scrub';
+import { SettingsService } from '../SettingsService';
+import { TradeService } from '../TradeService';
 import { devServerForTests } from '../../testing/devserver';
 import { recordCrashReports } from '../../testing/recordingTransport';
 import { testStore } from '../../testing/secureStoreControl';
@@ -196,6 +200,27 @@ describe('failures', () => {
     expect(event.message).toBe(`API ERROR: ${server.current.url}/api/Auth/authenticate`);
     expect(event.extra?.options).toEqual({ login: 'a@b.c', password: MASK });
     expect(await reports.sentText()).not.toContain('pw-123');
+  });
+
+  test.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+    ['a chat message', () => GroupService.sendMessage(502, 'meet at 9, bring the PnL'), '/api/Group/502/message', { message: '*'.repeat(24) }],
+    ['feedback', () => SettingsService.sendFeedback('Bug', 'the app froze'), '/api/settings/Feedback', { subject: '***', message: '*'.repeat(13) }],
+    ['a bio', () => SettingsService.saveDescription('Swing trader from Ohio'), '/api/settings/Description', { description: '*'.repeat(22) }],
+    ['a trade note', () => TradeService.addStatus(7, 'faded the open'), '/api/trade/7/status', { status: '*'.repeat(14) }],
+    ['a comment', () => TradeService.addComment(7, 'nice entry', 9), '/api/trade/7/comment', { comment: '*'.repeat(10), tradeProfileId: 9 }],
+    [
+      'a group edit, with its description inside the record',
+      () => GroupService.updateGroup({ id: 502, name: 'Desk', description: 'ideas only' } as Group),
+      '/api/Group/502',
+      { id: 502, name: 'Desk', description: '*'.repeat(10) },
+    ],
+  ])('%s: the report keeps the body\'s keys and the text\'s length, never the text', async (_case, call, path, reported) => {
+    server.current.control.failNext({ path, mode: 'status', status: 500 });
+    await call();
+    const [event] = await reports.events();
+    expect(event.extra?.options).toEqual(reported);
+    const sent = await reports.sentText();
+    for (const text of ['meet at 9', 'froze', 'Ohio', 'faded', 'nice entry', 'ideas only']) expect(sent).not.toContain(text);
   });
 
   test('an ok reply whose body is not JSON is reported and resolves to the failure result', async () => {

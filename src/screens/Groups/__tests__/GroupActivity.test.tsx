@@ -55,7 +55,8 @@ describe('feed row', () => {
     fireEvent.press(screen.getByTestId('activity-trade'));
     await act(async () => {});
     expect(tree.focused()).toBe(opened ?? 'Feed');
-    if (opened === 'PortfolioTrade') {
+    // The row's flag goes with the trade, so that neither page shows dollars the group does not share.
+    if (opened !== undefined) {
       expect(tree.focusedParams()).toEqual({ key: expect.any(String) as string, trade, fullProfile: false, source: 'Profile' });
     }
     if (opened === undefined) expect(screen.getByText('Details for this trade not available')).toHaveStyle({ color: Palette.black });

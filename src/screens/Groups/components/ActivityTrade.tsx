@@ -33,7 +33,7 @@ export const ActivityTrade = memo(function ActivityTrade({ trade, fullProfile, m
       return;
     }
     // The feed's copy is shown as it is: no `loadTrade`. A spread's legs are shown by its own screen.
-    if (isSpread(trade)) navigation.push('Spread', withRouteKey({ trade }));
+    if (isSpread(trade)) navigation.push('Spread', withRouteKey({ trade, fullProfile, source: 'Profile' }));
     else navigation.push('PortfolioTrade', withRouteKey({ trade, fullProfile, source: 'Profile' }));
   };
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Palette } from '../../../components/Palette';
+import { FAILURE_MESSAGE } from '../../../services/ApiResult';
 import { ChallengeService } from '../../../services/ChallengeService';
 import type { Challenge, ChallengeAccount } from '../../../services/records/challenge';
 import { devServerForTests } from '../../../testing/devserver';
@@ -131,11 +132,15 @@ describe('the join modal', () => {
     expect(sent('GET', rankingPath(SMALL_CAPS))).toHaveLength(1);
   });
 
-  test('a failed account list leaves the modal empty but for the code section, without a message', async () => {
+  test('a failed account list says so with "Try again", which reads it again and offers the accounts', async () => {
     server.current.control.failNext({ method: 'GET', path: '/api/Challenge/71/accounts', mode: 'status', status: 500 });
     await openJoin(SPRING_CUP);
     expect(screen.queryAllByTestId('challenge-account')).toHaveLength(0);
+    expect(screen.getByText(FAILURE_MESSAGE)).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter Code')).toBeOnTheScreen();
-    expect(screen.queryByText(/error/i)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect((await screen.findAllByTestId('challenge-account')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(FAILURE_MESSAGE)).toBeNull();
+    expect(sent('GET', '/api/Challenge/71/accounts')).toHaveLength(2);
   });
 });

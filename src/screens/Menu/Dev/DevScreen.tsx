@@ -107,7 +107,8 @@ export function DevScreen() {
     // The reply is not read: the journal shown is the signed-in trader's own.
     void SettingsStore.appImpersonate(JOURNAL_TEST_PROFILE).then(() => {
       console.log('Impersonated');
-      _navTo(navigation, 'Journal');
+      // Through its tab: the journal's stack is not there by name until its tab has been opened.
+      navigation.navigate('My Journal', { screen: 'Journal' });
     });
   };
 

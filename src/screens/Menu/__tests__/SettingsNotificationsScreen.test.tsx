@@ -34,10 +34,15 @@ describe('notification settings', () => {
     expect(isOn('Push Notifications')).toBe(false);
   });
 
-  test('a failed load shows "No Data to Show"', async () => {
+  test('a failed load says so with "Try again", which reads again and shows the switches', async () => {
     server.current.control.failNext({ method: 'GET', path: '/api/settings/notifications', mode: 'status', status: 500 });
     await renderLoaded();
-    expect(screen.getByText('No Data to Show')).toBeOnTheScreen();
+    expect(screen.getByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('No Data to Show')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByRole('switch', { name: 'Email' })).toBeOnTheScreen();
+    expect(isOn('Email')).toBe(true);
+    expect(server.requestsTo(PATH).filter((request) => request.method === 'GET')).toHaveLength(2);
   });
 
   // Push starts on; the changes are made one after another before any reply arrives.

@@ -1,7 +1,7 @@
 import moment from 'moment-timezone/moment-timezone';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appVersion } from '../../../platform/deviceInfo';
-import type { StatusReply } from '../../../services/ApiResult';
+import { FAILURE_MESSAGE, type StatusReply } from '../../../services/ApiResult';
 import { ProfileService } from '../../../services/ProfileService';
 import { profileId } from '../../../services/Session';
 import { SettingsService } from '../../../services/SettingsService';
@@ -85,12 +85,18 @@ describe('devices', () => {
     expect(remove).toHaveBeenCalledTimes(2);
   });
 
-  test('"Cancel" deletes nothing; a failed first read leaves an empty, usable screen', async () => {
+  test('a failed first read says so with "Try again", which reads the list again', async () => {
     server.current.control.failNext({ path: '/api/Profile/Devices', mode: 'status', status: 500 });
     renderDevices();
-    await settled();
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText('last Used')).toBeNull();
-    screen.unmount();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Pixel 8')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILURE_MESSAGE)).toBeNull();
+    expect(server.requestsTo('/api/Profile/Devices').filter((request) => request.method === 'GET')).toHaveLength(2);
+  });
+
+  test('"Cancel" deletes nothing', async () => {
     renderDevices();
     fireEvent.press(await screen.findByLabelText('Delete Pixel 8'));
     fireEvent.press(screen.getByText('Cancel'));

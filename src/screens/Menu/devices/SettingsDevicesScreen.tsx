@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { Palette } from '../../../components/Palette';
 import { useMounted } from '../../../components/useMounted';
 import { ZelvoText } from '../../../components/ZelvoText';
@@ -46,7 +47,8 @@ export function SettingsDevicesScreen() {
   // A device confirmed again while its deletion runs would be deleted twice, the second time refused.
   const deleting = useRef(new Set<number>());
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the count stands for "read again"
-  const { data: devices } = useServerRead(() => ProfileService.getDevices(), [reads]);
+  const { data: devices, failed } = useServerRead(() => ProfileService.getDevices(), [reads]);
+  const readAgain = () => setReads((count) => count + 1);
 
   useSettingsTitle(DEVICE_TEXTS.title);
 
@@ -57,7 +59,7 @@ export function SettingsDevicesScreen() {
     const reply = await ProfileService.deleteDevice(id);
     deleting.current.delete(id);
     if (mounted.current) setLoading(false);
-    if (mounted.current) setReads((count) => count + 1);
+    if (mounted.current) readAgain();
     if (reply.success) message('success', DEVICE_TEXTS.deleted);
     else message('error', DEVICE_TEXTS.failed);
   };
@@ -77,6 +79,8 @@ export function SettingsDevicesScreen() {
       data={devices ?? []}
       keyExtractor={(device) => String(device.id)}
       renderItem={({ item }) => <DeviceRow device={item} onDelete={deleteDevice} />}
+      // Without a list to keep, a failed read says so: an empty one would read as "no devices".
+      ListEmptyComponent={failed && devices === null ? <LoadFailed onRetry={readAgain} /> : null}
       testID="devices-list"
     />
   );

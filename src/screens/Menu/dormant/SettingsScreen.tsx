@@ -13,6 +13,7 @@ import { withRouteKey } from '../../../navigation/routeKey';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { openBrowser } from '../../../platform/browser';
 import { SettingsService } from '../../../services/SettingsService';
+import { changed, loadedSwitch, saveFailed, saveSucceeded, type SwitchSaves } from '../notifications/switchSaves';
 import { useSettingsTitle } from '../settingsHeader';
 import { startTwitterLinking } from '../twitter/twitterReturn';
 
@@ -20,7 +21,7 @@ interface TwitterState {
   twitterLoading: boolean;
   twitterSuccess: boolean;
   twitterUsername: string;
-  tweetTrades: boolean;
+  tweetTrades: SwitchSaves;
 }
 
 type Pushed = 'SettingsProfile' | 'SettingsNotifications' | 'SettingsSharing' | 'BrokerConnections';
@@ -53,7 +54,7 @@ async function readTwitterState(): Promise<TwitterState> {
     twitterLoading: false,
     twitterSuccess: reply.success === true,
     twitterUsername: reply.result ?? '',
-    tweetTrades: reply.tweetTrades ?? false,
+    tweetTrades: loadedSwitch(reply.tweetTrades ?? false),
   };
 }
 
@@ -69,8 +70,10 @@ export function SettingsScreen() {
     twitterLoading: true,
     twitterSuccess: false,
     twitterUsername: '',
-    tweetTrades: false,
+    tweetTrades: loadedSwitch(false),
   });
+  // Read when a reply lands, to tell whether its change is still the switch's latest.
+  const tweetChanges = useRef(0);
   // A second tap while a linking starts would replace its nonce and refuse its return.
   const linking = useRef(false);
 
@@ -103,9 +106,21 @@ export function SettingsScreen() {
     });
   };
 
+  // Saved as the notification switches are: a refused save puts back what the server holds.
   const updateTweetTrades = (value: boolean) => {
-    setTwitter((held) => ({ ...held, tweetTrades: value }));
-    void SettingsService.saveTweetTrades(value);
+    const change = ++tweetChanges.current;
+    const update = (next: (saves: SwitchSaves) => SwitchSaves) => {
+      if (mounted.current) setTwitter((held) => ({ ...held, tweetTrades: next(held.tweetTrades) }));
+    };
+    update((saves) => changed(saves, change, value));
+    void SettingsService.saveTweetTrades(value).then((reply) => {
+      if (reply.success) {
+        update((saves) => saveSucceeded(saves, change, value));
+        return;
+      }
+      update((saves) => saveFailed(saves, change));
+      if (tweetChanges.current === change) message('error', reply.msg ?? '');
+    });
   };
 
   return (
@@ -148,8 +163,8 @@ export function SettingsScreen() {
               <Switch
                 accessible
                 accessibilityLabel="Tweet trades"
-                accessibilityState={{ checked: twitter.tweetTrades }}
-                value={twitter.tweetTrades}
+                accessibilityState={{ checked: twitter.tweetTrades.shown }}
+                value={twitter.tweetTrades.shown}
                 onValueChange={updateTweetTrades}
               />
             }

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { NoData } from '../../../components/NoData';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { PageSpinner } from '../../../components/PageSpinner';
 import { Palette } from '../../../components/Palette';
 import { globalStyle } from '../../../components/styles/globalStyle';
@@ -26,6 +26,8 @@ export function SettingsNotificationsScreen() {
   const { message } = useLoading();
   const mounted = useMounted();
   const [load, setLoad] = useState<'loading' | 'failed' | 'loaded'>('loading');
+  // Raised by "Try again": the read runs once more.
+  const [attempt, setAttempt] = useState(0);
   const [channels, setChannels] = useState<Channels>({ push: loadedSwitch(false), email: loadedSwitch(false) });
   // Read when a reply lands, to tell whether its change is still the switch's latest.
   const changes = useRef<Record<NotificationChannel, number>>({ push: 0, email: 0 });
@@ -40,7 +42,12 @@ export function SettingsNotificationsScreen() {
       setChannels({ push: loadedSwitch(reply.result?.push ?? false), email: loadedSwitch(reply.result?.email ?? false) });
       setLoad('loaded');
     });
-  }, [mounted]);
+  }, [mounted, attempt]);
+
+  const retry = () => {
+    setLoad('loading');
+    setAttempt((count) => count + 1);
+  };
 
   const updateSetting = (channel: NotificationChannel, value: boolean) => {
     const change = ++changes.current[channel];
@@ -59,7 +66,7 @@ export function SettingsNotificationsScreen() {
   };
 
   if (load === 'loading') return <PageSpinner />;
-  if (load === 'failed') return <NoData />;
+  if (load === 'failed') return <LoadFailed onRetry={retry} />;
   return (
     <ScrollView style={styles.scroll}>
       {ROWS.map(({ channel, icon, text }) => (

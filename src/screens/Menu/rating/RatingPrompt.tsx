@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { pressTask } from '../../../components/pressTask';
@@ -6,6 +6,7 @@ import { ZelvoText } from '../../../components/ZelvoText';
 import { useLoading } from '../../../context/LoadingContext';
 import { canRequestReview, requestReview } from '../../../platform/storeReview';
 import { ProfileService, type Rating } from '../../../services/ProfileService';
+import { onSignOut } from '../../../services/signOut';
 import { FaceFrown, FaceHearts, FaceSmile, FaceStraight } from './faces';
 
 const THANKS = 'Thank you for the feedback!';
@@ -30,6 +31,9 @@ export function RatingPrompt({ setShowFeedback }: RatingPromptProps) {
   const [step, setStep] = useState<1 | 2>(1);
   // A second press while a rating is on its way would post it again.
   const posting = useRef(false);
+
+  // The question was put to the trader who signed out: the next one on this phone never sees it.
+  useEffect(() => onSignOut(() => setShowFeedback(false)), [setShowFeedback]);
 
   const closeWithThanks = () => {
     setShowFeedback(false);

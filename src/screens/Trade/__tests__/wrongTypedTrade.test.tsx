@@ -122,7 +122,7 @@ test.each(spreadCases)('spread page, %s as %s: still draws', async (_name, value
   serverSends(replyText(spread(), path, value));
   // The spread page shows the trade it was opened with, as a list read it from the server.
   const reply = await TradeService.getTrade(7);
-  renderScreen([{ name: 'Spread', component: SpreadScreen, params: { trade: reply.result } }, ...placeholders(['PortfolioTrade'])]);
+  renderScreen([{ name: 'Spread', component: SpreadScreen, params: { trade: reply.result, fullProfile: true } }, ...placeholders(['PortfolioTrade'])]);
   await act(async () => undefined);
   expect(screen.getByText('Trade information')).toBeOnTheScreen();
 });

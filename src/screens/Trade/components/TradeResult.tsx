@@ -4,9 +4,16 @@ import type { Trade } from '../../../services/records/trade';
 import { tradeResult } from '../rules/tradeView';
 import { tradeScreenStyle as styles } from '../tradeScreenStyle';
 
+interface TradeResultProps {
+  trade: Trade;
+  symbol: string;
+  /** Dollar amounts may be shown. */
+  fullProfile?: boolean;
+}
+
 /** The symbol and the result at the top of a trade or spread page. */
-export function TradeResult({ trade, symbol }: { trade: Trade; symbol: string }) {
-  const { large, small } = tradeResult(trade);
+export function TradeResult({ trade, symbol, fullProfile = true }: TradeResultProps) {
+  const { large, small } = tradeResult(trade, fullProfile);
   return (
     <View style={styles.header}>
       <ZelvoText style={styles.symbol}>{symbol}</ZelvoText>

@@ -36,13 +36,16 @@ const signColour = (value: number | null | undefined) =>
 
 /**
  * The large result of a trade page, and the percentage under it. Without an amount (absent or
- * zero) the percentage alone is shown large.
+ * zero), or where dollar amounts may not be shown, the percentage alone is shown large.
  */
-export function tradeResult(trade: Pick<Trade, 'gainAmount' | 'gainPercent'>): { large: ResultText; small: ResultText | null } {
+export function tradeResult(
+  trade: Pick<Trade, 'gainAmount' | 'gainPercent'>,
+  fullProfile = true,
+): { large: ResultText; small: ResultText | null } {
   const percent = typeof trade.gainPercent === 'number' ? trade.gainPercent : null;
   const amount = typeof trade.gainAmount === 'number' ? trade.gainAmount : 0;
   const percentText = { text: formatPercent(percent), color: signColour(percent) };
-  if (amount === 0) return { large: percentText, small: null };
+  if (amount === 0 || !fullProfile) return { large: percentText, small: null };
   return {
     large: { text: formatAmount(amount), color: signColour(amount) },
     small: { text: `(${percentText.text})`, color: percentText.color },

@@ -18,7 +18,7 @@ const server = devServerForTests();
 const DEMO_ID = 1001;
 
 /** The routes the menu opens by name, beside it in one stack. */
-const OPENED = ['BarChart', 'TestModal', 'RedditModal', 'NTModal', 'Wallet', 'CleanScreen', 'TDAModal', 'IBModal', 'TradeZeroModal', 'Journal', 'Portfolio'];
+const OPENED = ['BarChart', 'TestModal', 'RedditModal', 'NTModal', 'Wallet', 'CleanScreen', 'TDAModal', 'IBModal', 'TradeZeroModal', 'My Journal', 'Portfolio'];
 
 beforeEach(() => {
   testStore.seed({ token: server.current.control.mintTokens(DEMO_ID, 86_400).token });
@@ -95,7 +95,9 @@ describe('impersonation', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const tree = renderMenu();
     press('Journal');
-    await waitFor(() => expect(tree.focused()).toBe('Journal'));
+    // Through the journal's tab, whose stack may not have been built yet.
+    await waitFor(() => expect(tree.focused()).toBe('My Journal'));
+    expect(tree.focusedParams()).toEqual({ screen: 'Journal' });
     const [post] = server.requestsTo('/api/Adm/profile/10106/appImpersonate');
     expect({ method: post.method, body: post.body }).toEqual({ method: 'POST', body: { profileId: 10106 } });
     expect(log).toHaveBeenCalledWith('Impersonated');

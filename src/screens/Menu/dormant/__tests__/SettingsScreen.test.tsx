@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FAILURE_MESSAGE } from '../../../../services/ApiResult';
 import { profileId } from '../../../../services/Session';
 import { devServerForTests } from '../../../../testing/devserver';
 import { testBrowser } from '../../../../testing/browserControl';
@@ -62,6 +63,20 @@ test('a linked account shows its name and check mark, and its switch saves each 
   expect(tweetSwitch().props.accessibilityState.checked).toBe(true);
   await settled();
   expect(control().requestsTo('/api/settings/TweetTrades').map((request) => request.body)).toEqual([{ tweetTrades: true }]);
+});
+
+test.each<[string, () => void, string]>([
+  ['refused', () => control().overrideReply({ path: '/api/settings/TweetTrades', fields: { success: false, msg: 'Twitter is not linked' } }), 'Twitter is not linked'],
+  ['failing', () => control().failNext({ path: '/api/settings/TweetTrades', mode: 'status', status: 500 }), FAILURE_MESSAGE],
+])('a %s save of "Tweet trades" puts the switch back and says so', async (_case, arrange, shown) => {
+  linkedAs('mayatrades', false);
+  renderSettings();
+  const tweetSwitch = async () => screen.findByRole('switch', { name: 'Tweet trades' });
+  arrange();
+  fireEvent(await tweetSwitch(), 'valueChange', true);
+  await waitFor(async () => expect((await tweetSwitch()).props.accessibilityState.checked).toBe(false));
+  expect(control().requestsTo('/api/settings/TweetTrades')).toHaveLength(1);
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
 });
 
 test('"Twitter" hands the server a return address with a nonce, opens its page and reads the state again; a second tap meanwhile does nothing', async () => {

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { profileId } from '../../../../services/Session';
+import { emitSignOut } from '../../../../services/signOut';
 import { devServerForTests } from '../../../../testing/devserver';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { testStore } from '../../../../testing/secureStoreControl';
@@ -102,5 +103,29 @@ describe('step 2', () => {
     expect(screen.queryByText(THANKS)).toBeNull();
     expect(ratingBodies()).toEqual([]);
     debug.mockRestore();
+  });
+});
+
+describe('a sign-out', () => {
+  test('closes the prompt put to the trader who left', async () => {
+    renderScreen(<PromptHost />);
+    expect(screen.getByText('How do you like the zelvo app so far?')).toBeOnTheScreen();
+    act(() => emitSignOut());
+    expect(await screen.findByText('closed')).toBeOnTheScreen();
+    expect(ratingBodies()).toEqual([]);
+  });
+
+  test.each(['Could be better', 'I love it!'])('while "%s" is on its way: the prompt closes, and its reply shows no thanks and no next step', async (answer) => {
+    server.current.control.failNext({ path: '/api/profile/rating', mode: 'delay', ms: 300 });
+    renderScreen(<PromptHost />);
+    fireEvent.press(screen.getByText(answer));
+    expect(await screen.findByText('Saving')).toBeOnTheScreen();
+    act(() => emitSignOut());
+    expect(await screen.findByText('closed')).toBeOnTheScreen();
+    await settled();
+    expect(ratingBodies()).toHaveLength(1);
+    expect(screen.queryByText(THANKS)).toBeNull();
+    expect(screen.queryByText('I would love to!')).toBeNull();
+    expect(screen.queryByText('Saving')).toBeNull();
   });
 });
