@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { rowDrawsWaiting } from '../components/rowDrawQueue';
+import { reactTasksWaiting } from './reactTasks';
 import { requestsOnTheirWay } from './requestsInFlight';
 
 declare const global: typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -24,7 +25,7 @@ async function oneTurn(): Promise<void> {
 /**
  * Waits until the app has nothing on its way: every request it sent has been answered and the
  * answer handled (but those devserver holds by a "hang" rule), every recycled row has been
- * drawn, and React has drawn what followed. The wait runs outside `act`, so that a test that
+ * drawn, and React has drawn what followed, effects included, for two whole turns in a row. The wait runs outside `act`, so that a test that
  * times out meanwhile leaves no act scope open around the tests after it.
  */
 export async function settled(): Promise<void> {
@@ -40,7 +41,8 @@ export async function settled(): Promise<void> {
         // Also woken when devserver starts holding one of them.
         await Promise.race([oneBack, new Promise((resume) => pause(resume, 10))]);
       } else {
-        quiet = rowDrawsWaiting() > 0 ? 0 : quiet + 1;
+        // A row still to draw, or a render or effect React has scheduled, starts the quiet turns anew.
+        quiet = rowDrawsWaiting() > 0 || reactTasksWaiting() > 0 ? 0 : quiet + 1;
         await oneTurn();
       }
     }
