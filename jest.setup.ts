@@ -43,6 +43,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// settled() waits until React has run the renders and effects it scheduled.
+jest.mock('scheduler', () => {
+  type MockSchedulerModule = Parameters<typeof import('./src/testing/reactTasks').countingReactTasks>[0];
+  const { countingReactTasks } = jest.requireActual<typeof import('./src/testing/reactTasks')>('./src/testing/reactTasks');
+  return countingReactTasks(jest.requireActual<MockSchedulerModule>('scheduler'));
+});
+
 // d3 publishes its modules as .mjs, which the preset does not transform: tests load its UMD builds.
 for (const mockD3Package of ['d3-array', 'd3-color', 'd3-format', 'd3-interpolate', 'd3-path', 'd3-scale', 'd3-shape', 'd3-time', 'd3-time-format']) {
   jest.mock(mockD3Package, () => jest.requireActual(`./node_modules/${mockD3Package}/dist/${mockD3Package}.js`));

@@ -24,3 +24,6 @@ export function queueRowDraw(draw: () => void): () => void {
   scheduleNext();
   return () => waiting.delete(draw);
 }
+
+/** How many rows wait for their turn to be drawn; tests wait until none does. */
+export const rowDrawsWaiting = (): number => waiting.size;

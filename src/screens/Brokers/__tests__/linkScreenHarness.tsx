@@ -6,13 +6,19 @@ import { myProfile, profileId } from '../../../services/Session';
 import type { DevServer } from '../../../../devserver/server';
 import { testStore } from '../../../testing/secureStoreControl';
 import { profileFixture } from '../../../testing/recordFixtures';
+import { loadScreensNow } from '../../../testing/loadScreensNow';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settled } from '../../../testing/settled';
 import type { LinkRoute } from '../families/familyTypes';
 import { clearPendingLaunches } from '../oauth/pendingLaunch';
-import { brokerLinkScreen } from '../routes';
+import { loadHubClient } from '../hubClient';
+import { brokerLinkScreen, modalScreens } from '../routes';
 import { useSync } from '../SyncContext';
 import { SyncHub } from '../syncHub';
+
+loadScreensNow(modalScreens);
+// The hub client too, which the app evaluates with the first connection.
+void loadHubClient();
 
 export const testBrowser = jest.requireMock<typeof BrowserStandIn>('../../../platform/browser').testBrowser;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Palette } from '../../../components/Palette';
 import { useLoading } from '../../../context/LoadingContext';
@@ -36,8 +36,7 @@ describe('feed row', () => {
     ['a loss in dollars', { gainAmount: -40, gainPercent: -0.02 }, true, { line: 'AAPL', texts: ['-$40.00', '-2%'], colour: Palette.zelvoRed }],
   ])('%s', async (_case, fields, fullProfile, { line, texts, colour }) => {
     drawRow(tradeFixture({ exitDate: '2025-03-03', profile: { id: 9, name: 'Ann' }, ...fields }), fullProfile);
-    await act(async () => {});
-    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(await screen.findByText(line)).toBeOnTheScreen();
     expect(screen.getByText('Monday, Mar 3rd, 2025')).toBeOnTheScreen();
     for (const text of texts) expect(screen.getByText(text)).toHaveStyle({ color: colour });
     // No dollars where performance is not shared.
@@ -51,15 +50,15 @@ describe('feed row', () => {
   ])('%s', async (_case, fields, opened) => {
     const trade = tradeFixture(fields);
     const tree = drawRow(trade, false);
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('activity-trade'));
-    await act(async () => {});
-    expect(tree.focused()).toBe(opened ?? 'Feed');
-    // The row's flag goes with the trade, so that neither page shows dollars the group does not share.
-    if (opened !== undefined) {
+    fireEvent.press(await screen.findByTestId('activity-trade'));
+    if (opened === undefined) {
+      expect(await screen.findByText('Details for this trade not available')).toHaveStyle({ color: Palette.black });
+      expect(tree.focused()).toBe('Feed');
+    } else {
+      await waitFor(() => expect(tree.focused()).toBe(opened));
+      // The row's flag goes with the trade, so that neither page shows dollars the group does not share.
       expect(tree.focusedParams()).toEqual({ key: expect.any(String) as string, trade, fullProfile: false, source: 'Profile' });
     }
-    if (opened === undefined) expect(screen.getByText('Details for this trade not available')).toHaveStyle({ color: Palette.black });
   });
 });
 

@@ -4,6 +4,7 @@ import type { GroupMessage } from '../../../services/records/group';
 import { myProfile } from '../../../services/Session';
 import { profileFixture } from '../../../testing/recordFixtures';
 import { renderScreen } from '../../../testing/renderScreen';
+import { settled } from '../../../testing/settled';
 import { Message, OwnMessage } from '../components/ChatMessage';
 import { GroupChat } from '../components/GroupChat';
 import { useGroupActions } from '../GroupContext';
@@ -60,7 +61,7 @@ describe('chat', () => {
   const drawChat = async (messages: GroupMessage[]) => {
     renderScreen([{ name: 'Group', children: () => <GroupChat /> }], { beside: <Messages messages={messages} /> });
     await screen.findAllByTestId('chat-row');
-    await act(async () => {});
+    await settled();
   };
   // The query trims texts; the heading's own text keeps its leading blank.
   const headings = () => screen.queryAllByText(/^\w+day \w+ \d/).map((text) => text.props.children as string);
@@ -94,8 +95,8 @@ describe('chat', () => {
     expect(first).toBe(ACROSS_DAYS.length);
     // As a send's reply brings it: equal messages in new objects, and one more.
     act(() => held.setMessages?.([...structuredClone(ACROSS_DAYS), said('2025-03-06T22:11:00', 'new one', ME)]));
-    await act(async () => {});
-    expect(screen.getByText('new one')).toBeOnTheScreen();
+    expect(await screen.findByText('new one')).toBeOnTheScreen();
+    await settled();
     expect(bubblesDrawn() - first).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TRY_AGAIN } from '../../../components/LoadFailed';
@@ -179,12 +179,10 @@ describe('a day card', () => {
     expect(screen.getAllByText('FEES')).toHaveLength(1); // a chip, no row
 
     fireEvent.press(screen.getByText('TSLA SHORT'));
-    await act(async () => {});
-    expect(screen.getByText('Details for this trade not available')).toBeTruthy();
+    expect(await screen.findByText('Details for this trade not available')).toBeTruthy();
 
     fireEvent.press(screen.getByText('XYZ Put Option'));
-    await act(async () => {});
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'JournalTrade', params: { trade: put, fullProfile: true, source: 'Journal' } });
+    await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'JournalTrade', params: { trade: put, fullProfile: true, source: 'Journal' } }));
   });
 
   test("a card given another day, as a list's recycled row is, shows that day with its trades folded", async () => {

@@ -79,9 +79,8 @@ describe('the note editor', () => {
     jest.spyOn(TradeService, 'getStatusDaily').mockResolvedValue({ success: true, statusText: 'Old', trades: 2, gainAmount: 30, wins: 1, losses: 1, symbols: [{ symbol: 'AAPL', gainAmount: -5 }] });
     const save = jest.spyOn(TradeService, 'addStatusDaily').mockReturnValue(new Promise(() => undefined));
     renderInStack(DailyNoteModal, { date: '2024-03-05' });
-    await act(async () => {});
+    expect(await screen.findByDisplayValue('Old')).toBeTruthy();
     expect(TradeService.getStatusDaily).toHaveBeenCalledWith('2024-03-05');
-    expect(screen.getByDisplayValue('Old')).toBeTruthy();
     expect(screen.getByText('-$5.00')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Add notes..'), 'New note');
     fireEvent.press(screen.getByText('Save'));
@@ -189,8 +188,7 @@ describe('the note editor', () => {
 test('the calendar day screen lists one card per record of its day', async () => {
   jest.spyOn(PortfolioService, 'getMyTradeJournalDays').mockResolvedValue(daysPage(0, 1, 50));
   renderInStack(JournalCalendarDayScreen, { year: 2025, month: 3, day: 14 });
-  await act(async () => {});
-  expect(screen.getAllByTestId('journal-day')).toHaveLength(1);
+  expect(await screen.findAllByTestId('journal-day')).toHaveLength(1);
 });
 
 test('a month grid opens a day with trades and tells of a day without', async () => {
@@ -199,8 +197,7 @@ test('a month grid opens a day with trades and tells of a day without', async ()
   expect(screen.getByText('March, 2024')).toBeTruthy();
   expect(screen.getByText('1 trades')).toBeTruthy();
   fireEvent.press(screen.getByText('2'));
-  await act(async () => {});
-  expect(screen.getByText(NO_TRADES_TITLE)).toBeTruthy();
+  expect(await screen.findByText(NO_TRADES_TITLE)).toBeTruthy();
   fireEvent.press(screen.getByText('1'));
   expect(ref.getCurrentRoute()).toMatchObject({ name: 'JournalCalendarDay', params: { year: 2024, month: 3, day: 1 } });
 });

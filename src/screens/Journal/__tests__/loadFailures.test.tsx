@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { TRY_AGAIN } from '../../../components/LoadFailed';
 import { FAILURE_MESSAGE } from '../../../services/ApiResult';
@@ -84,14 +84,12 @@ describe('a failed first load says so and loads the same again on "Try again"', 
   ])('%s', async (_, { read, loaded, view, params, shown }) => {
     const spy = read().mockResolvedValueOnce(FAILED).mockResolvedValueOnce(loaded);
     renderInStack(view, params);
-    await act(async () => {});
-    expect(screen.getByText(FAILURE_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeTruthy();
     expect(screen.queryByText('Load more')).toBeNull();
     expect(screen.queryByPlaceholderText('Add notes..')).toBeNull();
 
     fireEvent.press(screen.getByText(TRY_AGAIN));
-    await act(async () => {});
-    expect(shown()).toBeTruthy();
+    await waitFor(() => expect(shown()).toBeTruthy());
     expect(screen.queryByText(TRY_AGAIN)).toBeNull();
     expect(spy).toHaveBeenCalledTimes(2);
     expect(spy.mock.calls[1]).toEqual(spy.mock.calls[0]);

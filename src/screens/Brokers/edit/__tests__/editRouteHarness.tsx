@@ -3,10 +3,13 @@ import type { DevServer } from '../../../../../devserver/server';
 import type { BrokerConnectionRecord } from '../../../../services/records/broker';
 import type { EditRoute } from '../../families/familyTypes';
 import { portfolioScreens } from '../../routes';
+import { loadScreensNow } from '../../../../testing/loadScreensNow';
 import { placeholders, renderScreen } from '../../../../testing/renderScreen';
 import { settled } from '../../../../testing/settled';
 
 /** The routes an edit screen's "Update" may open, drawn as placeholders. */
+loadScreensNow(portfolioScreens);
+
 const UPDATE_TARGETS = [
   'TradeZeroModal',
   'IBModal',
