@@ -71,6 +71,39 @@ describe('group screen', () => {
     await context.close();
   });
 
+  test('letters typed while a send\'s reply scrolls the chat to its end all stay in the field', async () => {
+    const { page, context } = await openMomentumDesk();
+    await page.getByText('Reminder: no calls, ideas only.', { exact: true }).waitFor();
+    stack.devserver.control.failNext({ path: `/api/Group/${MOMENTUM_DESK}/message`, mode: 'delay', ms: 600 });
+    await field(page).fill('hi');
+    await send(page);
+    await field(page).click();
+    await page.keyboard.type('see you ', { delay: 40 });
+    await page.getByText('hi', { exact: true }).waitFor();
+    // The list follows its end, animated, while the trader goes on typing.
+    await page.keyboard.type('at the open', { delay: 60 });
+    assert.equal(await field(page).inputValue(), 'see you at the open');
+    await context.close();
+  });
+
+  test('a finger dragging the chat takes the focus from the field, as it dismisses the keyboard', async () => {
+    const { page, context } = await openMomentumDesk();
+    await page.getByText('Reminder: no calls, ideas only.', { exact: true }).waitFor();
+    await field(page).click();
+    await page.keyboard.type('see you');
+    const box = await page.getByTestId('group-chat').boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+    const touch = await context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + box.height / 2 }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + box.height / 2 + 80 }] });
+    // While the finger is still down: lifting it would blur the field as a tap outside it does.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') !== 'chat-input', undefined, { timeout: 5000 });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    assert.equal(await field(page).inputValue(), 'see you');
+    await context.close();
+  });
+
   test('a failed read of the group shows the failure with "Try again" instead of an empty chat; "Try again" loads it', async () => {
     const app = await stack.openApp('/', LOS_ANGELES);
     const { page, context } = app;

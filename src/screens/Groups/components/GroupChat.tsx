@@ -1,5 +1,4 @@
 import { useSignals } from '@preact/signals-react/runtime';
-import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useMemo, useRef, useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import { Palette } from '../../../components/Palette';
 import { ZelvoText } from '../../../components/ZelvoText';
 import { useLoading } from '../../../context/LoadingContext';
 import { useMounted } from '../../../components/useMounted';
+import { dismissKeyboardOnDrag } from '../../../platform/dragDismiss';
 import { FAILURE_MESSAGE } from '../../../services/ApiResult';
 import { myProfile } from '../../../services/Session';
 import { useGroups } from '../GroupContext';
@@ -53,9 +53,6 @@ export function GroupChat() {
   const { messages, sendMessage } = useGroups();
   const { message: toast } = useLoading();
   const mounted = useMounted();
-  // On web every scroll of a list that dismisses the keyboard blurs the focused field, even that of
-  // a screen opened over the chat, while the chat still follows its end.
-  const focused = useIsFocused();
   const [text, setText] = useState('');
   const list = useRef<FlashListRef<ChatEntry>>(null);
   const entries = useMemo(() => chatEntries(messages, me?.id), [messages, me?.id]);
@@ -101,7 +98,7 @@ export function GroupChat() {
         data={entries}
         renderItem={renderEntry}
         keyExtractor={keyOf}
-        keyboardDismissMode={focused ? 'on-drag' : 'none'}
+        {...dismissKeyboardOnDrag}
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
         scrollEventThrottle={CHAT_SCROLL_THROTTLE_MS}
