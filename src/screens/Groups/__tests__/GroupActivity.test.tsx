@@ -117,13 +117,13 @@ describe('feed', () => {
       });
     scrollToEnd(0);
     await settled();
-    act(() => tree.navigate('PortfolioTrade'));
+    tree.navigate('PortfolioTrade');
     await settled();
     scrollToEnd(800);
     await settled();
     expect(pages()).toEqual(['/api/Group/501/trades/0']);
 
-    act(() => tree.goBack());
+    tree.goBack();
     await settled();
     scrollToEnd(800);
     await settled();

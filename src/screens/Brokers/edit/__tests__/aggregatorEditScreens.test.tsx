@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../../../config';
 import type { BrokerConnectionRecord } from '../../../../services/records/broker';
 import { devServerForTests } from '../../../../testing/devserver';
@@ -101,7 +101,7 @@ describe('"Update" on the FC screen asks for the fix address', () => {
     const release = holdCalls(FCService, 'getFixUrl');
     const tree = renderEditRoute('SettingsEditFC', FC);
     await update();
-    act(() => tree.goBack());
+    tree.goBack();
     await waitFor(() => expect(tree.focused()).toBe('BrokerConnections'));
     expect(screen.getByText('Loading')).toBeOnTheScreen();
     release();
