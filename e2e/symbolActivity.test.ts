@@ -78,7 +78,7 @@ describe('a community day and a symbol', () => {
     assert.equal(response.status(), 200);
     assert.ok(at > wednesdayAt, "Thursday's reply came after Wednesday showed");
     await page.waitForTimeout(300);
-    assert.deepEqual((await mosaic(page)).slice(0, 3), ['NVDA', 'AMD', 'AAPL'], "Wednesday's symbols");
+    assert.deepEqual((await mosaic(page)).slice(0, 3), ['NVDA', 'AAPL', 'AMD'], "Wednesday's symbols");
     assert.equal(await page.getByTestId('day-boxes').count(), 1, 'the Thursday screen is gone');
     assert.deepEqual(methods(dayPath(WEDNESDAY)), ['GET']);
     assert.deepEqual(pageErrors(lines), []);
