@@ -5,11 +5,18 @@ import { ZelvoText } from './ZelvoText';
 
 export const TRY_AGAIN = 'Try again';
 
-/** In place of what could not be loaded: the client's failure text and a way to load it again. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+interface LoadFailedProps {
+  onRetry: () => void;
+  /** What failed, in the trader's words; the client's failure text unless told. */
+  message?: string;
+  testID?: string;
+}
+
+/** In place of what could not be loaded: what failed and a way to load it again. */
+export function LoadFailed({ onRetry, message = FAILURE_MESSAGE, testID = 'load-failed' }: LoadFailedProps) {
   return (
-    <View style={styles.box} testID="load-failed">
-      <ZelvoText style={styles.text}>{FAILURE_MESSAGE}</ZelvoText>
+    <View style={styles.box} testID={testID}>
+      <ZelvoText style={styles.text}>{message}</ZelvoText>
       <ButtonGradient text={TRY_AGAIN} onPress={onRetry} />
     </View>
   );
