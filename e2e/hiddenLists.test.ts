@@ -44,7 +44,8 @@ test('a list under a modal keeps only the rows near its place, then and once it 
   assert.ok(underModal <= drawn + 10, `${underModal} rows drawn under the modal, ${drawn} before`);
 
   await page.goBack();
-  await page.getByText('Leaderboard', { exact: true }).first().click();
+  // By its tab: the leaderboard's own title is drawn, under the group screen.
+  await page.getByRole('tab').filter({ hasText: 'Leaderboard' }).click();
   await page.locator(ROWS).first().waitFor();
   const shownAgain = await settled(() => rowsHeld(page), (count) => count > drawn + 10, 2000);
   assert.ok(shownAgain <= drawn + 10, `${shownAgain} rows drawn once shown again, ${drawn} before`);

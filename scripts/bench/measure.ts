@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { saveProfile, startProfile } from './cpuProfile';
+import { startTimeline, summariseTimeline, timelineText } from './timeline';
 import { heapAfterGc, probedPage, readProbe, tasksBetween, waitSeen, watch, type ProbedPage, type TaskSummary } from './probe';
 import type { LongList } from './lists';
 
@@ -129,11 +130,14 @@ export async function signedInRun(
       await page.locator(list.selector).first().waitFor();
       await page.waitForTimeout(1000);
       const heapBefore = await heapAfterGc(cdp);
-      const profiling = profileTarget && (await startProfile(cdp));
+      const profiling = profileTarget && { cpu: await startProfile(cdp), timeline: await startTimeline(browser, page) };
       const from = await page.evaluate(() => performance.now());
       const reachedEnd = await scrollThrough(page, list.selector, list.towards, scrollLimitMs);
       const to = await page.evaluate(() => performance.now());
-      if (profiling) console.log(saveProfile(profileTarget.dir, list.name, await profiling.stop(), profileTarget.webDir));
+      if (profiling) {
+        console.log(saveProfile(profileTarget.dir, list.name, await profiling.cpu.stop(), profileTarget.webDir));
+        console.log(timelineText(summariseTimeline(await profiling.timeline.stop())));
+      }
       const heapGrowthBytes = (await heapAfterGc(cdp)) - heapBefore;
       // A virtualised list keeps a window of cells, not every row loaded: in its content box, or
       // (a recycling list) in one box inside it beside the header and footer.
