@@ -1,4 +1,5 @@
-// npm run bench [-- --runs 5 --trades 500 --journal-days 2000 --ranked 500 --follows 500 --group 1000 --no-build]
+// npm run bench [-- --runs 5 --trades 500 --journal-days 2000 --ranked 500 --follows 500 --group 1000 --no-build
+//                   --lists "trades,group feed" --profile dir]
 // Builds the app and a bare entry of the same project, then measures both in headless Chromium
 // with the CPU slowed four times, and prints one table.
 import { existsSync } from 'node:fs';
@@ -10,7 +11,7 @@ import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import { startStaticServer } from '../staticServer';
 import { localSettings } from '../webExport';
 import { buildVariant, VARIANTS, type Variant, type VariantBuild } from './build';
-import { LONG_LISTS } from './lists';
+import { LONG_LISTS, type LongList } from './lists';
 import { BARE_SCREEN, coldStart, LOGIN_SCREEN, loginRun, signedInRun, type ColdStart, type LoginRun } from './measure';
 import { CPU_THROTTLE } from './probe';
 import { kb, mb, median, ms, table, type Row } from './report';
@@ -25,6 +26,8 @@ const { values: options } = parseArgs({
     follows: { type: 'string', default: '500' },
     group: { type: 'string', default: '1000' },
     'no-build': { type: 'boolean', default: false },
+    lists: { type: 'string' },
+    profile: { type: 'string' },
   },
 });
 const RUNS = Number(options.runs);
@@ -33,8 +36,19 @@ const JOURNAL_DAYS = Number(options['journal-days']);
 const RANKED = Number(options.ranked);
 const FOLLOWS = Number(options.follows);
 const GROUP_LENGTH = Number(options.group);
-const OUT_DIR = 'dist-bench';
+const PROFILING = options.profile !== undefined;
+// A profiled build carries source maps: kept apart, so that a plain run's sizes stay as they are.
+const OUT_DIR = PROFILING ? 'dist-bench-profiled' : 'dist-bench';
 const SCROLL_LIMIT_MS = 120_000;
+
+/** The long lists named by `--lists` (comma-separated, in the bench's own order), or all of them. */
+function chosenLists(): readonly LongList[] {
+  if (options.lists === undefined) return LONG_LISTS;
+  const names = options.lists.split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !LONG_LISTS.some((list) => list.name === name));
+  if (unknown.length > 0) throw new Error(`no long list ${unknown.join(', ')}; the lists are ${LONG_LISTS.map((list) => list.name).join(', ')}`);
+  return LONG_LISTS.filter((list) => names.includes(list.name));
+}
 
 const portBase = Number(process.env.ZELVO_BENCH_PORT_BASE ?? 4210);
 const ports = { api: portBase, app: portBase + 1, bare: portBase + 2 };
@@ -45,7 +59,7 @@ function builds(): Record<Variant, VariantBuild> {
   const done = {} as Record<Variant, VariantBuild>;
   for (const variant of VARIANTS) {
     const started = Date.now();
-    done[variant] = options['no-build'] ? { web: `${OUT_DIR}/${variant}-web`, android: `${OUT_DIR}/${variant}-android` } : buildVariant(variant, OUT_DIR, settings);
+    done[variant] = options['no-build'] ? { web: `${OUT_DIR}/${variant}-web`, android: `${OUT_DIR}/${variant}-android` } : buildVariant(variant, OUT_DIR, settings, PROFILING);
     if (!existsSync(`${done[variant].web}/index.html`)) throw new Error(`no build in ${done[variant].web}`);
     console.log(`built ${variant}${options['no-build'] ? ' (kept)' : ` in ${((Date.now() - started) / 1000).toFixed(0)} s`}`);
   }
@@ -53,6 +67,7 @@ function builds(): Record<Variant, VariantBuild> {
 }
 
 async function main(): Promise<void> {
+  const lists = chosenLists();
   const built = builds();
   const devserver = await startDevServer({
     port: ports.api,
@@ -73,7 +88,8 @@ async function main(): Promise<void> {
     }
     console.log('cold starts done');
     const appUrl = `http://127.0.0.1:${ports.app}/`;
-    const signedIn = await signedInRun(browser, appUrl, devserver.control.demo, LONG_LISTS, SCROLL_LIMIT_MS);
+    const profileTarget = options.profile === undefined ? undefined : { dir: options.profile, webDir: built.app.web };
+    const signedIn = await signedInRun(browser, appUrl, devserver.control.demo, lists, SCROLL_LIMIT_MS, profileTarget);
     // A sign-in is one short measurement: taken as often as the cold start, so that one slow moment does not decide it.
     const logins: LoginRun[] = [signedIn];
     while (logins.length < RUNS) logins.push(await loginRun(browser, appUrl, devserver.control.demo));

@@ -1,4 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { saveProfile, startProfile } from './cpuProfile';
+import { startTimeline, summariseTimeline, timelineText } from './timeline';
 import { heapAfterGc, probedPage, readProbe, tasksBetween, waitSeen, watch, type ProbedPage, type TaskSummary } from './probe';
 import type { LongList } from './lists';
 
@@ -103,6 +105,12 @@ async function scrollThrough(page: Page, selector: string, towards: LongList['to
   );
 }
 
+/** Where each list's scroll is recorded as a CPU profile, and the web export that names its code. */
+export interface ProfileTarget {
+  dir: string;
+  webDir: string;
+}
+
 /** Signs in, times the way to the portfolio, then scrolls each long list to its end. */
 export async function signedInRun(
   browser: Browser,
@@ -110,6 +118,7 @@ export async function signedInRun(
   login: { email: string; password: string },
   lists: readonly LongList[],
   scrollLimitMs: number,
+  profileTarget?: ProfileTarget,
 ): Promise<SignedInRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -121,9 +130,14 @@ export async function signedInRun(
       await page.locator(list.selector).first().waitFor();
       await page.waitForTimeout(1000);
       const heapBefore = await heapAfterGc(cdp);
+      const profiling = profileTarget && { cpu: await startProfile(cdp), timeline: await startTimeline(browser, page) };
       const from = await page.evaluate(() => performance.now());
       const reachedEnd = await scrollThrough(page, list.selector, list.towards, scrollLimitMs);
       const to = await page.evaluate(() => performance.now());
+      if (profiling) {
+        console.log(saveProfile(profileTarget.dir, list.name, await profiling.cpu.stop(), profileTarget.webDir));
+        console.log(timelineText(summariseTimeline(await profiling.timeline.stop())));
+      }
       const heapGrowthBytes = (await heapAfterGc(cdp)) - heapBefore;
       // A virtualised list keeps a window of cells, not every row loaded: in its content box, or
       // (a recycling list) in one box inside it beside the header and footer.

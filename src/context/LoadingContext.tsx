@@ -40,8 +40,19 @@ export function useLoading(): LoadingContextValue {
 
 /** App-wide "Saving"/"Loading" badge and outcome toasts, floating over every screen. */
 export function LoadingProvider({ children }: { children: ReactNode }) {
-  const [loading, setLoading] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const [loading, setLoadingState] = useState(false);
+  const [saving, setSavingState] = useState(false);
+  // Read by the context's `loading` and `saving`, which keep one identity: a badge change then
+  // redraws the badge alone, not every screen that holds the context.
+  const flags = useRef({ loading, saving });
+  const setLoading = useCallback((flag: boolean) => {
+    flags.current.loading = flag;
+    setLoadingState(flag);
+  }, []);
+  const setSaving = useCallback((flag: boolean) => {
+    flags.current.saving = flag;
+    setSavingState(flag);
+  }, []);
   const [toast, setToast] = useState<Toast | null>(null);
   const removal = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(removal.current), []);
@@ -68,12 +79,22 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
       clearTimeout(removal.current);
       removal.current = setTimeout(() => setToast(null), TOAST_FADE_MS);
     },
-    [fade, session],
+    [fade, session, setLoading, setSaving],
   );
 
-  const value = useMemo(
-    () => ({ loading, setLoading, saving, setSaving, message }),
-    [loading, saving, message],
+  const value = useMemo<LoadingContextValue>(
+    () => ({
+      get loading() {
+        return flags.current.loading;
+      },
+      setLoading,
+      get saving() {
+        return flags.current.saving;
+      },
+      setSaving,
+      message,
+    }),
+    [setLoading, setSaving, message],
   );
 
   return (

@@ -55,6 +55,30 @@ describe('badge', () => {
     act(() => ctx().setSaving(false));
     expect(screen.queryByText('Saving')).toBeNull();
   });
+
+  test('a flag change redraws the badge, not the screens that hold the context; the flags still read true', () => {
+    let draws = 0;
+    let held: LoadingContextValue | undefined;
+    function Reader() {
+      held = useLoading();
+      draws += 1;
+      return null;
+    }
+    render(
+      <LoadingProvider>
+        <Reader />
+      </LoadingProvider>,
+    );
+    const first = draws;
+    act(() => held?.setLoading(true));
+    act(() => held?.setSaving(true));
+    expect(screen.getByText('SavingLoading')).toBeOnTheScreen();
+    expect(held).toMatchObject({ loading: true, saving: true });
+    act(() => held?.setLoading(false));
+    expect(screen.getByText('Saving')).toBeOnTheScreen();
+    expect(held?.loading).toBe(false);
+    expect(draws).toBe(first);
+  });
 });
 
 describe('message', () => {
