@@ -14,6 +14,8 @@ export function GroupProvider({ children }: { children: ReactNode }) {
   const { setLoading, message } = useLoading();
   const [store] = useState(() => createGroupStore({ setLoading, message }));
   useEffect(() => onSignOut(store.signOut), [store]);
+  // Each sign-out gives `message` a new identity, so the next trader's toasts need the new one.
+  useEffect(() => store.showWith({ setLoading, message }), [store, setLoading, message]);
   const state = useSyncExternalStore(store.subscribe, store.snapshot);
   const value = useMemo(() => ({ ...state, ...store.actions }), [state, store]);
   return (

@@ -66,6 +66,8 @@ export interface GroupStore {
   snapshot(): GroupState;
   /** Forgets the trader's groups; replies to requests made before are dropped. */
   signOut(): void;
+  /** Shows the badge and toasts through `next` from now on: each session brings its own. */
+  showWith(next: GroupFeedback): void;
 }
 
 const NO_GROUP: StatusReply = { success: false, msg: 'No group is open' };
@@ -76,7 +78,8 @@ const oldestFirst = (messages: GroupMessage[]) => [...messages].reverse();
  * The state and its actions, apart from React: the provider publishes the state, and actions
  * read the current group as it is when they run, not as some screen last drew it.
  */
-export function createGroupStore(feedback: GroupFeedback): GroupStore {
+export function createGroupStore(firstFeedback: GroupFeedback): GroupStore {
+  let feedback = firstFeedback;
   let state = EMPTY_GROUP_STATE;
   const listeners = new Set<() => void>();
   const update = (change: Partial<GroupState>) => {
@@ -283,6 +286,9 @@ export function createGroupStore(feedback: GroupFeedback): GroupStore {
       };
     },
     snapshot: () => state,
+    showWith(next) {
+      feedback = next;
+    },
     signOut() {
       signOuts += 1;
       running.clear();

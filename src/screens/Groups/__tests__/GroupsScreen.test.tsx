@@ -7,6 +7,7 @@ import { LoadingProvider } from '../../../context/LoadingContext';
 import { GroupService } from '../../../services/GroupService';
 import type { Group } from '../../../services/records/group';
 import { myProfile } from '../../../services/Session';
+import { emitSignOut } from '../../../services/signOut';
 import { devServerForTests } from '../../../testing/devserver';
 import { profileFixture } from '../../../testing/recordFixtures';
 import { testStore } from '../../../testing/secureStoreControl';
@@ -110,6 +111,14 @@ describe('groups tab', () => {
     ]);
     await pill('My Groups');
     expect(rowNames()).toEqual(['Opening Range Club', 'Momentum Desk', 'Options Lab']);
+  });
+
+  test("after a sign-out the next trader's group actions still toast", async () => {
+    renderGroupsTab();
+    await shown('Opening Range Club');
+    act(() => emitSignOut());
+    await act(async () => groups().acceptInvite(505));
+    expect(await screen.findByText('Invitation accepted')).toBeOnTheScreen();
   });
 
   test("a row tap makes its group current, empties the last group's lists but not its admin flag, and opens it", async () => {
