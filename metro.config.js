@@ -15,7 +15,7 @@ const bare = process.env.ZELVO_BENCH_BARE === '1';
 
 // In the browser the long lists measure through the app's module, which keeps a hidden list's sizes.
 const LIST_LIBRARY = `${path.sep}@shopify${path.sep}flash-list${path.sep}dist${path.sep}`;
-const listMeasure = path.join(__dirname, 'src/platform/listMeasure.web.ts');
+const listMeasure = path.join(__dirname, 'src/platform/browserListMeasure.ts');
 const isListMeasure = (context, moduleName, platform) =>
   platform === 'web' && /\/utils\/measureLayout$/.test(moduleName) && context.originModulePath.includes(LIST_LIBRARY);
 

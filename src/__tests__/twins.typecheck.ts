@@ -13,6 +13,8 @@ import type * as browser from '../platform/browser';
 import type * as browserWeb from '../platform/browser.web';
 import type * as deviceInfo from '../platform/deviceInfo';
 import type * as deviceInfoWeb from '../platform/deviceInfo.web';
+import type * as dragDismiss from '../platform/dragDismiss';
+import type * as dragDismissWeb from '../platform/dragDismiss.web';
 import type * as imagePicker from '../platform/imagePicker';
 import type * as imagePickerWeb from '../platform/imagePicker.web';
 import type * as localNotification from '../platform/localNotification';
@@ -72,6 +74,7 @@ export type TwinChecks = [
   Expect<StandsIn<typeof browser, typeof browserWeb>>,
   Expect<Same<browser.BrowserOptions, browserWeb.BrowserOptions>>,
   Expect<StandsIn<typeof deviceInfo, typeof deviceInfoWeb>>,
+  Expect<StandsIn<typeof dragDismiss, typeof dragDismissWeb>>,
   Expect<StandsIn<typeof imagePicker, typeof imagePickerWeb>>,
   Expect<StandsIn<typeof localNotification, typeof localNotificationWeb>>,
   Expect<StandsIn<typeof nativeCrash, typeof nativeCrashWeb>>,

@@ -1,4 +1,4 @@
-import { measureFirstChildLayout, measureItemLayout, measureParentSize } from '../listMeasure.web';
+import { measureFirstChildLayout, measureItemLayout, measureParentSize } from '../browserListMeasure';
 
 /** An element of the page as the list reads it: its box, and whether it is drawn at all. */
 function element(width: number, height: number, drawn = true) {
