@@ -126,6 +126,21 @@ describe('feedback', () => {
     );
   });
 
+  test('"Send" pressed three times while its post runs sends one post', async () => {
+    const page = await openFromMenu(stack.devserver.control.demo, 'Support & Feedback');
+    stack.devserver.control.failNext({ path: '/api/settings/Feedback', mode: 'delay', ms: 1000 });
+    await page.getByLabel('Feedback').fill('More charts please');
+    const send = page.getByText('Send', { exact: true });
+    const box = await send.boundingBox();
+    assert.ok(box, 'the button is laid out');
+    await send.click();
+    // The button is pressed where it was while its post runs, as a quick finger would.
+    for (let press = 0; press < 2; press += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText('Thank you! feedback sent', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(requests('/api/settings/Feedback').length, 1);
+  });
+
   test('refused, keeps the text and thanks nobody', async () => {
     const page = await openFromMenu(stack.devserver.control.demo, 'Support & Feedback');
     stack.devserver.control.failNext({ path: '/api/settings/Feedback', mode: 'status', status: 500 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Palette } from '../../components/Palette';
 import { globalStyle } from '../../components/styles/globalStyle';
@@ -35,12 +35,17 @@ export function FeedbackScreen() {
   const mounted = useMounted();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  // Presses come faster than a redraw can disable the button.
+  const sendRunning = useRef(false);
 
   useSettingsTitle(FEEDBACK_TEXTS.title);
 
   const sendFeedback = async () => {
+    if (sendRunning.current) return;
+    sendRunning.current = true;
     setSending(true);
     const reply = await SettingsService.sendFeedback(FEEDBACK_SUBJECT, feedbackMessage(appVersion(), text));
+    sendRunning.current = false;
     if (mounted.current) setSending(false);
     // A message that did not arrive keeps its text, so that it can be sent again.
     if (!reply.success) {
@@ -48,8 +53,7 @@ export function FeedbackScreen() {
       return;
     }
     message('success', FEEDBACK_TEXTS.thanks);
-    // Only while the form is shown: a later reply, or the second of two sends, would close
-    // whatever screen the trader has moved on to.
+    // Only while the form is shown: a later reply would close whatever screen the trader has moved on to.
     if (navigation.isFocused()) navigation.goBack();
   };
 
@@ -75,7 +79,13 @@ export function FeedbackScreen() {
       />
       <View style={styles.line} />
       <View style={styles.sendButtonView}>
-        <Pressable style={styles.buttonLarge} onPress={pressTask(sendFeedback, '_sendFeedback')} accessibilityRole="button" accessibilityLabel="Send">
+        <Pressable
+          style={styles.buttonLarge}
+          onPress={() => pressTask(sendFeedback, '_sendFeedback')()}
+          disabled={sending}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+        >
           {sending ? <ActivityIndicator size="small" color={Palette.white} /> : <ZelvoText style={styles.buttonTextLarge}>Send</ZelvoText>}
         </Pressable>
       </View>

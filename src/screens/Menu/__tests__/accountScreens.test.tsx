@@ -124,14 +124,14 @@ describe('feedback', () => {
     expect(tree.focused()).toBe('Other');
   });
 
-  test('two sends that both arrive close the screen once', async () => {
+  test('presses while a send runs send nothing more, and the thanks close the screen once', async () => {
     const tree = renderScreen([{ name: 'Start', placeholder: true }, { name: 'Home', placeholder: true }, { name: 'Feedback', component: FeedbackScreen }], {
       shown: [{ name: 'Start' }, { name: 'Home' }, { name: 'Feedback' }],
     });
-    fireEvent.press(screen.getByLabelText('Send'));
-    fireEvent.press(screen.getByLabelText('Send'));
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() => expect(tree.focused()).toBe('Home'));
     await settled();
-    expect(server.requestsTo('/api/settings/Feedback')).toHaveLength(2);
+    expect(server.requestsTo('/api/settings/Feedback')).toHaveLength(1);
     expect(tree.focused()).toBe('Home');
   });
 
