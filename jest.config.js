@@ -9,6 +9,10 @@ const modulePathIgnorePatterns = ['<rootDir>/dist', '<rootDir>/dist-android'];
 module.exports = {
   // A loaded machine can take seconds to draw a screen's first frame; a hung wait still fails.
   testTimeout: 15_000,
+  // Every test file loads the app's modules afresh, and a worker that has run many files holds a
+  // heap that takes longer to free at exit than the runner waits for it (half a second), which it
+  // reports as "failed to exit gracefully". A worker past this size is replaced between files.
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       displayName: 'Android',
