@@ -240,26 +240,31 @@ describe('how a group looks', () => {
     await context.close();
   });
 
-  /** Pictures shown with the browser's broken-image sign: failed and still drawn. */
-  const brokenPictures = (page: Page) =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('img')].filter((img) => img.complete && img.naturalWidth === 0 && getComputedStyle(img).visibility !== 'hidden').length,
+  /**
+   * Waits until every picture has settled and none shows the browser's broken-image sign. A failed
+   * picture is complete a moment before its error handler puts the placeholder in its place.
+   */
+  const noBrokenPictures = (page: Page) =>
+    page.waitForFunction(
+      () => {
+        const pictures = [...document.querySelectorAll('img')];
+        const broken = pictures.filter((img) => img.complete && img.naturalWidth === 0 && getComputedStyle(img).visibility !== 'hidden');
+        return pictures.every((img) => img.complete) && broken.length === 0;
+      },
+      undefined,
+      { timeout: 5000 },
     );
-  const allLoaded = (page: Page) => page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete));
 
   test('a trader picture that fails shows the placeholder alone, in the chat, the feed and the members', async () => {
     const { page, context } = await openMomentumDesk();
     await page.getByTestId('chat-picture').first().waitFor();
-    await allLoaded(page);
-    assert.equal(await brokenPictures(page), 0);
+    await noBrokenPictures(page);
     await page.getByTestId('pill-activity').click();
     await page.getByTestId('activity-picture').first().waitFor();
-    await allLoaded(page);
-    assert.equal(await brokenPictures(page), 0);
+    await noBrokenPictures(page);
     await page.getByRole('button', { name: 'Group information' }).click();
     await page.getByText('Leave Group', { exact: true }).waitFor();
-    await allLoaded(page);
-    assert.equal(await brokenPictures(page), 0);
+    await noBrokenPictures(page);
     await context.close();
   });
 });
