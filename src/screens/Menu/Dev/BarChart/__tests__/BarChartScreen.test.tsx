@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { renderScreen } from '../../../../../testing/renderScreen';
@@ -37,6 +37,8 @@ describe('BarChartScreen', () => {
   test('on opening, the bars grow from the baseline and the number counts to the week\'s total in a second', async () => {
     openChart();
     expect(await screen.findByText('Total Steps')).toBeOnTheScreen();
+    // The day labels are drawn once the font has loaded, which may be after the title.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ testID: 'day-Sun' }).length).toBeGreaterThan(0));
     frames(500);
     const halfway = animated('bar-Mon');
     expect(Number(halfway.height)).toBeGreaterThan(0);
